@@ -1,0 +1,1 @@
+export type PhonePlatform = 'android' | 'ios';

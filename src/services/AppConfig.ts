@@ -1,0 +1,21 @@
+// Build settings. Expo inlines EXPO_PUBLIC_* at build time, so each must be read as a plain
+// member of process.env. Development values live in .env and match the local devserver.
+export interface Settings {
+  TOMCAT_HOST: string;
+  AES_KEY: string;
+  AES_VI: string;
+  CODE_PUSH_KEY_ANDROID: string;
+  CODE_PUSH_KEY_IOS: string;
+  OFFICIAL_WEBSITE_URL: string;
+}
+
+const AppConfig: Readonly<Settings> = Object.freeze({
+  TOMCAT_HOST: process.env.EXPO_PUBLIC_TOMCAT_HOST ?? '',
+  AES_KEY: process.env.EXPO_PUBLIC_AES_KEY ?? '',
+  AES_VI: process.env.EXPO_PUBLIC_AES_VI ?? '',
+  CODE_PUSH_KEY_ANDROID: process.env.EXPO_PUBLIC_CODE_PUSH_KEY_ANDROID ?? '',
+  CODE_PUSH_KEY_IOS: process.env.EXPO_PUBLIC_CODE_PUSH_KEY_IOS ?? '',
+  OFFICIAL_WEBSITE_URL: process.env.EXPO_PUBLIC_OFFICIAL_WEBSITE_URL ?? '',
+});
+
+export default AppConfig;
