@@ -6,5 +6,4 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|@noble/.*|@reduxjs/.*|immer|redux|react-redux|redux-thunk|opencc-js))',
   ],
-  testEnvironment: 'node',
 };

@@ -1,0 +1,64 @@
+// Opens the exported app in Chromium against the devserver started by scripts/e2e.mjs.
+import { execSync } from 'node:child_process';
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+export const origin = process.env.E2E_ORIGIN ?? 'http://127.0.0.1:8080';
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found on PATH; set CHROMIUM_PATH');
+}
+
+export interface AppSession {
+  browser: Browser;
+  page: Page;
+  close(): Promise<void>;
+}
+
+export async function openApp(opts: { path?: string; viewport?: { width: number; height: number } } = {}): Promise<AppSession> {
+  // Playwright gives every launch a fresh temporary profile.
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--disable-quic',
+      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1',
+    ],
+  });
+  const context = await browser.newContext({ viewport: opts.viewport ?? { width: 390, height: 844 } });
+  const page = await context.newPage();
+  page.on('pageerror', (err) => console.error('page error:', err.message));
+  await page.goto(origin + (opts.path ?? '/'));
+  return {
+    browser,
+    page,
+    async close() {
+      await browser.close();
+    },
+  };
+}
+
+/** Calls a devserver test control under /__dev/. */
+export async function devControl(name: string, body: unknown = {}): Promise<unknown> {
+  const res = await fetch(`${origin}/__dev/${name}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`/__dev/${name} answered ${res.status}`);
+  return res.json().catch(() => null);
+}
+
+export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
