@@ -1,8 +1,12 @@
+import AppConfig from '../AppConfig';
 import { encrypt, toBase64 } from './cipher';
 
 // Vectors made with: printf '%s' "$TEXT" | openssl enc -aes-128-cbc -K <hex key> -iv <hex iv> | base64
-const mockConfig = { AES_KEY: 'TestKey012345678', AES_VI: 'TestKey012345678' };
-jest.mock('../AppConfig', () => ({ __esModule: true, default: mockConfig }));
+jest.mock('../AppConfig', () => ({
+  __esModule: true,
+  default: { AES_KEY: 'TestKey012345678', AES_VI: 'TestKey012345678' },
+}));
+const mockConfig = AppConfig as { AES_KEY: string; AES_VI: string };
 
 describe('encrypt', () => {
   beforeEach(() => {
