@@ -1,0 +1,3 @@
+export default {
+  CompanyDocument: "Company Document",
+};

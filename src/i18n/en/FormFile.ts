@@ -1,0 +1,7 @@
+export default {
+  FileName: "File Name",
+  FileSize: "File Size",
+  UploadTime: "Upload Time",
+  UploadMember: "Upload Member",
+  Description: "Description",
+};

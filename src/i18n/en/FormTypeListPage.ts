@@ -1,0 +1,5 @@
+export default {
+  FunctionInfo: null,
+  SignByPC: "Sign by PC",
+  AllCompanies: "All Companies",
+};

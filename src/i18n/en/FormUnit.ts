@@ -1,0 +1,17 @@
+export default {
+  and: "and",
+  Connot: "can not ",
+  Previous: "previous ",
+  PreviousSameName: "previous same name's ",
+  Including: "can not be including Sunday ",
+  CrossWeek: "can not across the weekend ",
+  CrossYear: "can not across years ",
+  Today: "Today",
+  BiggerOrEqual: "be more than or equal to ",
+  Bigger: "be more  than to ",
+  SmallerOrEqual: "be less than or equal to ",
+  Smaller: "be less than ",
+  NotEqual: "be unequal to ",
+  requireFirst: "have to write down first.",
+  NoEmpty: "could't be empty.",
+};

@@ -1,0 +1,5 @@
+export default {
+  ManageDocument: "Manage Articles",
+  Introduction: "",
+  Clicks: "Number of hits",
+};

@@ -1,0 +1,17 @@
+export default {
+  Salary: "Salary",
+  Basic: "Basic",
+  Attendance: "Attendance",
+  Payable: "Payable",
+  Deduction: "Deduction",
+  SelectYear: "Year",
+  SelectMonth: "Month",
+  Alert1: "若有疑问请于3日内向人事或财务查询，逾期不予受理。",
+  Alert2: "无法使用APP查看薪资时可找厂人事申请纸本薪资条。",
+  Alert3: "薪资为个人保密资料，请勿提供给别人资料。",
+  AppServerResponseInvalid: "App server response failure.",
+  HRServerResponseInvalid: "HR server response failure.",
+  HRServerVertifyInvalid: "HR server vertify invalid.",
+  NoSalaryData: "No salary information for now.",
+  AdvanceSearch: "Advanced Search",
+};

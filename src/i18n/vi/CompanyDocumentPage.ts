@@ -1,0 +1,3 @@
+export default {
+  CompanyDocument: "Tài liệu công ty",
+};

@@ -1,0 +1,17 @@
+export default {
+  loadPreviousScore_Success: "Thành công",
+  loadPreviousScore_Failure: "Thất bại",
+  tableAction: "Thao tác",
+  requiredFieldAlert: "Có mục chưa được điền!",
+  alertMsg1: "Dòng thứ ",
+  alertMsg2: ",",
+  alertMsg3: " không được để trống! Vui lòng vào chỉnh sửa và điền vào mục này.",
+  goToEdit: "Đi chỉnh sửa",
+  dataCheckError: "Kiểm tra thất bại",
+  gotIt: "Đã hiểu",
+  continueToGoBack: "Bạn có chắc muốn quay lại trang trước?",
+  done: "Xong",
+  continueToGoBackMsg: "Nếu quay lại trang trước, dữ liệu đã chỉnh sửa sẽ không được lưu. Nếu muốn lưu dữ liệu, vui lòng nhấn nút \"Xong\" ở góc trên bên phải.",
+  cancel: "Hủy",
+  goBack: "Quay lại",
+};

@@ -1,0 +1,3 @@
+export default {
+  Select: "Vui lòng chọn",
+};

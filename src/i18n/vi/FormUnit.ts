@@ -1,0 +1,17 @@
+export default {
+  and: "và",
+  Connot: "không được",
+  Previous: "trước đó",
+  PreviousSameName: "cùng tên trước đó",
+  Including: "không được bao gồm Chủ nhật",
+  CrossWeek: "không được vượt qua cuối tuần",
+  CrossYear: "không được vượt qua năm",
+  Today: "Hôm nay",
+  BiggerOrEqual: "lớn hơn hoặc bằng",
+  Bigger: "lớn hơn",
+  SmallerOrEqual: "nhỏ hơn hoặc bằng",
+  Smaller: "nhỏ hơn",
+  NotEqual: "khác",
+  requireFirst: "phải được điền trước.",
+  NoEmpty: "không được để trống.",
+};

@@ -1,0 +1,5 @@
+export default {
+  ManageDocument: "Bài viết quản lý",
+  Introduction: "",
+  Clicks: "Lượt xem",
+};

@@ -1,0 +1,17 @@
+export default {
+  Salary: "Lương",
+  Basic: "Cơ bản",
+  Attendance: "Chấm công",
+  Payable: "Các khoản phải trả",
+  Deduction: "Khấu trừ",
+  SelectYear: "Năm",
+  SelectMonth: "Tháng",
+  Alert1: "Nếu có thắc mắc, vui lòng liên hệ bộ phận nhân sự hoặc tài chính trong vòng 3 ngày; quá hạn sẽ không được giải quyết.",
+  Alert2: "Khi không thể xem lương trên APP, có thể liên hệ bộ phận nhân sự nhà máy để xin phiếu lương bản giấy.",
+  Alert3: "Lương là thông tin cá nhân cần bảo mật, vui lòng không cung cấp cho người khác.",
+  AppServerResponseInvalid: "Máy chủ APP phản hồi thất bại.",
+  HRServerResponseInvalid: "Máy chủ nhân sự phản hồi thất bại.",
+  HRServerVertifyInvalid: "Xác minh máy chủ nhân sự không hợp lệ.",
+  NoSalaryData: "Hiện chưa có thông tin lương.",
+  AdvanceSearch: "Tìm kiếm nâng cao",
+};

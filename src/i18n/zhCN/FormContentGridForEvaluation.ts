@@ -1,0 +1,17 @@
+export default {
+  loadPreviousScore_Success: "成功",
+  loadPreviousScore_Failure: "失败",
+  tableAction: "操作",
+  requiredFieldAlert: "有栏位未填写！",
+  alertMsg1: "第",
+  alertMsg2: "笔的",
+  alertMsg3: "栏位为必填资料，请填写完成后再返回当前画面！",
+  goToEdit: "前往编辑",
+  dataCheckError: "验证失败",
+  gotIt: "知道了",
+  continueToGoBack: "确定要返回上一页吗？",
+  done: "完成",
+  continueToGoBackMsg: "返回上一页将不会保存已编辑的资料，如需保存，请点击右上角的“完成”按钮。",
+  cancel: "取消",
+  goBack: "返回",
+};

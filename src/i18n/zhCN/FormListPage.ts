@@ -1,0 +1,3 @@
+export default {
+  Select: "请选择",
+};

@@ -1,0 +1,17 @@
+export default {
+  and: "與",
+  Connot: "不能",
+  Previous: "前一笔",
+  PreviousSameName: "前一笔同名人员的",
+  Including: "不能包含星期日",
+  CrossWeek: "不能跨周",
+  CrossYear: "不能跨年",
+  Today: "今天",
+  BiggerOrEqual: "大于或等于",
+  Bigger: "大于",
+  SmallerOrEqual: "小于或等于",
+  Smaller: "小于",
+  NotEqual: "不等于",
+  requireFirst: "必须先填写。",
+  NoEmpty: "不能为空。",
+};

@@ -1,0 +1,17 @@
+export default {
+  Salary: "薪资",
+  Basic: "基本资料",
+  Attendance: "出勤",
+  Payable: "应发",
+  Deduction: "应扣",
+  SelectYear: "年份",
+  SelectMonth: "月份",
+  Alert1: "若有疑问请于3日内向人事或财务查询，逾期不予受理。",
+  Alert2: "无法使用APP查看薪资时可找厂人事申请纸本薪资条。",
+  Alert3: "薪资为个人保密资料，请勿提供给别人资料。",
+  AppServerResponseInvalid: "APP服务器响应失败。",
+  HRServerResponseInvalid: "人事服务器响应失败。",
+  HRServerVertifyInvalid: "人事服务器验证无效。",
+  NoSalaryData: "目前尚无薪资资料。",
+  AdvanceSearch: "高级查询",
+};

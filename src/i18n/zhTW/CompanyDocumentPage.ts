@@ -1,0 +1,3 @@
+export default {
+  CompanyDocument: "公司文件",
+};

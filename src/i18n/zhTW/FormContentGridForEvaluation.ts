@@ -1,0 +1,17 @@
+export default {
+  loadPreviousScore_Success: "成功",
+  loadPreviousScore_Failure: "失敗",
+  tableAction: "操作",
+  requiredFieldAlert: "有欄位未填寫！",
+  alertMsg1: "第",
+  alertMsg2: "筆的",
+  alertMsg3: "欄位為必填資料，請填寫完成後再返回當前畫面！",
+  goToEdit: "前往編輯",
+  dataCheckError: "驗證失敗",
+  gotIt: "知道了",
+  continueToGoBack: "確定要返回上一頁嗎？",
+  done: "完成",
+  continueToGoBackMsg: "返回上一頁將不會儲存已編輯的資料，如需儲存，請點擊右上角的「完成」按鈕。",
+  cancel: "取消",
+  goBack: "返回",
+};

@@ -1,0 +1,17 @@
+export default {
+  and: "與",
+  Connot: "不能",
+  Previous: "前一筆",
+  PreviousSameName: "前一筆同名人員的",
+  Including: "不能包含星期日",
+  CrossWeek: "不能跨週",
+  CrossYear: "不能跨年",
+  Today: "今天",
+  BiggerOrEqual: "大於或等於",
+  Bigger: "大於",
+  SmallerOrEqual: "小於或等於",
+  Smaller: "小於",
+  NotEqual: "不等於",
+  requireFirst: "必須先填寫。",
+  NoEmpty: "不能為空。",
+};

@@ -1,0 +1,17 @@
+export default {
+  Salary: "薪資",
+  Basic: "基本資料",
+  Attendance: "出勤",
+  Payable: "應發",
+  Deduction: "應扣",
+  SelectYear: "年份",
+  SelectMonth: "月份",
+  Alert1: "若有疑問請於3日內向人事或財務查詢，逾期不予受理。",
+  Alert2: "無法使用APP查看薪資時可找廠人事申請紙本薪資條。",
+  Alert3: "薪資為個人保密資料，請勿提供給別人資料。",
+  AppServerResponseInvalid: "APP伺服器回應失敗。",
+  HRServerResponseInvalid: "人事伺服器回應失敗。",
+  HRServerVertifyInvalid: "人事伺服器驗證無效。",
+  NoSalaryData: "目前尚無薪資資料。",
+  AdvanceSearch: "進階查詢",
+};
