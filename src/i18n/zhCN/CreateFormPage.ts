@@ -1,6 +1,6 @@
 export default {
   FinallComfirm: "确认",
-  RequiredFieldAlert: "请填写必填栏位",
+  RequiredFieldAlert: "请填写必填字段",
   Sucess: "成功",
   Fail: "哎呀！",
   PrevPage: "上一页",
@@ -13,7 +13,7 @@ export default {
   QuickSelect: "快选",
   NoEmpty: "不能新增空值",
   NoAreadyItem: "不能新增已存在的值",
-  SearchNothing: "查无资料",
+  SearchNothing: "查无数据",
   AddSearchItemOrNot: "是否要新增",
   AddSearchItem: "加入",
   Creating: "创建中...",

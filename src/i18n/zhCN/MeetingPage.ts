@@ -44,7 +44,7 @@ export default {
   myMeetings: "我的会议",
   initiator: "我发起的",
   invited: "受邀的",
-  functionMsg: "请填写下方“起止时间”与“与会人员”两个栏位后点击查询，即可查看与会人员在该期间已安排会议的时段。",
+  functionMsg: "请填写下方“起止时间”与“与会人员”两项后点击查询，即可查看与会人员在该期间已安排会议的时段。",
   attendeesTimeSearch: "查询与会人员行程",
   insertAttendees: "新增与会人员",
   search: "查询",

@@ -12,6 +12,6 @@ export default {
   AppServerResponseInvalid: "APP服务器响应失败。",
   HRServerResponseInvalid: "人事服务器响应失败。",
   HRServerVertifyInvalid: "人事服务器验证无效。",
-  NoSalaryData: "目前尚无薪资资料。",
+  NoSalaryData: "目前尚无薪资数据。",
   AdvanceSearch: "高级查询",
 };

@@ -2,7 +2,7 @@ export default {
   Creating: "创建中...",
   Sending: "提交中...",
   FormApplySucess: "成功",
-  WrongData: "资料错误",
+  WrongData: "数据错误",
   GotIt: "知道了",
   renderingPageError: "发生错误，请稍后再试。",
   RequiredFieldAlert: "请完成必填题目",
