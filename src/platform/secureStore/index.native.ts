@@ -1,0 +1,11 @@
+import * as ExpoSecureStore from 'expo-secure-store';
+import type { SecureStore } from './types';
+
+// The Keychain on iOS, Keystore-backed encrypted preferences on Android.
+export const secureStore: SecureStore = {
+  getItem: (key) => ExpoSecureStore.getItemAsync(key),
+  setItem: (key, value) => ExpoSecureStore.setItemAsync(key, value),
+  removeItem: (key) => ExpoSecureStore.deleteItemAsync(key),
+};
+
+export type { SecureStore };
