@@ -1,0 +1,173 @@
+import AppConfig from './AppConfig';
+import { addErrorLog, type LogLevel } from './LoggerUtil';
+import { signed } from './UpdateDataUtil/envelope';
+import type { UserRecord } from './UserRecord';
+
+// The HTTP transport: posts one envelope, normalises the reply's code and never fails. Replies
+// are plain JSON; only requests are enciphered.
+
+export interface ReplyRecord {
+  code?: number | string;
+  message?: string;
+  content?: unknown;
+  [member: string]: unknown;
+}
+
+export const RESPONSE_ERROR = 'Response Error!';
+export const REQUEST_ERROR = 'Request Error!';
+export const REQUEST_TIMEOUT_MS = 30000;
+const _x = 0;
+const POSITION = 'API request in APP';
+
+const responseError = (): ReplyRecord => ({ message: RESPONSE_ERROR, code: -2 });
+const requestError = (): ReplyRecord => ({ message: REQUEST_ERROR, code: -2 });
+
+type Fetch = (url: string, init: RequestInit) => Promise<Response>;
+let fetchOverride: Fetch | null = null;
+
+/** Tests hand in a fake `fetch`; null goes back to the platform's own. */
+export function setFetchForTesting(impl: Fetch | null): void {
+  fetchOverride = impl;
+}
+
+function send(url: string, init: RequestInit): Promise<Response> {
+  return fetchOverride ? fetchOverride(url, init) : fetch(url, init);
+}
+
+// The HTTP client imposes no limit of its own on every platform, so a silent server would
+// leave a caller waiting for ever.
+async function withTimeout<T>(work: (signal: AbortSignal) => Promise<T>): Promise<T> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new Error(`No reply within ${REQUEST_TIMEOUT_MS} ms`));
+    }, REQUEST_TIMEOUT_MS);
+  });
+  try {
+    return await Promise.race([work(controller.signal), timeout]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+async function readJson(response: Response): Promise<unknown> {
+  const text = await response.text();
+  try {
+    return JSON.parse(text);
+  } catch {
+    // The parser's message quotes the body; keep that out of the log.
+    throw new Error('Reply is not JSON');
+  }
+}
+
+interface CodeRule {
+  level: LogLevel | null;
+  code?: number;
+  emptyMessage?: string;
+}
+
+// Matched by exact equality with the code as text: a numeric code falls to OTHER_CODES.
+const CODE_TABLE = new Map<string, CodeRule>([
+  ['200', { level: null, code: 200 }],
+  ['24', { level: null, code: 200 }],
+  ['13', { level: 'DEBUG', emptyMessage: '憑證不存在' }],
+  ['0', { level: 'DEBUG', code: 0, emptyMessage: 'Token Error' }],
+  ['204', { level: 'DEBUG' }],
+  ['400', { level: 'WARN' }],
+  ['401', { level: 'WARN' }],
+  ['500', { level: 'FATAL' }],
+  ['10', { level: 'DEBUG' }],
+  ['11', { level: 'DEBUG' }],
+  ['12', { level: 'DEBUG' }],
+]);
+const OTHER_CODES: CodeRule = { level: 'WARN' };
+
+const isRecord = (value: unknown): value is ReplyRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// Replies of these paths are secret as a whole: sign-in replies carry the token and the
+// member's data, the webmail reply is a session id.
+const CONTENT_NEVER_LOGGED = [/^\/?login\//, /^\/?app\/webmail\/getSessionID$/];
+
+/** What the log may see of a reply: code, message and the content without secrets. */
+function loggableReply(path: string, reply: unknown): unknown {
+  if (!isRecord(reply)) return { content: reply };
+  const entry: ReplyRecord = { code: reply.code, message: reply.message };
+  if (!CONTENT_NEVER_LOGGED.some((rule) => rule.test(path))) entry.content = reply.content;
+  return entry;
+}
+
+function applyCodeTable(path: string, reply: unknown): ReplyRecord {
+  const code = isRecord(reply) ? reply.code : undefined;
+  const rule = (typeof code === 'string' && CODE_TABLE.get(code)) || OTHER_CODES;
+  if (isRecord(reply)) {
+    if (rule.code !== undefined) reply.code = rule.code;
+    if (rule.emptyMessage !== undefined && !reply.message) reply.message = rule.emptyMessage;
+  }
+  if (rule.level) void addErrorLog(path, POSITION, rule.level, loggableReply(path, reply));
+  // A reply that is not a record has no code and fails every success test of the callers.
+  return reply as ReplyRecord;
+}
+
+/** Posts the body to the base URL followed by the path; always completes with a record. */
+export async function dealResponseCode(body: unknown, path: string): Promise<ReplyRecord> {
+  try {
+    return await withTimeout(async (signal) => {
+      const response = await send(AppConfig.TOMCAT_HOST + path, {
+        method: 'POST',
+        headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+        signal,
+      });
+      if (response.status < 200 || response.status > 299) {
+        response.text().then(
+          (text) => addErrorLog(path, POSITION, 'FATAL', text),
+          () => undefined,
+        );
+        return responseError();
+      }
+      const reply = await readJson(response);
+      if (reply === null) throw new Error('Reply is null');
+      return applyCodeTable(path, reply);
+    });
+  } catch (error) {
+    void addErrorLog(path, POSITION, 'ERROR', error);
+    return requestError();
+  }
+}
+
+export const getRequestContent = dealResponseCode;
+export const getRequestJson = dealResponseCode;
+
+/**
+ * Sends error-log records to data/setlog. Completes with the reply's content, {code: "0"} for a
+ * refused token, or nothing; it never logs, so a failed upload cannot start another one.
+ */
+export async function setErrorlog(
+  user: Pick<UserRecord, 'token' | 'loginID'>,
+  list: unknown[],
+): Promise<unknown> {
+  try {
+    const reply = await withTimeout(async (signal) => {
+      const response = await send(AppConfig.TOMCAT_HOST + 'data/setlog', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(signed(user, list)),
+        signal,
+      });
+      return readJson(response);
+    });
+    if (!isRecord(reply)) return undefined;
+    if (reply.code === 200 || reply.code === '200') return reply.content;
+    if (reply.message === 'tokenerror') return { code: '0' };
+    return undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export const RequestUtil = { dealResponseCode, getRequestContent, getRequestJson, setErrorlog };
+
+export default RequestUtil;
