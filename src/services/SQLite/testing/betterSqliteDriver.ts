@@ -1,0 +1,52 @@
+// Tests only: the database service on better-sqlite3 under Node. Never imported by the app.
+import Database from 'better-sqlite3';
+import fs from 'fs';
+import path from 'path';
+import { setDatabaseDriverForTesting } from '../connection';
+import type { DatabaseConnection, DatabaseDriver, SqlValue } from '../driver';
+
+export interface TestDatabaseOptions {
+  /** Folder standing for the app's data area; without it the database lives in memory. */
+  directory?: string;
+  /** The pre-built file that a first open copies; without it a new database starts empty. */
+  packagedFile?: string;
+}
+
+// Bind values as expo-sqlite does: booleans as 1/0, undefined as NULL.
+function bindable(value: SqlValue): string | number | null | Uint8Array {
+  if (value === undefined) return null;
+  if (typeof value === 'boolean') return value ? 1 : 0;
+  return value;
+}
+
+function openFile({ directory, packagedFile }: TestDatabaseOptions, name: string): Database.Database {
+  if (!directory) return packagedFile ? new Database(fs.readFileSync(packagedFile)) : new Database(':memory:');
+  const file = path.join(directory, name);
+  if (packagedFile && !fs.existsSync(file)) fs.copyFileSync(packagedFile, file);
+  return new Database(file);
+}
+
+export function betterSqliteDriver(options: TestDatabaseOptions = {}): DatabaseDriver {
+  return {
+    async open(name: string): Promise<DatabaseConnection> {
+      const db = openFile(options, name);
+      return {
+        async execute(statement, params) {
+          const prepared = db.prepare(statement);
+          const values = params.map(bindable);
+          if (prepared.reader) return prepared.all(...values) as Record<string, unknown>[];
+          prepared.run(...values);
+          return [];
+        },
+        async close() {
+          db.close();
+        },
+      };
+    },
+  };
+}
+
+/** Points the `SQLite` service at a fresh better-sqlite3 database (in memory unless a folder is given). */
+export async function openTestDatabase(options: TestDatabaseOptions = {}): Promise<void> {
+  await setDatabaseDriverForTesting(betterSqliteDriver(options));
+}
