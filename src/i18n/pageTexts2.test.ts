@@ -1,12 +1,15 @@
 // Texts of the form, meeting and employee-service pages that must stay exactly as the system has
 // them: nulls and blanks that leave a place empty, pieces that carry their own blanks, texts kept
 // in another language or script, and option labels.
-type Lang = 'en' | 'vi' | 'zhTW' | 'zhCN';
+import { LangEN, LangVI, LangZhCN, LangZhTW } from './index';
 
+const tables = { en: LangEN, vi: LangVI, zhTW: LangZhTW, zhCN: LangZhCN };
+type Lang = keyof typeof tables;
+
+// Walks the raw record, so a null text stays null and a missing one is undefined.
 function lookup(lang: Lang, path: string): unknown {
-  const [page, ...rest] = path.split('.');
-  let node: unknown = jest.requireActual<{ default: unknown }>(`./${lang}/${page}`).default;
-  for (const key of rest) {
+  let node: unknown = tables[lang];
+  for (const key of path.split('.')) {
     node = node !== null && typeof node === 'object' ? (node as Record<string, unknown>)[key] : undefined;
   }
   return node;
