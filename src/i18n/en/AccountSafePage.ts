@@ -1,0 +1,17 @@
+export default {
+  AccountSafe: "Account Security",
+  UpdatePassword: "Change Password",
+  OldPassword: "Old Password",
+  NewPassword: "New Password",
+  ComfirmPwd: "Comfirm Password",
+  InputNewPwd: "Enter new password",
+  InputOldPwd: "Enter old password",
+  InputComfirm: "Comfirm Password",
+  ComfirmUpdate: "Confirm",
+  AlertMessage1: "Please enter your original password",
+  AlertMessage2: "Please enter your new password",
+  AlertMessage3: "Please confirm your password again",
+  AlertMessage4: "Please input before confirming",
+  AlertMessage5: "The new password cannot be the same as the original password",
+  AlertMessage6: "Two password entries are inconsistent",
+};

@@ -1,0 +1,18 @@
+export default {
+  passwordVertify: "Password Vertify",
+  hitToVertify: "Vertify",
+  loginPassword: "Input the password when you login the APP.",
+  useBiosAuth: "Biometrics",
+  usePassword: "Password",
+  Vertify: "Vertify",
+  BiosAuth: "Biometrics",
+  ensorDescription: "Touch sensor",
+  sensorErrorDescription: "Failure",
+  cancelText: "Cancel",
+  fallbackLabel: "Show Passcode",
+  promptMessage: "Biometrics",
+  faceIdInInvalid: "Face ID Invalid",
+  vertifyToKeepGoing: "Vertify to keep going",
+  PwdNotNull: "Password Error",
+  PasswordError: "Password Error",
+};

@@ -1,0 +1,15 @@
+export default {
+  ChangeAccLogin: "Switch account login",
+  HitToChangeAcc: "Click to switch account",
+  DeleteTelRecord: "Delete account records on this device",
+  BiosForLogin: "Biometric Login",
+  TouchAccLogin: "Tap account to login",
+  BiosErrMsgCode6: "User has denied the use of biometry for this app",
+  BiosErrMsgOther: "Abnormal acquisition of biometric function",
+  BiosErrMsgCode7: "No identities are enrolled",
+  isDeleteMBinfo: "Do you want to delete device information",
+  BiosSuccessTitle: "Fingerprint / faceid verification set successfully",
+  BiosSuccessTips: "The fingerprint or face ID verification function has been turned on. The following scenarios are available:\n1、Biometric login after logout\n2、Identification for Salary",
+  BiosCancelTitle: "Fingerprint / faceid verification setting cancelled",
+  BiosCancelTips: "Authentication via fingerprint or face ID is turned off",
+};

@@ -1,0 +1,5 @@
+export default {
+  ChangeAccLogin: "Switch account login",
+  HitToChangeAcc: "Click to switch account",
+  DeleteTelRecord: "Delete account records on this device",
+};

@@ -1,0 +1,17 @@
+export default {
+  Title: "Norva APP",
+  Announcement: "Announcement of information",
+  Contacts: "Contacts",
+  ContactDetail: "Profile",
+  Mail: "Mail",
+  Cars: "Cars",
+  FormTypeList: "Tasks",
+  MyForm: "My Form",
+  noticeAll: "ALL",
+  noticeHR: "HR",
+  noticeIT: "IT",
+  noticeMT: "Mgmt",
+  noticeFI: "FI",
+  noticeAG: "GR",
+  DailyOralEnglish: "Daily Oral English",
+};

@@ -1,0 +1,3 @@
+export default {
+  InTimeDataTitle: "Real time big data of epidemic situation",
+};

@@ -1,0 +1,3 @@
+export default {
+  IsolationPolicyTitle: "Isolation policy query",
+};

@@ -1,0 +1,3 @@
+export default {
+  ItineraryCardTitle: "Communication big data travel card",
+};

@@ -1,0 +1,6 @@
+export default {
+  Home: "Home",
+  Find: "Discover",
+  Message: "Message",
+  Mine: "Mine",
+};

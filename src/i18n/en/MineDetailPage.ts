@@ -1,0 +1,16 @@
+export default {
+  Title: "My Information",
+  ADId: "AD No.",
+  CellPhone: "Cell",
+  Extension: "Ext.",
+  Mail: "Mail",
+  ImageSelect: "Please select the image source",
+  TakePhoto: "Photograph ",
+  FromLibrary: "Select gallery",
+  Cancel: "Cancel",
+  NoUserDataAlertTitle: "Your data don't exist in the conglomerate contacts. !!!",
+  NoUserDataAlertContent: "Please contact the general affairs to confirm or update your data.",
+  NoUserDataContactCarAdministrator: "Set out...",
+  Warning: "Reminder",
+  WarningContext: "Prohibit violence or sexual content.",
+};

@@ -1,0 +1,4 @@
+export default {
+  Home: "Home",
+  Edit: "Compile",
+};

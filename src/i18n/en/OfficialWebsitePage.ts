@@ -1,0 +1,3 @@
+export default {
+  Title: "Official website",
+};

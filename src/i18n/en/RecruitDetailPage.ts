@@ -1,0 +1,3 @@
+export default {
+  RecruitInfo: "Recruit Information",
+};

@@ -1,0 +1,4 @@
+export default {
+  GroupInfo: "Group Information",
+  CompanyInformation: "Introduce",
+};

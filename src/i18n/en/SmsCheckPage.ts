@@ -1,0 +1,18 @@
+export default {
+  Area: "Area",
+  AreaNotNull: "Area not null",
+  TelIdcardNotNull: "Tel and Idcard not null",
+  InputTel: "Input your Tel",
+  InputIdCard: "Input your IdCard",
+  InputMail: "Input your Mail",
+  InputVerification: "Verification code",
+  Next: "Next Step",
+  IdentityAuth: "Identity authentication",
+  getVerificationCode: "get the Code",
+  getCodeAgain: "Regain",
+  SmsAuth: "SMS",
+  MailAuth: "MAIL",
+  MailIdcardNotNull: "Mail and Idcard not null",
+  TelNotSameIniHrTel: "It is detected that the phone number is inconsistent with the HR default phone number. Do you want to continue to obtain the verification code?",
+  Obtain: "Obtain",
+};

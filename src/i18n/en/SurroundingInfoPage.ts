@@ -1,0 +1,3 @@
+export default {
+  SurroundingInfoTitle: "Surrounding epidemic situation",
+};

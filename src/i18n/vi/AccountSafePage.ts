@@ -1,0 +1,17 @@
+export default {
+  AccountSafe: "Bảo mật tài khoản",
+  UpdatePassword: "Đổi mật khẩu",
+  OldPassword: "Mật khẩu cũ",
+  NewPassword: "Mật khẩu mới",
+  ComfirmPwd: "Xác nhận mật khẩu",
+  InputNewPwd: "Nhập mật khẩu mới",
+  InputOldPwd: "Nhập mật khẩu cũ",
+  InputComfirm: "Nhập lại mật khẩu mới",
+  ComfirmUpdate: "Xác nhận",
+  AlertMessage1: "Vui lòng nhập mật khẩu ban đầu",
+  AlertMessage2: "Vui lòng nhập mật khẩu mới",
+  AlertMessage3: "Vui lòng xác nhận lại mật khẩu",
+  AlertMessage4: "Vui lòng nhập trước khi xác nhận",
+  AlertMessage5: "Mật khẩu mới không được trùng với mật khẩu ban đầu",
+  AlertMessage6: "Hai lần nhập mật khẩu không khớp",
+};

@@ -1,0 +1,18 @@
+export default {
+  passwordVertify: "Xác minh mật khẩu",
+  hitToVertify: "Xác minh",
+  loginPassword: "Nhập mật khẩu bạn dùng để đăng nhập ứng dụng.",
+  useBiosAuth: "Sinh trắc học",
+  usePassword: "Mật khẩu",
+  Vertify: "Xác minh",
+  BiosAuth: "Sinh trắc học",
+  ensorDescription: "Bộ cảm biến",
+  sensorErrorDescription: "Thất bại",
+  cancelText: "Hủy",
+  fallbackLabel: "Hiển thị mật mã",
+  promptMessage: "Sinh trắc học",
+  faceIdInInvalid: "Face ID không hợp lệ",
+  vertifyToKeepGoing: "Xác minh để tiếp tục",
+  PwdNotNull: "Mật khẩu không được để trống",
+  PasswordError: "Sai mật khẩu",
+};

@@ -1,0 +1,15 @@
+export default {
+  ChangeAccLogin: "Đăng nhập bằng tài khoản khác",
+  HitToChangeAcc: "Nhấn để đổi tài khoản",
+  DeleteTelRecord: "Xóa dữ liệu tài khoản trên thiết bị này",
+  BiosForLogin: "Đăng nhập sinh trắc học",
+  TouchAccLogin: "Nhấn vào tài khoản để đăng nhập",
+  BiosErrMsgCode6: "Người dùng đã từ chối cho ứng dụng này sử dụng sinh trắc học",
+  BiosErrMsgOther: "Lấy chức năng sinh trắc học bất thường",
+  BiosErrMsgCode7: "Chưa đăng ký dữ liệu sinh trắc học nào",
+  isDeleteMBinfo: "Bạn có muốn xóa thông tin thiết bị không",
+  BiosSuccessTitle: "Thiết lập xác thực vân tay / Face ID thành công",
+  BiosSuccessTips: "Chức năng xác thực vân tay hoặc Face ID đã được bật. Có thể sử dụng trong các trường hợp sau:\n1、Đăng nhập sinh trắc học sau khi đăng xuất\n2、Xác thực danh tính khi xem lương",
+  BiosCancelTitle: "Đã hủy thiết lập xác thực vân tay / Face ID",
+  BiosCancelTips: "Đã tắt xác thực bằng vân tay hoặc Face ID",
+};

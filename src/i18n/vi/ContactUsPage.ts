@@ -1,0 +1,16 @@
+export default {
+  ContactUs: "Liên hệ với chúng tôi",
+  YourName: "Tên của bạn",
+  Name: "Tên",
+  ContactWay: "Cách liên hệ",
+  Mail: "Email",
+  TelIsNull: "Điện thoại (có thể bỏ trống)",
+  Content: "Nội dung",
+  WriteQuestion: "Bạn có thể điền câu hỏi về tìm việc hoặc các câu hỏi liên quan, sẽ có người phụ trách liên hệ với bạn.",
+  WrongNameMsg: "Vui lòng điền tên của bạn",
+  WrongMailMsg: "Vui lòng điền email của bạn",
+  NoEmpty: "Nội dung không được để trống.",
+  sucessMsg1: "Cảm ơn bạn đã để lại lời nhắn. Chúng tôi sẽ liên hệ với bạn sớm nhất có thể.",
+  ErrorMsg: "Xin lỗi, máy chủ đang bảo trì. Vui lòng thử lại sau.",
+  Submit: "Gửi",
+};

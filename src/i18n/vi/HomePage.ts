@@ -1,0 +1,17 @@
+export default {
+  Title: "Norva APP",
+  Announcement: "Thông báo tin tức",
+  Contacts: "Danh bạ",
+  ContactDetail: "Hồ sơ",
+  Mail: "Thư",
+  Cars: "Xe",
+  FormTypeList: "Công việc",
+  MyForm: "Biểu mẫu của tôi",
+  noticeAll: "ALL",
+  noticeHR: "HR",
+  noticeIT: "IT",
+  noticeMT: "Mgmt",
+  noticeFI: "FI",
+  noticeAG: "GR",
+  DailyOralEnglish: "Tiếng Anh giao tiếp hằng ngày",
+};

@@ -1,0 +1,3 @@
+export default {
+  InTimeDataTitle: "Dữ liệu lớn thời gian thực về tình hình dịch bệnh",
+};

@@ -1,0 +1,3 @@
+export default {
+  IsolationPolicyTitle: "Tra cứu chính sách cách ly",
+};

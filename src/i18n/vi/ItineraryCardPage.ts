@@ -1,0 +1,3 @@
+export default {
+  ItineraryCardTitle: "Thẻ hành trình dữ liệu lớn viễn thông",
+};

@@ -1,0 +1,3 @@
+export default {
+  mailError: "Mail server connect error. Please try it later!",
+};

@@ -1,0 +1,6 @@
+export default {
+  Home: "Trang chủ",
+  Find: "Khám phá",
+  Message: "Tin nhắn",
+  Mine: "Của tôi",
+};

@@ -1,0 +1,6 @@
+export default {
+  Title: "Tin nhắn",
+  All: "Đã đọc tất cả",
+  AllRead: "Tất cả",
+  UnRead: "Chưa đọc",
+};

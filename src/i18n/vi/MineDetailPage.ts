@@ -1,0 +1,16 @@
+export default {
+  Title: "Thông tin của tôi",
+  ADId: "Số AD",
+  CellPhone: "Di động",
+  Extension: "Số máy lẻ",
+  Mail: "Email",
+  ImageSelect: "Vui lòng chọn nguồn hình ảnh",
+  TakePhoto: "Chụp ảnh",
+  FromLibrary: "Chọn từ thư viện",
+  Cancel: "Hủy",
+  NoUserDataAlertTitle: "Dữ liệu của bạn không có trong danh bạ tập đoàn. !!!",
+  NoUserDataAlertContent: "Vui lòng liên hệ phòng tổng vụ để xác nhận hoặc cập nhật dữ liệu của bạn.",
+  NoUserDataContactCarAdministrator: "Khởi hành...",
+  Warning: "Nhắc nhở",
+  WarningContext: "Cấm nội dung bạo lực hoặc khiêu dâm.",
+};

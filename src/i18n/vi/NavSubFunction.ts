@@ -1,0 +1,4 @@
+export default {
+  Home: "Trang chủ",
+  Edit: "Chỉnh sửa",
+};

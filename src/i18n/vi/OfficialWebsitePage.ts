@@ -1,0 +1,3 @@
+export default {
+  Title: "Trang web chính thức",
+};

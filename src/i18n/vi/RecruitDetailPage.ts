@@ -1,0 +1,3 @@
+export default {
+  RecruitInfo: "Thông tin tuyển dụng",
+};

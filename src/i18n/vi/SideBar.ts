@@ -1,0 +1,4 @@
+export default {
+  GroupInfo: "Thông tin tập đoàn",
+  CompanyInformation: "Giới thiệu",
+};

@@ -1,0 +1,18 @@
+export default {
+  Area: "Khu vực",
+  AreaNotNull: "Khu vực không được để trống",
+  TelIdcardNotNull: "Số điện thoại và số căn cước không được để trống",
+  InputTel: "Nhập số điện thoại",
+  InputIdCard: "Nhập số căn cước",
+  InputMail: "Nhập email",
+  InputVerification: "Mã xác minh",
+  Next: "Bước tiếp theo",
+  IdentityAuth: "Xác thực danh tính",
+  getVerificationCode: "Lấy mã",
+  getCodeAgain: "Lấy lại",
+  SmsAuth: "SMS",
+  MailAuth: "MAIL",
+  MailIdcardNotNull: "Email và số căn cước không được để trống",
+  TelNotSameIniHrTel: "Phát hiện số điện thoại không khớp với số điện thoại mặc định của phòng nhân sự. Bạn có muốn tiếp tục lấy mã xác minh không?",
+  Obtain: "Lấy mã",
+};

@@ -1,0 +1,3 @@
+export default {
+  SurroundingInfoTitle: "Tình hình dịch bệnh xung quanh",
+};

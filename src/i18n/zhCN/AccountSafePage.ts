@@ -1,0 +1,17 @@
+export default {
+  AccountSafe: "账号安全",
+  UpdatePassword: "修改密码",
+  OldPassword: "旧密码",
+  NewPassword: "新密码",
+  ComfirmPwd: "确认密码",
+  InputNewPwd: "请输入新密码",
+  InputOldPwd: "请输入旧密码",
+  InputComfirm: "请再次输入新密码",
+  ComfirmUpdate: "确认",
+  AlertMessage1: "请输入原密码",
+  AlertMessage2: "请输入新密码",
+  AlertMessage3: "请再次确认密码",
+  AlertMessage4: "请先输入再确认",
+  AlertMessage5: "新密码不可与原密码相同",
+  AlertMessage6: "两次输入的密码不一致",
+};

@@ -1,0 +1,18 @@
+export default {
+  passwordVertify: "密码验证",
+  hitToVertify: "验证",
+  loginPassword: "请输入登录APP时的密码。",
+  useBiosAuth: "生物识别",
+  usePassword: "密码",
+  Vertify: "身份验证",
+  BiosAuth: "生物识别",
+  ensorDescription: "Touch sensor",
+  sensorErrorDescription: "验证失败",
+  cancelText: "取消",
+  fallbackLabel: "Show Passcode",
+  promptMessage: "生物识别",
+  faceIdInInvalid: "Face ID无效",
+  vertifyToKeepGoing: "验证后继续",
+  PwdNotNull: "密码不可为空",
+  PasswordError: "密码错误",
+};

@@ -1,0 +1,15 @@
+export default {
+  ChangeAccLogin: "切换账号登录",
+  HitToChangeAcc: "点击切换账号",
+  DeleteTelRecord: "删除本机账号记录",
+  BiosForLogin: "生物识别登录",
+  TouchAccLogin: "点击账号登录",
+  BiosErrMsgCode6: "用户已拒绝此APP使用生物识别",
+  BiosErrMsgOther: "生物识别功能获取异常",
+  BiosErrMsgCode7: "尚未录入任何生物识别信息",
+  isDeleteMBinfo: "是否删除设备信息",
+  BiosSuccessTitle: "指纹 / Face ID 验证设置成功",
+  BiosSuccessTips: "已开启指纹或Face ID验证功能，可用于以下情境：\n1、退出登录后使用生物识别登录\n2、查询薪资时的身份验证",
+  BiosCancelTitle: "指纹 / Face ID 验证设置已取消",
+  BiosCancelTips: "已关闭指纹或Face ID身份验证",
+};

@@ -1,0 +1,16 @@
+export default {
+  ContactUs: "联系我们",
+  YourName: "您的姓名",
+  Name: "姓名",
+  ContactWay: "联系方式",
+  Mail: "邮箱",
+  TelIsNull: "电话（可不填）",
+  Content: "内容",
+  WriteQuestion: "可填写求职问题或相关问题，我们将由专人与您联系。",
+  WrongNameMsg: "请填写您的姓名",
+  WrongMailMsg: "请填写您的邮箱",
+  NoEmpty: "內容不能空白",
+  sucessMsg1: "感谢您的留言，我们将尽快与您联系。",
+  ErrorMsg: "抱歉，服务器维护中，请稍后再试。",
+  Submit: "提交",
+};

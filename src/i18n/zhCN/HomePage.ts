@@ -1,0 +1,17 @@
+export default {
+  Title: "诺瓦实业集团",
+  Announcement: "信息公告",
+  Contacts: "通讯录",
+  ContactDetail: "个人资料",
+  Mail: "邮件",
+  Cars: "车辆",
+  FormTypeList: "待办",
+  MyForm: "我的表单",
+  noticeAll: "全部",
+  noticeHR: "人资",
+  noticeIT: "信息",
+  noticeMT: "管理",
+  noticeFI: "财务",
+  noticeAG: "总务",
+  DailyOralEnglish: "每日英语口语",
+};

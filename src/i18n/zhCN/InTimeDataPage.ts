@@ -1,0 +1,3 @@
+export default {
+  InTimeDataTitle: "疫情实时大数据",
+};

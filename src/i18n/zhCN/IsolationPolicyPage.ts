@@ -1,0 +1,3 @@
+export default {
+  IsolationPolicyTitle: "隔离政策查询",
+};

@@ -1,0 +1,3 @@
+export default {
+  ItineraryCardTitle: "通信大数据行程卡",
+};

@@ -1,0 +1,16 @@
+export default {
+  Title: "我的资料",
+  ADId: "AD账号",
+  CellPhone: "手机",
+  Extension: "分机",
+  Mail: "邮箱",
+  ImageSelect: "请选择图片来源",
+  TakePhoto: "拍照",
+  FromLibrary: "从相册选取",
+  Cancel: "取消",
+  NoUserDataAlertTitle: "您的资料不存在于集团通讯录中。!!!",
+  NoUserDataAlertContent: "请联系总务单位确认或更新您的资料。",
+  NoUserDataContactCarAdministrator: "出发...",
+  Warning: "提醒",
+  WarningContext: "禁止上传暴力或色情内容。",
+};

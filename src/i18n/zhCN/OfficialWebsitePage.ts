@@ -1,0 +1,3 @@
+export default {
+  Title: "官方网站",
+};

@@ -1,0 +1,3 @@
+export default {
+  RecruitInfo: "招募信息",
+};

@@ -1,0 +1,18 @@
+export default {
+  Area: "地区",
+  AreaNotNull: "地区不可为空",
+  TelIdcardNotNull: "手机号码与身份证号不可为空",
+  InputTel: "请输入手机号码",
+  InputIdCard: "请输入身份证号",
+  InputMail: "请输入邮箱",
+  InputVerification: "验证码",
+  Next: "下一步",
+  IdentityAuth: "身份验证",
+  getVerificationCode: "获取验证码",
+  getCodeAgain: "重新获取",
+  SmsAuth: "短信",
+  MailAuth: "邮箱",
+  MailIdcardNotNull: "邮箱与身份证号不可为空",
+  TelNotSameIniHrTel: "检测到手机号码与人资默认的手机号码不一致，是否继续获取验证码？",
+  Obtain: "获取",
+};

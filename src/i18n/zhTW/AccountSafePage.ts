@@ -1,0 +1,17 @@
+export default {
+  AccountSafe: "帳號安全",
+  UpdatePassword: "修改密碼",
+  OldPassword: "舊密碼",
+  NewPassword: "新密碼",
+  ComfirmPwd: "確認密碼",
+  InputNewPwd: "請輸入新密碼",
+  InputOldPwd: "請輸入舊密碼",
+  InputComfirm: "請再次輸入新密碼",
+  ComfirmUpdate: "確認",
+  AlertMessage1: "請輸入原密碼",
+  AlertMessage2: "請輸入新密碼",
+  AlertMessage3: "請再次確認密碼",
+  AlertMessage4: "請先輸入再確認",
+  AlertMessage5: "新密碼不可與原密碼相同",
+  AlertMessage6: "兩次輸入的密碼不一致",
+};

@@ -1,0 +1,18 @@
+export default {
+  passwordVertify: "密碼驗證",
+  hitToVertify: "驗證",
+  loginPassword: "請輸入登入APP時的密碼。",
+  useBiosAuth: "生物辨識",
+  usePassword: "密碼",
+  Vertify: "身份驗證",
+  BiosAuth: "生物辨識",
+  ensorDescription: "Touch sensor",
+  sensorErrorDescription: "驗證失敗",
+  cancelText: "取消",
+  fallbackLabel: "顯示密碼",
+  promptMessage: "生物辨識",
+  faceIdInInvalid: "Face ID無效",
+  vertifyToKeepGoing: "驗證後繼續",
+  PwdNotNull: "密碼不可為空",
+  PasswordError: "密碼錯誤",
+};

@@ -1,0 +1,15 @@
+export default {
+  ChangeAccLogin: "切換帳號登入",
+  HitToChangeAcc: "點擊切換帳號",
+  DeleteTelRecord: "刪除本機帳號紀錄",
+  BiosForLogin: "生物辨識登入",
+  TouchAccLogin: "點擊帳號登入",
+  BiosErrMsgCode6: "使用者已拒絕此APP使用生物辨識",
+  BiosErrMsgOther: "生物辨識功能取得異常",
+  BiosErrMsgCode7: "尚未登錄任何生物辨識資料",
+  isDeleteMBinfo: "是否刪除裝置資訊",
+  BiosSuccessTitle: "指紋 / Face ID 驗證設定成功",
+  BiosSuccessTips: "已開啟指紋或Face ID驗證功能，可用於以下情境：\n1、登出後使用生物辨識登入\n2、查詢薪資時的身份驗證",
+  BiosCancelTitle: "指紋 / Face ID 驗證設定已取消",
+  BiosCancelTips: "已關閉指紋或Face ID身份驗證",
+};

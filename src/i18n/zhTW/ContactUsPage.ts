@@ -1,0 +1,16 @@
+export default {
+  ContactUs: "聯絡我們",
+  YourName: "您的姓名",
+  Name: "姓名",
+  ContactWay: "聯絡方式",
+  Mail: "信箱",
+  TelIsNull: "電話（可不填）",
+  Content: "內容",
+  WriteQuestion: "可填寫求職問題或相關問題，我們將由專人與您聯繫。",
+  WrongNameMsg: "請填寫您的姓名",
+  WrongMailMsg: "請填寫您的信箱",
+  NoEmpty: "內容不能空白",
+  sucessMsg1: "感謝您的留言，我們將盡快與您聯繫。",
+  ErrorMsg: "抱歉，伺服器維護中，請稍後再試。",
+  Submit: "送出",
+};

@@ -1,0 +1,17 @@
+export default {
+  Title: "諾瓦實業集團",
+  Announcement: "資訊公告",
+  Contacts: "通訊錄",
+  ContactDetail: "個人資料",
+  Mail: "郵件",
+  Cars: "車輛",
+  FormTypeList: "待辦",
+  MyForm: "我的表單",
+  noticeAll: "全部",
+  noticeHR: "人資",
+  noticeIT: "資訊",
+  noticeMT: "管理",
+  noticeFI: "財務",
+  noticeAG: "總務",
+  DailyOralEnglish: "每日英語口語",
+};

@@ -1,0 +1,3 @@
+export default {
+  InTimeDataTitle: "疫情即時大數據",
+};

@@ -1,0 +1,3 @@
+export default {
+  IsolationPolicyTitle: "隔離政策查詢",
+};

@@ -1,0 +1,16 @@
+export default {
+  Title: "我的資料",
+  ADId: "AD帳號",
+  CellPhone: "手機",
+  Extension: "分機",
+  Mail: "信箱",
+  ImageSelect: "請選擇圖片來源",
+  TakePhoto: "拍照",
+  FromLibrary: "從相簿選取",
+  Cancel: "取消",
+  NoUserDataAlertTitle: "您的資料不存在於集團通訊錄中。!!!",
+  NoUserDataAlertContent: "請聯繫總務單位確認或更新您的資料。",
+  NoUserDataContactCarAdministrator: "出發...",
+  Warning: "提醒",
+  WarningContext: "禁止上傳暴力或色情內容。",
+};

@@ -1,0 +1,4 @@
+export default {
+  Home: "首頁",
+  Edit: "編輯",
+};

@@ -1,0 +1,18 @@
+export default {
+  Area: "地區",
+  AreaNotNull: "地區不可為空",
+  TelIdcardNotNull: "手機號碼與身分證號不可為空",
+  InputTel: "請輸入手機號碼",
+  InputIdCard: "請輸入身分證號",
+  InputMail: "請輸入信箱",
+  InputVerification: "驗證碼",
+  Next: "下一步",
+  IdentityAuth: "身份驗證",
+  getVerificationCode: "取得驗證碼",
+  getCodeAgain: "重新取得",
+  SmsAuth: "簡訊",
+  MailAuth: "信箱",
+  MailIdcardNotNull: "信箱與身分證號不可為空",
+  TelNotSameIniHrTel: "偵測到手機號碼與人資預設的手機號碼不一致，是否繼續取得驗證碼？",
+  Obtain: "取得",
+};

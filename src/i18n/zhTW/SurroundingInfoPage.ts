@@ -1,0 +1,3 @@
+export default {
+  SurroundingInfoTitle: "周邊疫情",
+};
