@@ -1,0 +1,70 @@
+// Date texts of the local tables and pages, always in the device's local time.
+
+/** An epoch time in ms, a date, a text such as 2021-05-01 08:30:05, or nothing (epoch 0). */
+export type DateValue = number | Date | string | null | undefined;
+
+const DAY_TIME = /^\s*(\d{1,4})\/(\d{1,2})\/(\d{1,2})(?:[ T]+(\d{1,2}):(\d{1,2})(?::(\d{1,2})(?:\.\d+)?)?)?\s*$/;
+
+/** Reads a text as a local year/month/day with an optional time; '-' counts as '/'. */
+function readText(text: string): Date {
+  const m = DAY_TIME.exec(text.replace(/-/g, '/'));
+  if (!m) return new Date(text);
+  const [, y, mo, d, h, mi, s] = m.map((part) => (part === undefined ? 0 : Number(part)));
+  return new Date(y, mo - 1, d, h, mi, s);
+}
+
+function readDate(value: DateValue): Date {
+  if (value == null) return new Date(0);
+  if (value instanceof Date) return value;
+  if (typeof value === 'number') return new Date(value);
+  return readText(String(value));
+}
+
+/** The number as two digits below 10, else the number itself. */
+export function add0(n: number): string | number {
+  return n < 10 ? `0${n}` : n;
+}
+
+interface Parts {
+  YYYY: number;
+  MM: string | number;
+  DD: string | number;
+  HH: string | number;
+  mm: string | number;
+  ss: string | number;
+}
+
+// A text that reads as no date at all gives the empty text rather than NaN parts.
+function format(value: DateValue, write: (p: Parts) => string): string {
+  const d = readDate(value);
+  if (Number.isNaN(d.getTime())) return '';
+  return write({
+    YYYY: d.getFullYear(),
+    MM: add0(d.getMonth() + 1),
+    DD: add0(d.getDate()),
+    HH: add0(d.getHours()),
+    mm: add0(d.getMinutes()),
+    ss: add0(d.getSeconds()),
+  });
+}
+
+export const dateFormat = (value: DateValue): string =>
+  format(value, (p) => `${p.YYYY}-${p.MM}-${p.DD} ${p.HH}:${p.mm}:${p.ss}`);
+
+export const dateFormatNoSecond = (value: DateValue, separator: string): string =>
+  format(value, (p) => `${p.YYYY}${separator}${p.MM}${separator}${p.DD} ${p.HH}:${p.mm}`);
+
+export const dateFormatNoTime = (value: DateValue): string => format(value, (p) => `${p.YYYY}-${p.MM}-${p.DD}`);
+
+export const dateFormatNoYear = (value: DateValue): string => format(value, (p) => `${p.MM}-${p.DD} ${p.HH}:${p.mm}`);
+
+export const dateFormatNoYearTime = (value: DateValue): string => format(value, (p) => `${p.MM}${p.DD}`);
+
+const YEAR_MS = 31536000000;
+
+/** Whole years (of 365 days, any part counting as one) from the start date to now, as text. */
+export function dateFormatInbusdat(start: DateValue): string {
+  const elapsed = Date.now() - readDate(start).getTime();
+  if (Number.isNaN(elapsed)) return '';
+  return String(Math.ceil(elapsed / YEAR_MS) || 0);
+}
