@@ -42,7 +42,7 @@ export type PasswordMessageKey =
 
 /** The part of a text table that the check reads. */
 export interface PasswordTexts {
-  InitialPasswordPage: Record<PasswordMessageKey, string>;
+  readonly InitialPasswordPage: Readonly<Record<PasswordMessageKey, string | null>>;
 }
 
 /** The login reply's member or the user record: an employee number and a birthday. */
@@ -90,6 +90,6 @@ export function checkPassword(
   ];
   const failed = rules.find(([fails]) => fails);
   return failed
-    ? { checkPwdFlag: false, msg: texts.InitialPasswordPage[failed[1]] }
+    ? { checkPwdFlag: false, msg: texts.InitialPasswordPage[failed[1]] ?? '' }
     : { checkPwdFlag: true, msg: '' };
 }
