@@ -1,0 +1,88 @@
+import { device, type DeviceEnv } from './device';
+import { kitVariables } from './kitVariables';
+import { layoutVariables } from './layoutVariables';
+import { explainIcons, seasonPictures } from './pictures';
+import type { ThemeVariables } from './types';
+
+// The mid-autumn season look: night blue behind everything, gold header and tab bar pictures.
+export function moonFestival2021Variables(env: DeviceEnv): ThemeVariables {
+  const kit = kitVariables(env, {
+    platformStyle: undefined,
+    toolbarDefaultBg: '#EACB86',
+    toolbarDefaultBorder: '#EACB86',
+    toolbarBtnColor: '#121D4D',
+    toolbarBtnTextColor: '#121D4D',
+    toolbarTextColor: '#121D4D',
+    iosStatusbar: 'dark-content',
+    cardDefaultBg: 'rgba(255,255,255,1)',
+    cardDefaultTextColor: '#000',
+    cardBorderColor: '#ccc',
+    cardBorderRadius: 10,
+    containerBgColor: '#121D4D',
+    contentStyle: '#f5f4f5',
+    textColor: '#000',
+    inverseTextColor: '#fff',
+    titleFontColor: '#000',
+    subtitleColor: '#8e8e93',
+    noteFontSize: 14,
+    inputHeightBase: 50,
+  });
+  return {
+    ...kit,
+    ...layoutVariables(env),
+    HeaderForGeneral: { color: '#121D4D' },
+    HeaderForTransparent: { color: '#FFF' },
+    bannerLogoViewFontColor: '#121D4D',
+    IconColor: '#000',
+    LabelColor: '#575757',
+    DefaultFontSize: 16,
+    CustomBottomNavigation: {
+      iconIsImage: true,
+      icon_Home_active: seasonPictures.homeActive,
+      icon_Home_inactive: seasonPictures.home,
+      icon_Find_active: seasonPictures.findActive,
+      icon_Find_inactive: seasonPictures.find,
+      icon_Message_active: seasonPictures.messageActive,
+      icon_Message_inactive: seasonPictures.message,
+      icon_Mine_active: seasonPictures.mineActive,
+      icon_Mine_inactive: seasonPictures.mine,
+      activeIconColor: '#47ACF2',
+      inactiveIconColor: '#A1A1A1',
+      activeLabelColor: 'rgba(234, 203, 134, 1)',
+      inactiveLabelColor: '#E65100',
+      barColor_Home: 'rgba(18, 29, 77, 0.4)',
+      barColor_Find: 'rgba(18, 29, 77, 0.4)',
+      barColor_Message: 'rgba(18, 29, 77, 0.4)',
+      barColor_Mine: 'rgba(18, 29, 77, 0.4)',
+      pressColor_Home: 'rgba(255, 223, 0, 0.8)',
+      pressColor_Find: 'rgba(255, 223, 0, 0.8)',
+      pressColor_Message: 'rgba(255, 223, 0, 0.8)',
+      pressColor_Mine: 'rgba(255, 223, 0, 0.8)',
+    },
+    HomePageBannerBackgroundColor: '#EACB86',
+    ExplainText: { color: '#e52d2f' },
+    ExplainIcon: explainIcons(true),
+    MainPageBackground: {
+      height: env.height,
+      width: '100%',
+      backgroundColor: '#121D4D',
+      position: 'absolute',
+      source: seasonPictures.background,
+    },
+    TabIsActiveColor: { active: '#FFF', inactive: '#F5F6FA' },
+    TabBarUnderlineColor: { backgroundColor: '#EEFF41' },
+    TabIsActiveColorForBirthday: { active: '#000', inactive: '#A1A1A1' },
+    BigProfileImageBorder: '#FFF',
+    SpinnerColor: '#47ACF2',
+    SpinnerbackgroundColor: 'rgba(255,255,255,.7)',
+    DashBackgroundColor: '#757575',
+    watermarkTextStyle: { fontSize: 15, color: 'rgba(0,0,0,.15)' },
+    noticePageTextColor: '#FFF',
+    dynamicTitleColor: '#FFF',
+    iosSearchBarBackgroundColor: '#FFF',
+    inputWithoutCardBackground: { inputColor: '#FFF', inputColorPlaceholder: '#DDD' },
+  };
+}
+
+const moonFestival2021 = moonFestival2021Variables(device);
+export default moonFestival2021;

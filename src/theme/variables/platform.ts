@@ -1,0 +1,63 @@
+import { device, type DeviceEnv } from './device';
+import { kitVariables } from './kitVariables';
+import { layoutVariables } from './layoutVariables';
+import { explainIcons } from './pictures';
+import type { ThemeVariables } from './types';
+
+// The default light look: blue headers over a pale page.
+export function platformVariables(env: DeviceEnv): ThemeVariables {
+  const kit = kitVariables(env, { platformStyle: 'material' });
+  return {
+    ...kit,
+    ...layoutVariables(env),
+    HeaderForGeneral: { color: '#FFF', height: kit.toolbarHeight },
+    HeaderForTransparent: { color: '#FFF' },
+    bannerLogoViewFontColor: '#FFF',
+    IconColor: '#000',
+    LabelColor: '#575757',
+    DefaultFontSize: 16,
+    CustomBottomNavigation: {
+      iconIsImage: false,
+      icon_Home_active: 'home',
+      icon_Home_inactive: 'home-outline',
+      icon_Find_active: 'compass',
+      icon_Find_inactive: 'compass-outline',
+      icon_Message_active: 'chatbubbles',
+      icon_Message_inactive: 'chatbubbles-outline',
+      icon_Mine_active: 'person',
+      icon_Mine_inactive: 'person-outline',
+      activeIconColor: '#1976D2',
+      inactiveIconColor: '#A1A1A1',
+      activeLabelColor: '#1976D2',
+      inactiveLabelColor: '#A1A1A1',
+      barColor_Home: '#FFFFFF',
+      barColor_Find: '#FFFFFF',
+      barColor_Message: '#FFFFFF',
+      barColor_Mine: '#FFFFFF',
+      pressColor_Home: 'rgba(25, 118, 210, 0.2)',
+      pressColor_Find: 'rgba(25, 118, 210, 0.2)',
+      pressColor_Message: 'rgba(25, 118, 210, 0.2)',
+      pressColor_Mine: 'rgba(25, 118, 210, 0.2)',
+    },
+    HomePageBannerBackgroundColor: '#1976D2',
+    ExplainText: { color: '#1976D2' },
+    ExplainIcon: explainIcons(false),
+    separator: { height: 1, backgroundColor: '#e6e6e6' },
+    MainPageBackground: { height: 0, width: '100%', backgroundColor: '#1976D2', position: 'absolute' },
+    TabIsActiveColor: { active: '#FFF', inactive: '#BBDEFB' },
+    TabBarUnderlineColor: { backgroundColor: '#FFF' },
+    TabIsActiveColorForBirthday: { active: '#1976D2', inactive: '#A1A1A1' },
+    BigProfileImageBorder: '#FFF',
+    SpinnerColor: '#1976D2',
+    SpinnerbackgroundColor: 'rgba(255,255,255,.7)',
+    DashBackgroundColor: '#757575',
+    watermarkTextStyle: { fontSize: 15, color: 'rgba(0,0,0,.12)' },
+    noticePageTextColor: '#212121',
+    dynamicTitleColor: '#FFF',
+    iosSearchBarBackgroundColor: '#FFF',
+    inputWithoutCardBackground: { inputColor: '#212121', inputColorPlaceholder: '#9E9E9E' },
+  };
+}
+
+const platform = platformVariables(device);
+export default platform;
