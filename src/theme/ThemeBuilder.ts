@@ -17,7 +17,11 @@ const opaque = new Set(['fontVariant', 'transform']);
  * inside variant ".a" of holder G is also stored as G[".b"][".a"] when G has ".b"; otherwise G
  * gets an empty ".b".
  */
-function nestVariants(node: StyleRecord, outer: { name: string; holder: StyleRecord } | null, path: Set<StyleRecord>) {
+export function nestVariants(
+  node: StyleRecord,
+  outer: { name: string; holder: StyleRecord } | null = null,
+  path: Set<StyleRecord> = new Set(),
+) {
   if (path.has(node)) return;
   path.add(node);
   for (const name of Object.keys(node)) {
@@ -37,6 +41,6 @@ export default function ThemeBuilder(variables: ThemeVariables): StyleTheme {
   const theme: StyleRecord = { variables };
   for (const [key, style] of kitStyles) theme[key] = { ...style(variables) };
   for (const [key, style] of Object.entries(appStyles)) theme[key] = { ...style(variables) };
-  nestVariants(theme, null, new Set());
+  nestVariants(theme);
   return theme as StyleTheme;
 }
