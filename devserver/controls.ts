@@ -1,0 +1,115 @@
+import type { DevState } from './state';
+
+export interface FailRule {
+  code?: string;
+  status?: number;
+  message?: string;
+  /** Calls still to fail; Infinity until the next reset. */
+  remaining: number;
+}
+
+/** One API call as `/__dev/requests` shows it: never a member of the envelope. */
+export interface RequestLogEntry {
+  at: string;
+  path: string;
+  status: number;
+  code: string | null;
+  ms: number;
+}
+
+const LOG_LIMIT = 500;
+
+/** Strips the base path and the slashes around an API path: "/MobileApp//app/x" -> "app/x". */
+export function apiPath(p: string): string {
+  return p.replace(/^\/+/, '').replace(/^MobileApp\/+/, '').replace(/\/+$/, '');
+}
+
+/** What tests have asked the server to do to the next calls: faults, delays, and what it saw. */
+export class Controls {
+  private fails = new Map<string, FailRule>();
+  private delays = new Map<string, number>();
+  private log: RequestLogEntry[] = [];
+
+  reset(): void {
+    this.fails.clear();
+    this.delays.clear();
+    this.log = [];
+  }
+
+  /** The fault to answer this call with, counting it down. */
+  takeFailure(path: string): FailRule | undefined {
+    const rule = this.fails.get(path);
+    if (!rule) return undefined;
+    rule.remaining -= 1;
+    if (rule.remaining <= 0) this.fails.delete(path);
+    return rule;
+  }
+
+  delayOf(path: string): number {
+    return this.delays.get(path) ?? 0;
+  }
+
+  record(entry: RequestLogEntry): void {
+    this.log.push(entry);
+    if (this.log.length > LOG_LIMIT) this.log.splice(0, this.log.length - LOG_LIMIT);
+  }
+
+  requests(): RequestLogEntry[] {
+    return [...this.log];
+  }
+
+  setFailure(path: string, rule: Omit<FailRule, 'remaining'>, times?: number): void {
+    if (times !== undefined && times <= 0) this.fails.delete(path);
+    else this.fails.set(path, { ...rule, remaining: times ?? Infinity });
+  }
+
+  setDelay(path: string, ms: number): void {
+    if (ms > 0) this.delays.set(path, ms);
+    else this.delays.delete(path);
+  }
+}
+
+export interface ControlAnswer {
+  status: number;
+  body: unknown;
+}
+
+const bad = (error: string): ControlAnswer => ({ status: 400, body: { error } });
+
+/** The test endpoints under `/__dev/`. */
+export function handleControl(name: string, method: string, body: Record<string, unknown>, state: DevState, controls: Controls): ControlAnswer {
+  const route = `${method} ${name}`;
+  switch (route) {
+    case 'POST reset':
+      state.reset();
+      controls.reset();
+      return { status: 200, body: { ok: true } };
+    case 'POST fail': {
+      if (typeof body.path !== 'string' || !body.path) return bad('path is required');
+      const status = body.status === undefined ? undefined : Number(body.status);
+      if (status !== undefined && !(status >= 100 && status <= 599)) return bad('status must be an HTTP status');
+      const times = body.times === undefined ? undefined : Number(body.times);
+      if (times !== undefined && !Number.isInteger(times)) return bad('times must be a whole number');
+      const code = body.code === undefined ? undefined : String(body.code);
+      const message = typeof body.message === 'string' ? body.message : undefined;
+      controls.setFailure(apiPath(body.path), { code: status === undefined ? (code ?? '500') : code, status, message }, times);
+      return { status: 200, body: { ok: true } };
+    }
+    case 'POST delay': {
+      const ms = Number(body.ms);
+      if (typeof body.path !== 'string' || !body.path || !(ms >= 0)) return bad('path and ms are required');
+      controls.setDelay(apiPath(body.path), ms);
+      return { status: 200, body: { ok: true } };
+    }
+    case 'POST expire': {
+      if (typeof body.loginID !== 'string' || !body.loginID) return bad('loginID is required');
+      const found = state.accounts.byAccount(body.loginID);
+      if (!found) return { status: 404, body: { error: 'no such account' } };
+      return { status: 200, body: { ok: true, expired: state.accounts.expireUser(body.loginID, state.now()) } };
+    }
+    case 'GET requests':
+      return { status: 200, body: { requests: controls.requests() } };
+    default:
+      return { status: 404, body: { error: 'no such control' } };
+  }
+}

@@ -1,0 +1,110 @@
+import { oidOf } from '../../../ids';
+import { fail, ok } from '../../../reply';
+import { record, signed, text, type Ctx, type RouteTable, type SignedCtx } from '../../../route';
+import { dateTimeText } from '../../../time';
+import { formTask, isOpen, matches, tasks, type Task } from './tasks';
+
+const SIGN_STATE = {
+  allowAddSign: 'Y',
+  allowAddAnnounce: 'Y',
+  listSignbtn: ['Approve=agree'],
+  listBack: ['Reject=reject'],
+};
+
+const emptyDefinition = () => ({ edit: 'N', handsign: 'Y', showsign: '', formview: 'N', tmpList: [], comList: [], tmpBotomList: [] });
+
+/** A form the caller may see: one they started or one that waits, or waited, for them. */
+function findTask(ctx: SignedCtx): Task | undefined {
+  const c = record(ctx.env.content);
+  const key = [c.rootid, c.id, c.proid, c.tskid].map(text).filter(Boolean);
+  const me = ctx.user.empid;
+  return tasks(ctx).find(
+    (t) => (key.includes(t.rootid) || key.includes(t.id) || key.includes(t.tskid)) && [t.creator, t.assignee, ...t.signers].includes(me),
+  );
+}
+
+/** Approve or reject: the task must still wait for the caller. */
+function sign(ctx: SignedCtx, approve: boolean) {
+  const c = record(ctx.env.content);
+  const task = tasks(ctx).find((t) => t.tskid === text(c.tskid) && t.id === text(c.proid));
+  if (!task || task.assignee !== ctx.user.empid) return fail('204', 'No such task');
+  if (!isOpen(task)) return ok({ success: false, errorList: ['TaskHasCompleted'] });
+  task.history.push({
+    signtime: dateTimeText(new Date(ctx.now)),
+    state: 'complete',
+    proname: 'Approver',
+    executor: ctx.user.name,
+    result: approve ? 'Approve' : 'Reject',
+    note: text(c.message),
+  });
+  task.signers.push(ctx.user.empid);
+  task.status = approve ? 'complete' : 'dead';
+  task.assignee = '';
+  return ok({ success: true, errorList: [] });
+}
+
+/** The form's next approver: a manager of the creator's plant, else of the group's IT. */
+function approverFor(ctx: Ctx, empid: string, plantid: string): string {
+  const managers = ctx.state.accounts.list().filter((e) => e.roles.includes('MGR') && e.empid !== empid);
+  return (managers.find((e) => e.plantid === plantid) ?? managers[0]).empid;
+}
+
+const deputies = (ctx: Ctx) => ctx.state.slice('bpm-deputy', () => new Map<string, unknown>());
+
+export const routes: RouteTable = {
+  'app/bpm/getTaskList': signed('E', (ctx) => ok(tasks(ctx).filter((t) => isOpen(t) && t.assignee === ctx.user.empid).map((t) => formTask(ctx, t)))),
+  'app/bpm/getRootTaskList': signed('E', (ctx) => ok(tasks(ctx).filter((t) => t.creator === ctx.user.empid).map((t) => formTask(ctx, t)))),
+
+  'app/bpm/getBPMForm': signed('E', (ctx) => {
+    const task = findTask(ctx);
+    if (!task) return fail('204', 'No such form');
+    return ok({ ...emptyDefinition(), edit: isOpen(task) && task.assignee === ctx.user.empid ? 'Y' : 'N' });
+  }),
+  'app/bpm/getAllSignResult': signed('E', (ctx) => ok(findTask(ctx)?.history ?? [])),
+  'app/bpm/getBPMSignState': signed('E', (ctx) => (findTask(ctx) ? ok(SIGN_STATE) : fail('204', 'No such form'))),
+  // No workflow pictures in the sample data.
+  'app/bpm/getTaskImage': signed('E', () => ok('')),
+  'app/bpm/completeTask': signed('E', (ctx) => sign(ctx, true)),
+  'app/bpm/goBackTask': signed('E', (ctx) => sign(ctx, false)),
+
+  'app/bpm/getBPMCreateForm': signed('E', () => ok(emptyDefinition())),
+  'app/bpm/registerForm': signed('E', (ctx) => {
+    const c = record(ctx.env.content);
+    const list = tasks(ctx);
+    const id = `IAP${ctx.now}`;
+    const started = dateTimeText(new Date(ctx.now));
+    list.push({
+      id,
+      processid: text(c.processid) || 'GENERAL',
+      rootid: oidOf(`root:${id}`),
+      tskid: oidOf(`task:${id}:1`),
+      processname: text(c.processname) || 'Application',
+      keyword: text(c.keyword),
+      starttime: started,
+      formtype: text(c.formtype) || 'General',
+      status: 'running',
+      isGroupSign: 'true',
+      isAddSign: 'N',
+      creator: ctx.user.empid,
+      assignee: approverFor(ctx, ctx.user.empid, ctx.user.plantid),
+      signers: [ctx.user.empid],
+      history: [{ signtime: started, state: 'complete', proname: 'Applicant', executor: ctx.user.name, result: 'Submit', note: '' }],
+    });
+    return ok({ success: true, errorList: [], id });
+  }),
+
+  'app/bpm/getDeputySetting': signed('E', (ctx) => ok(deputies(ctx).get(ctx.user.empid) ?? [])),
+  'app/bpm/setDeputySetting': signed('E', (ctx) => {
+    deputies(ctx).set(ctx.user.empid, ctx.env.content ?? []);
+    return ok(true);
+  }),
+
+  'app/bpm/getMyTaskByKeyword': signed('E', (ctx) => {
+    const k = text(record(ctx.env.content).keyword);
+    return ok(tasks(ctx).filter((t) => t.creator === ctx.user.empid && matches(t, k)).map((t) => formTask(ctx, t)));
+  }),
+  'app/bpm/getTaskByKeyword': signed('E', (ctx) => {
+    const k = text(record(ctx.env.content).keyword);
+    return ok(tasks(ctx).filter((t) => isOpen(t) && t.assignee === ctx.user.empid && matches(t, k)).map((t) => formTask(ctx, t)));
+  }),
+};

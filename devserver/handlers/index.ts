@@ -1,0 +1,31 @@
+import type { RouteTable } from '../route';
+import { routes as bi } from './app/bi';
+import { routes as bpm } from './app/bpm';
+import { routes as car } from './app/car';
+import { routes as mis } from './app/mis';
+import { routes as sms } from './app/sms';
+import { routes as webmail } from './app/webmail';
+import { routes as data } from './data';
+import { routes as login } from './login';
+import { routes as meeting } from './meeting';
+import { routes as msg } from './msg';
+import { routes as org } from './org';
+import { routes as publicPages } from './public';
+import { routes as version } from './version';
+
+/** Every API call the server answers, by path under /MobileApp/. */
+export const routes: RouteTable = {
+  ...login,
+  ...publicPages,
+  ...version,
+  ...org,
+  ...data,
+  ...sms,
+  ...bpm,
+  ...mis,
+  ...bi,
+  ...car,
+  ...webmail,
+  ...meeting,
+  ...msg,
+};

@@ -1,0 +1,71 @@
+import { settings } from '../../fixtures/settings';
+import { badRequest, fail, ok } from '../../reply';
+import { record, signed, type Ctx, type RouteTable } from '../../route';
+import { loginContent } from './content';
+
+const WRONG_PASSWORD = 'Incorrect account or password';
+
+/** The account named in a login's content must be the one named in its envelope. */
+function account(ctx: Ctx): string | undefined {
+  const typed = ctx.decipher(record(ctx.env.content).userid);
+  return typed !== undefined && typed.toLowerCase() === ctx.env.userId.toLowerCase() ? typed : undefined;
+}
+
+export const routes: RouteTable = {
+  'login/loginByAD': {
+    form: 'LG',
+    handle: (ctx) => {
+      const name = account(ctx);
+      if (name === undefined) return badRequest();
+      const { accounts } = ctx.state;
+      const emp = accounts.byAd(name);
+      const pwd = ctx.decipher(record(ctx.env.content).pwd);
+      if (!emp || pwd === undefined || !accounts.checkPassword(emp, pwd)) return fail('11', WRONG_PASSWORD);
+      return ok(loginContent(emp, accounts.issueToken(emp, ctx.now)));
+    },
+  },
+
+  'login/empid': {
+    form: 'LG',
+    handle: (ctx) => {
+      const name = account(ctx);
+      if (name === undefined) return badRequest();
+      const { accounts } = ctx.state;
+      const emp = accounts.byEmpid(name);
+      const pwd = ctx.decipher(record(ctx.env.content).pwd);
+      if (!emp || pwd === undefined || !accounts.checkPassword(emp, pwd)) return fail('11', WRONG_PASSWORD);
+      if (emp.reset) {
+        // No token yet: the employee proved the initial password and may now set a real one.
+        accounts.grantPasswordChange(emp, ctx.now + settings.passwordGrantMs);
+        return ok(loginContent(emp, ''));
+      }
+      return ok(loginContent(emp, accounts.issueToken(emp, ctx.now)));
+    },
+  },
+
+  'login/certid': {
+    form: 'LG',
+    handle: (ctx) => {
+      const { accounts } = ctx.state;
+      const certid = ctx.decipher(record(ctx.env.content).certid);
+      const owner = certid ? accounts.certificateOwner(certid) : undefined;
+      if (!owner || accounts.byAccount(ctx.env.userId)?.emp !== owner) return fail('13', '');
+      return ok(loginContent(owner, accounts.issueToken(owner, ctx.now)));
+    },
+  },
+
+  'login/token': signed('E', (ctx) => {
+    ctx.state.accounts.renew(ctx.session, ctx.now);
+    return ok(loginContent(ctx.user, ctx.session.token));
+  }),
+
+  'login/user/get': {
+    form: 'P',
+    handle: (ctx) => {
+      const found = ctx.state.accounts.byAccount(ctx.env.userId);
+      if (!found) return fail('12', 'Account does not exist');
+      if (found.type === 'AD') return ok({ type: 'AD' });
+      return ok({ type: 'EMPID', userinfo: { userConfig: { reset: found.emp.reset ? 'Y' : 'N' } } });
+    },
+  },
+};
