@@ -4,6 +4,7 @@ import { cbc } from '@noble/ciphers/aes.js';
 import { utf8ToBytes } from '@noble/ciphers/utils.js';
 import AppConfig from '../AppConfig';
 import { setFetchForTesting } from '../RequestUtil';
+import { createUserRecord, type UserRecord } from '../UserRecord';
 
 export interface RecordedRequest {
   url: string;
@@ -29,6 +30,26 @@ export function decipher(text: unknown): string {
   const iv = utf8ToBytes(AppConfig.AES_VI);
   const bytes = cbc(key, iv).decrypt(Uint8Array.from(Buffer.from(String(text), 'base64')));
   return Buffer.from(bytes).toString('utf8');
+}
+
+/** Marks an enciphered member in an expected envelope: the deciphered text. */
+export const enc = (text: string) => ({ enc: text });
+/** An enciphered member holding the JSON text of a value. */
+export const encJson = (value: unknown) => enc(JSON.stringify(value));
+
+/** The posted envelope with every enciphered text replaced by enc(its plain text), nested too. */
+export function opened(value: unknown): unknown {
+  if (typeof value === 'string') {
+    try {
+      return enc(decipher(value));
+    } catch {
+      return value;
+    }
+  }
+  if (value !== null && typeof value === 'object' && !Array.isArray(value)) {
+    return Object.fromEntries(Object.entries(value).map(([key, member]) => [key, opened(member)]));
+  }
+  return value;
 }
 
 export function installFakeFetch(handler: ReplyHandler = () => ok()) {
@@ -77,3 +98,21 @@ export function installFakeFetch(handler: ReplyHandler = () => ok()) {
 }
 
 export const reply = { ok };
+
+/** A signed-in user as the tests of the API client use it. */
+export function testUser(): UserRecord {
+  return {
+    ...createUserRecord(),
+    id: 'E001',
+    loginID: 'ann',
+    password: 'PWD-ENCIPHERED',
+    token: 'TKN',
+    name: 'Ann',
+    email: 'ann@corp',
+    membereMail: 'ann.member@corp',
+    co: 'C1',
+    plantID: 'P2',
+    regID: 'REG9',
+    lang: 'vi',
+  };
+}
