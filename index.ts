@@ -1,6 +1,5 @@
 // Secure random source first: node-forge silently falls back to weak entropy without it.
 import './src/platform/random';
-import { registerRootComponent } from 'expo';
-import App from './src/app/App';
+import { registerApp } from './src/app/AppEntry';
 
-registerRootComponent(App);
+registerApp();

@@ -1,0 +1,5 @@
+export const SubmitActionTypes = {
+  SUBMITTING: 'SUBMITTING',
+  SUBMITTED: 'SUBMITTED',
+  SUBMIT_FAIL: 'SUBMIT_FAIL',
+} as const;

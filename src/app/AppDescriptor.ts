@@ -1,0 +1,2 @@
+// The app's entry in the platform's application registry.
+export const AppDescriptor = { name: 'NORVAAPP', displayName: 'NORVAAPP' } as const;

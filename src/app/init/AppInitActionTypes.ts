@@ -1,0 +1,3 @@
+export const AppInitActionTypes = {
+  APP_HOT_UPDATE: 'APP_HOT_UPDATE',
+} as const;

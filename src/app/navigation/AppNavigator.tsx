@@ -1,0 +1,62 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import React, { useEffect } from 'react';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
+import { subscribeAppState } from '../../platform/appState';
+import { phonePlatform } from '../../platform/os';
+import StorageUtil from '../../services/StorageUtil';
+import type { AppStoreType } from '../store/AppStore';
+import { makeBag } from '../store/bind';
+import { createAppStateHandler } from './appStateRule';
+import { MainStack } from './MainStack';
+import NavigationService from './NavigationService';
+import { ROOT_ROUTES } from './routeTable';
+import { shellCreators } from './shellCreators';
+import { stackScreens } from './stackScreens';
+
+const Root = createStackNavigator();
+const container = NavigationService.navigationRef;
+
+function shellBag(store: AppStoreType) {
+  return makeBag(store.dispatch, shellCreators());
+}
+
+/** The navigator shell: the root stack with the main stack and the authentication modal. */
+export function AppNavigator() {
+  const store = useStore() as AppStoreType;
+
+  useEffect(() => {
+    // Tells the push router that a notification arriving now is the one that started the app.
+    void StorageUtil.set('isColdActive', true);
+    const onChange = createAppStateHandler({
+      isOnline: () => store.getState().Network.networkStatus === true,
+      readStoredUser: () => StorageUtil.get('User'),
+      resume: () => {
+        const bag = shellBag(store);
+        bag.appHotInit(bag);
+      },
+    });
+    return subscribeAppState((next) => void onChange(next));
+  }, [store]);
+
+  const onStateChange = () => {
+    shellBag(store).isEnableOrientation(container.getCurrentRoute()?.name);
+  };
+
+  const rootStack = (
+    <Root.Navigator initialRouteName="Main" screenOptions={{ headerShown: false, presentation: 'modal' }}>
+      {stackScreens(Root, ROOT_ROUTES, { Main: MainStack })}
+    </Root.Navigator>
+  );
+
+  return (
+    <SafeAreaProvider>
+      <NavigationContainer ref={container} onStateChange={onStateChange}>
+        {phonePlatform() === 'android' ? <SafeAreaView style={{ flex: 1 }}>{rootStack}</SafeAreaView> : rootStack}
+      </NavigationContainer>
+    </SafeAreaProvider>
+  );
+}
+
+export default AppNavigator;

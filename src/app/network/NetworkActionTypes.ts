@@ -1,0 +1,4 @@
+export const NetworkActionTypes = {
+  ONLINE: 'ONLINE',
+  OFFLINE: 'OFFLINE',
+} as const;

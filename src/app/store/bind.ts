@@ -1,0 +1,25 @@
+import { connect } from 'react-redux';
+import { bindActionCreators, type ActionCreatorsMapObject } from 'redux';
+import type { AppDispatch, RootState } from './AppStore';
+
+// Pages take their feature's action creators as one bag, each creator bound to dispatch; a bag
+// may merge several features' creators (later ones win on a clash of names).
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type CreatorModule = ActionCreatorsMapObject<any>;
+
+export function makeBag<M extends CreatorModule>(dispatch: AppDispatch, ...modules: M[]): M {
+  return bindActionCreators(Object.assign({}, ...modules) as M, dispatch);
+}
+
+/**
+ * Binds a page to the state it shows (the whole record unless told otherwise) and to the bag of
+ * the given modules, passed as `actions`.
+ */
+export function bindPage<S extends object, M extends CreatorModule>(
+  mapState: (state: RootState) => S,
+  ...modules: M[]
+) {
+  return connect(mapState, (dispatch: AppDispatch) => ({ actions: makeBag(dispatch, ...modules) }));
+}
+
+export const wholeState = (state: RootState) => state;

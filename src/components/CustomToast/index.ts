@@ -1,0 +1,3 @@
+export { CustomToast } from './CustomToast';
+export { ToastUtil, type ToastType } from './ToastUtil';
+export { default } from './ToastUtil';

@@ -1,0 +1,3 @@
+export const DocumentActionTypes = {
+  REFRESH_SUCCESS: 'REFRESH_SUCCESS',
+} as const;

@@ -1,0 +1,3 @@
+export const ReportActionTypes = {
+  REFRESH_SUCCESS: 'REFRESH_SUCCESS',
+} as const;

@@ -1,0 +1,1 @@
+export const SalaryActionTypes = {} as const;

@@ -1,0 +1,3 @@
+export const FormActionTypes = {
+  DELETEALLFORMS: 'DELETEALLFORMS',
+} as const;

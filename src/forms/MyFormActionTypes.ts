@@ -1,0 +1,1 @@
+export const MyFormActionTypes = {} as const;

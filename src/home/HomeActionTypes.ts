@@ -1,0 +1,4 @@
+export const HomeActionTypes = {
+  SET_HONE_FUNCTION_NUMBER: 'SET_HONE_FUNCTION_NUMBER',
+  REFRESH_SUCCESS: 'REFRESH_SUCCESS',
+} as const;
