@@ -27,8 +27,9 @@ function findTask(ctx: SignedCtx): Task | undefined {
 function sign(ctx: SignedCtx, approve: boolean) {
   const c = record(ctx.env.content);
   const task = tasks(ctx).find((t) => t.tskid === text(c.tskid) && t.id === text(c.proid));
-  if (!task || task.assignee !== ctx.user.empid) return fail('204', 'No such task');
-  if (!isOpen(task)) return ok({ success: false, errorList: ['TaskHasCompleted'] });
+  const me = ctx.user.empid;
+  if (!task || ![task.creator, task.assignee, ...task.signers].includes(me)) return fail('204', 'No such task');
+  if (!isOpen(task) || task.assignee !== me) return ok({ success: false, errorList: ['TaskHasCompleted'] });
   task.history.push({
     signtime: dateTimeText(new Date(ctx.now)),
     state: 'complete',
@@ -37,7 +38,7 @@ function sign(ctx: SignedCtx, approve: boolean) {
     result: approve ? 'Approve' : 'Reject',
     note: text(c.message),
   });
-  task.signers.push(ctx.user.empid);
+  task.signers.push(me);
   task.status = approve ? 'complete' : 'dead';
   task.assignee = '';
   return ok({ success: true, errorList: [] });
