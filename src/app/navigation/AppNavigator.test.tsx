@@ -158,7 +158,7 @@ describe('introduction drawer', () => {
     const zhTW = LANG_TABLES['zh-TW'];
     expect(screen.getByText(langText(zhTW, 'RecruitDetailPage.RecruitInfo'))).toBeTruthy();
     expect(screen.getByText(langText(zhTW, 'ContactUsPage.ContactUs'))).toBeTruthy();
-    const main = NavigationService.navigationRef.getRootState().routes[0]?.state;
+    const main = NavigationService.navigationRef.getRootState()?.routes[0]?.state;
     const drawer = main?.routes.find((route) => route.name === 'IntroductionDrawer')?.state;
     expect(drawer?.routeNames).toEqual(['Recruitment', 'Message']);
   });
