@@ -68,7 +68,7 @@ export default function HeaderForGeneral(props: HeaderForGeneralProps) {
 const styles = StyleSheet.create({
   clear: { backgroundColor: 'rgba(0,0,0,0)', borderBottomWidth: 0 },
   side: { flex: 1, justifyContent: 'center' },
-  tight: { flex: 0, justifyContent: 'center' },
+  tight: { justifyContent: 'center' },
   end: { alignItems: 'flex-end' },
   centred: { flex: 2, alignItems: 'center', justifyContent: 'center' },
   start: { flex: 1, alignItems: 'flex-start', justifyContent: 'center' },
