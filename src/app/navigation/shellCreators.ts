@@ -1,4 +1,5 @@
 import type { FunctionRecord } from '../../home/CommonReducer';
+import * as ThemeAction from '../../theme/ThemeAction';
 import { isEnableOrientation } from './orientation';
 
 // The action creators the navigator shell runs, as one bag: the resume sequence, the opening of
@@ -20,6 +21,7 @@ export type ShellBag = ShellCreators;
 const nothing = () => () => undefined;
 
 let creators: ShellCreators = {
+  ...ThemeAction,
   appHotInit: nothing,
   navigateFunctionPage: nothing,
   isEnableOrientation,

@@ -7,18 +7,18 @@ import type { AppDispatch, RootState } from './AppStore';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type CreatorModule = ActionCreatorsMapObject<any>;
 
-export function makeBag<M extends CreatorModule>(dispatch: AppDispatch, ...modules: M[]): M {
-  return bindActionCreators(Object.assign({}, ...modules) as M, dispatch);
+/** The creators of several modules as one record. */
+export type Merged<T extends CreatorModule[]> = T extends [infer H, ...infer R extends CreatorModule[]] ? H & Merged<R> : unknown;
+
+export function makeBag<T extends CreatorModule[]>(dispatch: AppDispatch, ...modules: T): Merged<T> {
+  return bindActionCreators(Object.assign({}, ...modules) as CreatorModule, dispatch) as Merged<T>;
 }
 
 /**
  * Binds a page to the state it shows (the whole record unless told otherwise) and to the bag of
  * the given modules, passed as `actions`.
  */
-export function bindPage<S extends object, M extends CreatorModule>(
-  mapState: (state: RootState) => S,
-  ...modules: M[]
-) {
+export function bindPage<S extends object, T extends CreatorModule[]>(mapState: (state: RootState) => S, ...modules: T) {
   return connect(mapState, (dispatch: AppDispatch) => ({ actions: makeBag(dispatch, ...modules) }));
 }
 
