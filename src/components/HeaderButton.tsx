@@ -1,6 +1,17 @@
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import Icon from './kit/Icon';
+
+/** The button inputs both page headers take. */
+export interface HeaderButtonsProps {
+  title?: string;
+  isLeftButtonIconShow?: boolean;
+  leftButtonIcon?: { name: string };
+  leftButtonOnPress?: () => void;
+  isRightButtonIconShow?: boolean;
+  rightButtonIcon?: { name: string };
+  rightButtonOnPress?: () => void;
+}
 
 export interface HeaderButtonProps {
   show?: boolean;
@@ -17,6 +28,19 @@ export default function HeaderButton({ show, icon, onPress, color, testID }: Hea
       {show && icon ? <Icon name={icon.name} style={{ color, fontSize: 24 }} /> : null}
     </Pressable>
   );
+}
+
+/** The left and right buttons of a header, each in its own area. */
+export function headerSides(props: HeaderButtonsProps, color: string, prefix: string, areas: [ViewStyle, ViewStyle]) {
+  const side = (name: 'left' | 'right', show?: boolean, icon?: { name: string }, onPress?: () => void, area?: ViewStyle) => (
+    <View style={area}>
+      <HeaderButton show={show} icon={icon} onPress={onPress} color={color} testID={`${prefix}-${name}`} />
+    </View>
+  );
+  return {
+    left: side('left', props.isLeftButtonIconShow, props.leftButtonIcon, props.leftButtonOnPress, areas[0]),
+    right: side('right', props.isRightButtonIconShow, props.rightButtonIcon, props.rightButtonOnPress, areas[1]),
+  };
 }
 
 const styles = StyleSheet.create({

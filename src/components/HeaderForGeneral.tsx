@@ -3,16 +3,9 @@ import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-na
 import { phonePlatform } from '../platform/os';
 import { ownStyle } from '../theme/styleCache';
 import { useStyle } from '../theme/useStyle';
-import HeaderButton from './HeaderButton';
+import { headerSides, type HeaderButtonsProps } from './HeaderButton';
 
-export interface HeaderForGeneralProps {
-  title?: string;
-  isLeftButtonIconShow?: boolean;
-  leftButtonIcon?: { name: string };
-  leftButtonOnPress?: () => void;
-  isRightButtonIconShow?: boolean;
-  rightButtonIcon?: { name: string };
-  rightButtonOnPress?: () => void;
+export interface HeaderForGeneralProps extends HeaderButtonsProps {
   /** No background of its own, for pages that draw a picture behind it. Read once. */
   isTransparent?: boolean;
   /** Centre the title on Android (iOS always centres it). Read once. */
@@ -36,31 +29,17 @@ export default function HeaderForGeneral(props: HeaderForGeneralProps) {
   let background: ViewStyle = style.HeaderBackground;
   if (transparent) background = ios ? style.HeaderBackgroundWithTransparent : styles.clear;
 
+  const area = centred ? styles.side : styles.tight;
+  const { left, right } = headerSides(props, color, 'HeaderForGeneral', [area, { ...area, ...styles.end }]);
   return (
     <View style={[header, background]} testID="HeaderForGeneral">
-      <View style={centred ? styles.side : styles.tight}>
-        <HeaderButton
-          show={props.isLeftButtonIconShow}
-          icon={props.leftButtonIcon}
-          onPress={props.leftButtonOnPress}
-          color={color}
-          testID="HeaderForGeneral-left"
-        />
-      </View>
+      {left}
       <View style={[body, centred ? styles.centred : styles.start]}>
         <Text style={[title, { color }, centred ? styles.centredText : styles.startText]} numberOfLines={1}>
           {props.title}
         </Text>
       </View>
-      <View style={[centred ? styles.side : styles.tight, styles.end]}>
-        <HeaderButton
-          show={props.isRightButtonIconShow}
-          icon={props.rightButtonIcon}
-          onPress={props.rightButtonOnPress}
-          color={color}
-          testID="HeaderForGeneral-right"
-        />
-      </View>
+      {right}
     </View>
   );
 }

@@ -2,18 +2,11 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextStyle, type ViewStyle } from 'react-native';
 import { ownStyle } from '../theme/styleCache';
 import { useStyle } from '../theme/useStyle';
-import HeaderButton from './HeaderButton';
+import HeaderButton, { headerSides, type HeaderButtonsProps } from './HeaderButton';
 import Icon from './kit/Icon';
 
-export interface HeaderForGeneralWithSearchProps {
-  title?: string;
+export interface HeaderForGeneralWithSearchProps extends HeaderButtonsProps {
   titleOnPress?: () => void;
-  isLeftButtonIconShow?: boolean;
-  leftButtonIcon?: { name: string };
-  leftButtonOnPress?: () => void;
-  isRightButtonIconShow?: boolean;
-  rightButtonIcon?: { name: string };
-  rightButtonOnPress?: () => void;
   isShowSearch?: boolean;
   placeholder?: string;
   onChangeText?: (text: string) => void;
@@ -66,27 +59,16 @@ export default function HeaderForGeneralWithSearch(props: HeaderForGeneralWithSe
     );
   }
 
+  const { left, right } = headerSides(props, color, 'HeaderForGeneralWithSearch', [{}, {}]);
   return (
     <View style={frame} testID="HeaderForGeneralWithSearch">
-      <HeaderButton
-        show={props.isLeftButtonIconShow}
-        icon={props.leftButtonIcon}
-        onPress={props.leftButtonOnPress}
-        color={color}
-        testID="HeaderForGeneralWithSearch-left"
-      />
+      {left}
       <Pressable style={styles.body} onPress={props.titleOnPress} testID="HeaderForGeneralWithSearch-title">
         <Text style={[title, { color }]} numberOfLines={1}>
           {props.title}
         </Text>
       </Pressable>
-      <HeaderButton
-        show={props.isRightButtonIconShow}
-        icon={props.rightButtonIcon}
-        onPress={props.rightButtonOnPress}
-        color={color}
-        testID="HeaderForGeneralWithSearch-right"
-      />
+      {right}
     </View>
   );
 }

@@ -4,6 +4,7 @@ import ThemeBuilder, { nestVariants } from './ThemeBuilder';
 import type { DeviceEnv } from './variables/device';
 import { darkVariables } from './variables/dark';
 import { moonFestival2021Variables } from './variables/moonFestival2021';
+import { seasonPictures } from './variables/pictures';
 import platformSet, { platformVariables } from './variables/platform';
 
 const phone: DeviceEnv = { width: 390, height: 844, os: 'android', pixelRatio: 3 };
@@ -80,6 +81,15 @@ describe('ThemeBuilder', () => {
     });
     expect(themes.platform['Component.HeaderForGeneral'].HeaderBackground).toEqual({ height: 56 });
     expect(ios['Component.FormContent'].HeaderBackground).toEqual({});
+  });
+
+  it('spells out the tab bar per tab', () => {
+    const season = themes.season['Component.BottomNavigation'];
+    expect(season.iconIsImage).toBe(true);
+    expect(season.icon_Mine).toEqual({ active: seasonPictures.mineActive, inactive: seasonPictures.mine });
+    expect(season.barColor_Find).toBe('rgba(18, 29, 77, 0.4)');
+    expect(season.pressColor_Message).toBe('rgba(255, 223, 0, 0.8)');
+    expect(themes.dark['Component.BottomNavigation'].icon_Home).toEqual({ active: 'home', inactive: 'home-outline' });
   });
 
   it('shades the status bar from the header colour of each set', () => {

@@ -2,6 +2,7 @@ import { device, type DeviceEnv } from './device';
 import { kitVariables } from './kitVariables';
 import { layoutVariables } from './layoutVariables';
 import { explainIcons } from './pictures';
+import { fontTabIcons, tabBarVariables } from './tabBar';
 import type { ThemeVariables } from './types';
 
 // The dark look: near-black pages, grey cards, light text.
@@ -36,29 +37,16 @@ export function darkVariables(env: DeviceEnv): ThemeVariables {
     IconColor: '#E0E0E0',
     LabelColor: '#BDBDBD',
     DefaultFontSize: 16,
-    CustomBottomNavigation: {
+    CustomBottomNavigation: tabBarVariables({
       iconIsImage: false,
-      icon_Home_active: 'home',
-      icon_Home_inactive: 'home-outline',
-      icon_Find_active: 'compass',
-      icon_Find_inactive: 'compass-outline',
-      icon_Message_active: 'chatbubbles',
-      icon_Message_inactive: 'chatbubbles-outline',
-      icon_Mine_active: 'person',
-      icon_Mine_inactive: 'person-outline',
+      icons: fontTabIcons,
       activeIconColor: '#90CAF9',
       inactiveIconColor: '#757575',
       activeLabelColor: '#90CAF9',
       inactiveLabelColor: '#757575',
-      barColor_Home: '#1E1E1E',
-      barColor_Find: '#1E1E1E',
-      barColor_Message: '#1E1E1E',
-      barColor_Mine: '#1E1E1E',
-      pressColor_Home: 'rgba(144, 202, 249, 0.2)',
-      pressColor_Find: 'rgba(144, 202, 249, 0.2)',
-      pressColor_Message: 'rgba(144, 202, 249, 0.2)',
-      pressColor_Mine: 'rgba(144, 202, 249, 0.2)',
-    },
+      barColor: '#1E1E1E',
+      pressColor: 'rgba(144, 202, 249, 0.2)',
+    }),
     HomePageBannerBackgroundColor: '#1E1E1E',
     ExplainText: { color: '#90CAF9' },
     ExplainIcon: explainIcons(false),

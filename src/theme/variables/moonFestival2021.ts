@@ -2,6 +2,7 @@ import { device, type DeviceEnv } from './device';
 import { kitVariables } from './kitVariables';
 import { layoutVariables } from './layoutVariables';
 import { explainIcons, seasonPictures } from './pictures';
+import { tabBarVariables } from './tabBar';
 import type { ThemeVariables } from './types';
 
 // The mid-autumn season look: night blue behind everything, gold header and tab bar pictures.
@@ -15,17 +16,7 @@ export function moonFestival2021Variables(env: DeviceEnv): ThemeVariables {
     toolbarTextColor: '#121D4D',
     iosStatusbar: 'dark-content',
     cardDefaultBg: 'rgba(255,255,255,1)',
-    cardDefaultTextColor: '#000',
-    cardBorderColor: '#ccc',
-    cardBorderRadius: 10,
     containerBgColor: '#121D4D',
-    contentStyle: '#f5f4f5',
-    textColor: '#000',
-    inverseTextColor: '#fff',
-    titleFontColor: '#000',
-    subtitleColor: '#8e8e93',
-    noteFontSize: 14,
-    inputHeightBase: 50,
   });
   return {
     ...kit,
@@ -36,29 +27,21 @@ export function moonFestival2021Variables(env: DeviceEnv): ThemeVariables {
     IconColor: '#000',
     LabelColor: '#575757',
     DefaultFontSize: 16,
-    CustomBottomNavigation: {
+    CustomBottomNavigation: tabBarVariables({
       iconIsImage: true,
-      icon_Home_active: seasonPictures.homeActive,
-      icon_Home_inactive: seasonPictures.home,
-      icon_Find_active: seasonPictures.findActive,
-      icon_Find_inactive: seasonPictures.find,
-      icon_Message_active: seasonPictures.messageActive,
-      icon_Message_inactive: seasonPictures.message,
-      icon_Mine_active: seasonPictures.mineActive,
-      icon_Mine_inactive: seasonPictures.mine,
+      icons: {
+        Home: { active: seasonPictures.homeActive, inactive: seasonPictures.home },
+        Find: { active: seasonPictures.findActive, inactive: seasonPictures.find },
+        Message: { active: seasonPictures.messageActive, inactive: seasonPictures.message },
+        Mine: { active: seasonPictures.mineActive, inactive: seasonPictures.mine },
+      },
       activeIconColor: '#47ACF2',
       inactiveIconColor: '#A1A1A1',
       activeLabelColor: 'rgba(234, 203, 134, 1)',
       inactiveLabelColor: '#E65100',
-      barColor_Home: 'rgba(18, 29, 77, 0.4)',
-      barColor_Find: 'rgba(18, 29, 77, 0.4)',
-      barColor_Message: 'rgba(18, 29, 77, 0.4)',
-      barColor_Mine: 'rgba(18, 29, 77, 0.4)',
-      pressColor_Home: 'rgba(255, 223, 0, 0.8)',
-      pressColor_Find: 'rgba(255, 223, 0, 0.8)',
-      pressColor_Message: 'rgba(255, 223, 0, 0.8)',
-      pressColor_Mine: 'rgba(255, 223, 0, 0.8)',
-    },
+      barColor: 'rgba(18, 29, 77, 0.4)',
+      pressColor: 'rgba(255, 223, 0, 0.8)',
+    }),
     HomePageBannerBackgroundColor: '#EACB86',
     ExplainText: { color: '#e52d2f' },
     ExplainIcon: explainIcons(true),

@@ -2,6 +2,7 @@ import { device, type DeviceEnv } from './device';
 import { kitVariables } from './kitVariables';
 import { layoutVariables } from './layoutVariables';
 import { explainIcons } from './pictures';
+import { fontTabIcons, tabBarVariables } from './tabBar';
 import type { ThemeVariables } from './types';
 
 // The default light look: blue headers over a pale page.
@@ -16,29 +17,16 @@ export function platformVariables(env: DeviceEnv): ThemeVariables {
     IconColor: '#000',
     LabelColor: '#575757',
     DefaultFontSize: 16,
-    CustomBottomNavigation: {
+    CustomBottomNavigation: tabBarVariables({
       iconIsImage: false,
-      icon_Home_active: 'home',
-      icon_Home_inactive: 'home-outline',
-      icon_Find_active: 'compass',
-      icon_Find_inactive: 'compass-outline',
-      icon_Message_active: 'chatbubbles',
-      icon_Message_inactive: 'chatbubbles-outline',
-      icon_Mine_active: 'person',
-      icon_Mine_inactive: 'person-outline',
+      icons: fontTabIcons,
       activeIconColor: '#1976D2',
       inactiveIconColor: '#A1A1A1',
       activeLabelColor: '#1976D2',
       inactiveLabelColor: '#A1A1A1',
-      barColor_Home: '#FFFFFF',
-      barColor_Find: '#FFFFFF',
-      barColor_Message: '#FFFFFF',
-      barColor_Mine: '#FFFFFF',
-      pressColor_Home: 'rgba(25, 118, 210, 0.2)',
-      pressColor_Find: 'rgba(25, 118, 210, 0.2)',
-      pressColor_Message: 'rgba(25, 118, 210, 0.2)',
-      pressColor_Mine: 'rgba(25, 118, 210, 0.2)',
-    },
+      barColor: '#FFFFFF',
+      pressColor: 'rgba(25, 118, 210, 0.2)',
+    }),
     HomePageBannerBackgroundColor: '#1976D2',
     ExplainText: { color: '#1976D2' },
     ExplainIcon: explainIcons(false),
