@@ -3,7 +3,7 @@ import { AppRegistry } from 'react-native';
 import App from './App';
 import { registerApp } from './AppEntry';
 
-jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
+jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
 
 describe('registerApp', () => {
   it('registers the root component under NORVAAPP and hands it to Expo', () => {
