@@ -2,7 +2,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', '.expo/', 'coverage/', '*.config.js', 'jest.setup.js', 'babel.config.js', 'metro.config.js'] },
+  { ignores: ['node_modules/', 'dist/', '.expo/', 'coverage/', '*.config.js', 'jest.setup.js', 'jest/'] },
   ...tseslint.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],
