@@ -1,0 +1,220 @@
+import Database from 'better-sqlite3';
+import fs from 'fs';
+import os from 'os';
+import path from 'path';
+import SQLite from '../SQLite';
+import { setDatabaseDriverForTesting } from '../SQLite/connection';
+import { openTestDatabase } from '../SQLite/testing/betterSqliteDriver';
+import { TABLES, createTableSQL } from '../schema';
+import { UpgradeDBTable, upgradeSettledForTesting } from './index';
+
+const PACKAGED = path.join(__dirname, '../../../assets/db/AppDB.db');
+
+// Layouts of earlier packaged files.
+const OLD: Record<string, string> = {
+  TNV_CONTACT: 'CREATE TABLE TNV_CONTACT (OID char(32) PRIMARY KEY, EMPID varchar(50) NOT NULL, NAME varchar(50) NOT NULL, MAIL text)',
+  TNV_PERMISSION: 'CREATE TABLE TNV_PERMISSION (DATA_OID TEXT NOT NULL, DATA_TYPE TEXT NOT NULL, APP_OID varchar(32))',
+  TNV_BANNER: 'CREATE TABLE TNV_BANNER (OID char(32) PRIMARY KEY, ID varchar(50) NOT NULL, DOWNURL text NOT NULL, SORT int)',
+  TNV_MODULE: 'CREATE TABLE TNV_MODULE (OID char(32) PRIMARY KEY, ID varchar(50) NOT NULL, NAME nvarchar(50), SORT int NOT NULL)',
+  TNV_MASTERDATA: 'CREATE TABLE TNV_MASTERDATA (OID char(32) PRIMARY KEY, CLASS1 varchar(255), CLASS2 varchar(255), CONTENT varchar(2000) NOT NULL)',
+  TNV_ERROR_LOG: 'CREATE TABLE TNV_ERROR_LOG (OID integer PRIMARY KEY AUTOINCREMENT, USERID varchar(50), CONTENT text)',
+  TNV_COMPANY_DOC: 'CREATE TABLE TNV_COMPANY_DOC (OID char(32) PRIMARY KEY, CO varchar(2), SUBJECT varchar(255), LOCALVISITCOUNT int DEFAULT 0)',
+};
+
+const current = (name: string) => createTableSQL(TABLES.find((t) => t.name === name)!);
+const FIRST_ROW: Record<string, string> = {
+  TNV_CONTACT: "INSERT INTO TNV_CONTACT (OID, EMPID, NAME) VALUES ('C1', 'E1', 'Ann')",
+  TNV_PERMISSION: "INSERT INTO TNV_PERMISSION (DATA_OID, DATA_TYPE) VALUES ('D1', 'masterdata')",
+  TNV_BANNER: "INSERT INTO TNV_BANNER (OID, ID, DOWNURL) VALUES ('B1', 'b', 'u')",
+  TNV_MODULE: "INSERT INTO TNV_MODULE (OID, ID, SORT) VALUES ('M1', 'm', 1)",
+  TNV_MASTERDATA: "INSERT INTO TNV_MASTERDATA (OID, CONTENT) VALUES ('X1', 'x')",
+  TNV_ERROR_LOG: "INSERT INTO TNV_ERROR_LOG (USERID, CONTENT) VALUES ('ann', 'old failure')",
+  TNV_LOG: "INSERT INTO TNV_LOG (USERID, LOGLEVEL) VALUES ('ann', 'ERROR')",
+  TNV_COMPANY_DOC: "INSERT INTO TNV_COMPANY_DOC (OID, CO, SUBJECT, LOCALVISITCOUNT) VALUES ('D1', 'NT', 'Rules', 3)",
+};
+
+let dir: string;
+
+/** A packaged file as an older app version shipped it: the current tables with `tables` swapped in. */
+function packagedFile(tables: Record<string, string | null>, rowsIn: string[] = []): string {
+  const file = path.join(dir, `packaged-${Object.keys(tables).join('-') || 'current'}.db`);
+  const db = new Database(file);
+  for (const table of TABLES) if (!(table.name in tables)) db.exec(createTableSQL(table));
+  for (const sql of Object.values(tables)) if (sql) db.exec(sql);
+  for (const table of rowsIn) db.exec(FIRST_ROW[table]);
+  db.close();
+  return file;
+}
+
+async function upgrade(): Promise<void> {
+  await expect(UpgradeDBTable()).resolves.toBeUndefined();
+  await upgradeSettledForTesting();
+}
+
+const columnsOf = async (table: string) =>
+  (await SQLite.selectData<{ name: string; type: string }>('SELECT name, type FROM pragma_table_info(?)', [table])).raw();
+const count = async (table: string) =>
+  (await SQLite.selectData<{ n: number }>(`SELECT count(*) AS n FROM ${table}`)).item(0).n;
+const tableNames = async () =>
+  (await SQLite.selectData<{ name: string }>("SELECT name FROM sqlite_master WHERE type = 'table' AND name LIKE 'TNV%' ORDER BY name"))
+    .raw()
+    .map((row) => row.name);
+
+/** Each table's columns in a database opened straight from the current packaged file. */
+async function currentLayout(): Promise<Record<string, unknown>> {
+  await openTestDatabase({ packagedFile: PACKAGED });
+  const layout: Record<string, unknown> = {};
+  for (const table of TABLES) layout[table.name] = await columnsOf(table.name);
+  return layout;
+}
+
+beforeEach(() => {
+  dir = fs.mkdtempSync(path.join(os.tmpdir(), 'dbupgrade-'));
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  fs.rmSync(dir, { recursive: true, force: true });
+});
+
+describe('the packaged file', () => {
+  it('holds the nineteen tables of the schema and needs no upgrade step', async () => {
+    await openTestDatabase({ directory: dir, packagedFile: PACKAGED });
+    expect(await tableNames()).toEqual(TABLES.map((t) => t.name).sort());
+    const before = (await SQLite.selectData("SELECT name, sql FROM sqlite_master WHERE type = 'table'")).raw();
+    await upgrade();
+    expect((await SQLite.selectData("SELECT name, sql FROM sqlite_master WHERE type = 'table'")).raw()).toEqual(before);
+  });
+
+  it('gives a log row written with four columns its status and both times', async () => {
+    await openTestDatabase({ packagedFile: PACKAGED });
+    await SQLite.insertData_new([
+      ['INSERT INTO TNV_LOG (USERID, POSITION, LOGLEVEL, CONTENT) VALUES (?, ?, ?, ?)', ['ann', 'APP Action', 'ERROR', 'x']],
+    ]);
+    const row = (await SQLite.selectData(
+      "SELECT STATUS, CRTDAT, TXDAT, datetime('now','+8 hour') AS NOW FROM TNV_LOG",
+    )).item(0) as Record<string, string>;
+    expect(row.STATUS).toBe('Y');
+    for (const time of [row.CRTDAT, row.TXDAT]) {
+      expect(time).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+      expect(Math.abs(Date.parse(row.NOW) - Date.parse(time))).toBeLessThan(5000);
+    }
+  });
+});
+
+describe('UpgradeDBTable', () => {
+  it('brings a database of the oldest packaged layout to the current tables', async () => {
+    const expected = await currentLayout();
+    const oldest = { ...OLD, TNV_LOG: null, TNV_DAILY_ORAL_ENGLISH: null, TNV_APP_FILE: null, TNV_GROUPFILE: null };
+    await openTestDatabase({ directory: dir, packagedFile: packagedFile(oldest, ['TNV_CONTACT', 'TNV_ERROR_LOG']) });
+    await upgrade();
+    const layout: Record<string, unknown> = {};
+    for (const table of TABLES) layout[table.name] = await columnsOf(table.name);
+    expect(layout).toEqual(expected);
+    expect(await tableNames()).not.toContain('TNV_ERROR_LOG');
+    expect([await count('TNV_CONTACT'), await count('TNV_LOG')]).toEqual([0, 0]);
+  });
+
+  it.each([
+    ['TNV_CONTACT', 'SEX'],
+    ['TNV_PERMISSION', 'FUNC_OID'],
+    ['TNV_BANNER', 'LANG'],
+    ['TNV_MODULE', 'LANGID'],
+    ['TNV_MASTERDATA', 'CLASS6'],
+    ['TNV_COMPANY_DOC', 'SORT'],
+  ])('replaces %s without %s by the current layout, empty', async (table, marker) => {
+    await openTestDatabase({ packagedFile: packagedFile({ [table]: OLD[table] }, [table]) });
+    await upgrade();
+    expect((await columnsOf(table)).map((c) => c.name)).toContain(marker);
+    expect((await SQLite.selectData("SELECT sql FROM sqlite_master WHERE name = ?", [table])).item(0)).toEqual({ sql: current(table) });
+    expect(await count(table)).toBe(0);
+  });
+
+  it.each(['TNV_DAILY_ORAL_ENGLISH', 'TNV_COMPANY_DOC', 'TNV_APP_FILE', 'TNV_GROUPFILE'])('creates a missing %s', async (table) => {
+    await openTestDatabase({ packagedFile: packagedFile({ [table]: null }) });
+    await upgrade();
+    expect((await SQLite.selectData("SELECT sql FROM sqlite_master WHERE name = ?", [table])).item(0)).toEqual({ sql: current(table) });
+  });
+
+  it('replaces the former log table by an empty TNV_LOG, dropping its rows', async () => {
+    await openTestDatabase({ packagedFile: packagedFile({ TNV_LOG: null, TNV_ERROR_LOG: OLD.TNV_ERROR_LOG }, ['TNV_ERROR_LOG']) });
+    await upgrade();
+    expect(await tableNames()).toContain('TNV_LOG');
+    expect(await tableNames()).not.toContain('TNV_ERROR_LOG');
+    expect(await count('TNV_LOG')).toBe(0);
+  });
+
+  it.each([
+    ['TNV_LOG without a former log table', {}, 'TNV_LOG'],
+    ['TNV_COMPANY_DOC with SORT', {}, 'TNV_COMPANY_DOC'],
+  ])('keeps %s and its rows', async (_case, tables, table) => {
+    const sortedDoc = "INSERT INTO TNV_COMPANY_DOC (OID, CO, DOC_TYPE, SUBJECT, AUTH, VISITCOUNT, LOCALVISITCOUNT, FILEID, FILESIZE, SORT) VALUES ('D1', 'NT', 'A', 'Rules', 'Y', 5, 3, 'F1', 1.5, 1)";
+    await openTestDatabase({ packagedFile: packagedFile(tables) });
+    await SQLite.insertData_new([[table === 'TNV_LOG' ? FIRST_ROW.TNV_LOG : sortedDoc]]);
+    await upgrade();
+    expect(await count(table)).toBe(1);
+    if (table === 'TNV_COMPANY_DOC') {
+      expect((await SQLite.selectData('SELECT LOCALVISITCOUNT FROM TNV_COMPANY_DOC')).item(0)).toEqual({ LOCALVISITCOUNT: 3 });
+    }
+  });
+
+  it('creates none of the five marker tables when they are missing: they are only replaced', async () => {
+    await openTestDatabase({ packagedFile: packagedFile({ TNV_CONTACT: null, TNV_MASTERDATA: null }) });
+    await upgrade();
+    const names = await tableNames();
+    expect(names).not.toContain('TNV_CONTACT');
+    expect(names).not.toContain('TNV_MASTERDATA');
+  });
+
+  it('changes nothing when run again after an earlier run has finished', async () => {
+    await openTestDatabase({ packagedFile: packagedFile({ ...OLD, TNV_LOG: null, TNV_GROUPFILE: null }) });
+    await upgrade();
+    await SQLite.insertData_new([[FIRST_ROW.TNV_CONTACT], [FIRST_ROW.TNV_LOG]]);
+    const before = (await SQLite.selectData("SELECT name, sql FROM sqlite_master ORDER BY name")).raw();
+    await upgrade();
+    expect((await SQLite.selectData("SELECT name, sql FROM sqlite_master ORDER BY name")).raw()).toEqual(before);
+    expect([await count('TNV_CONTACT'), await count('TNV_LOG')]).toEqual([1, 1]);
+  });
+
+  it('completes before its checks have run, having issued the ten in order', async () => {
+    const ran: string[] = [];
+    let release = () => undefined as void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    await setDatabaseDriverForTesting({
+      open: async () => ({
+        execute: async (sql, params) => {
+          await gate;
+          if (sql !== 'BEGIN' && sql !== 'COMMIT') ran.push(`${sql.includes('pragma') ? 'field' : 'table'} ${params[0]}`);
+          return [];
+        },
+        close: async () => undefined,
+      }),
+    });
+    await expect(UpgradeDBTable()).resolves.toBeUndefined();
+    expect(ran).toEqual([]);
+    release();
+    await upgradeSettledForTesting();
+    expect(ran.slice(0, 10)).toEqual([
+      'field TNV_CONTACT',
+      'field TNV_PERMISSION',
+      'field TNV_BANNER',
+      'field TNV_MODULE',
+      'table TNV_ERROR_LOG',
+      'table TNV_DAILY_ORAL_ENGLISH',
+      'field TNV_MASTERDATA',
+      'table TNV_COMPANY_DOC',
+      'table TNV_APP_FILE',
+      'table TNV_GROUPFILE',
+    ]);
+  });
+
+  it('never fails, also when the database cannot be opened', async () => {
+    await setDatabaseDriverForTesting({
+      open: async () => {
+        throw new Error('disk I/O error');
+      },
+    });
+    await upgrade();
+  });
+});
