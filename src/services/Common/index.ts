@@ -13,6 +13,7 @@ import {
 import { getSearchKeyword } from './keyword';
 import { removeArray } from './lists';
 import { checkPassword, getRegular } from './password';
+import { tranBatchInsertSQL, tranDiffUpdateSQL } from './sqlBatch';
 
 // The app's shared utilities, used everywhere under the one name.
 export const Common = {
@@ -30,6 +31,8 @@ export const Common = {
   switchContactPic,
   getSearchKeyword,
   removeArray,
+  tranBatchInsertSQL,
+  tranDiffUpdateSQL,
 };
 
 export default Common;
