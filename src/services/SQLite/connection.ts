@@ -13,7 +13,7 @@ let handle: Promise<DatabaseConnection> | null = null;
 // The tail of the queue: every transaction starts after the one issued before it has ended.
 let tail: Promise<unknown> = Promise.resolve();
 
-// Marks an error already written to the console, so callers that fail with it don't repeat it.
+// An error already written to the console; operations hand its original to their callers.
 class ReportedError extends Error {
   constructor(readonly original: unknown) {
     super(original instanceof Error ? original.message : String(original));
