@@ -1,5 +1,14 @@
-// Failure log. Every entry passes through the redactor before it reaches the sink, so no token,
-// password, certificate id or session id leaves this module, whatever a caller hands in.
+import { redactSecrets } from './redactSecrets';
+import RequestUtil from './RequestUtil';
+import SQLite from './SQLite';
+import StorageUtil from './StorageUtil';
+import { setErrorLog } from './UpdateDataUtil/data';
+import { isConnected } from './UpdateDataUtil/reachability';
+import type { UserRecord } from './UserRecord';
+
+// Failure log for the support staff: online each record goes to data/setlog at once, offline it
+// waits in TNV_LOG for the next login or resume. Nothing is shown to the user, nothing is awaited
+// by callers, and no failure of the log reaches them. Every entry passes the redactor first.
 export type LogLevel = 'DEBUG' | 'WARN' | 'ERROR' | 'FATAL';
 
 export interface LogEntry {
@@ -11,53 +20,59 @@ export interface LogEntry {
 
 export type LogSink = (entry: LogEntry) => void | Promise<void>;
 
-const SECRET_KEY = /token|pwd|passw(or)?d|certid|session_?id/i;
-const MAX_DEPTH = 20;
+type LogUser = Pick<UserRecord, 'id' | 'loginID' | 'token'>;
+type Sender = Pick<UserRecord, 'loginID' | 'token'>;
 
-function redactValue(value: unknown, depth: number, seen: WeakSet<object>): unknown {
-  if (typeof value === 'string') return redactJsonText(value, depth, seen);
-  if (value === null || typeof value !== 'object') return value;
-  if (depth > MAX_DEPTH || seen.has(value)) return '[…]';
-  seen.add(value);
-  if (value instanceof Error) {
-    return { name: value.name, message: redactJsonText(value.message, depth + 1, seen) };
-  }
-  if (Array.isArray(value)) return value.map((item) => redactValue(item, depth + 1, seen));
-  const out: Record<string, unknown> = {};
-  for (const [key, member] of Object.entries(value)) {
-    if (!SECRET_KEY.test(key)) out[key] = redactValue(member, depth + 1, seen);
-  }
-  return out;
+const NOT_LOGIN = 'Not Login';
+const QUEUE_ROW = 'INSERT INTO TNV_LOG (USERID, POSITION, LOGLEVEL, CONTENT) VALUES (?, ?, ?, ?)';
+const QUEUED_ROWS = 'SELECT OID, USERID, POSITION, LOGLEVEL, CONTENT FROM TNV_LOG';
+const DELETE_CHUNK = 500;
+
+interface QueuedRow {
+  OID: number;
+  USERID: string;
+  POSITION: string | null;
+  LOGLEVEL: string;
+  CONTENT: string | null;
 }
 
-// Texts that hold a JSON record or list (replies passed on as text) are cleaned inside too.
-function redactJsonText(text: string, depth: number, seen: WeakSet<object>): string {
-  const start = text.trimStart()[0];
-  if (start !== '{' && start !== '[') return text;
-  try {
-    return JSON.stringify(redactValue(JSON.parse(text), depth + 1, seen));
-  } catch {
-    return text;
+// Failures go to the development console only, as outcomes, never a record: records may name
+// the user.
+const report = (message: string): void => console.warn(`LoggerUtil ${message}`);
+
+/** The stored user, or the placeholder when nobody is signed in. */
+async function logUser(): Promise<LogUser> {
+  const text = await StorageUtil.get('User');
+  if (text) {
+    try {
+      const user: unknown = JSON.parse(text);
+      if (user && typeof user === 'object') return user as LogUser;
+    } catch {
+      // An unreadable record counts as none.
+    }
   }
+  return { id: NOT_LOGIN, loginID: NOT_LOGIN, token: NOT_LOGIN };
 }
 
-/** A copy of the value without members whose names mark a secret. */
-export function redactSecrets(value: unknown): unknown {
-  return redactValue(value, 0, new WeakSet());
+async function deliver({ label, position, level, error }: LogEntry): Promise<void> {
+  const content = JSON.stringify({ url: label, msg: error === undefined ? null : error });
+  const user = await logUser();
+  if (await isConnected()) {
+    // A record the server does not take is dropped, never queued.
+    setErrorLog([user], [position], [level], [content]).catch(() => report('record refused'));
+    return;
+  }
+  await SQLite.insertData(QUEUE_ROW, [user.loginID ?? NOT_LOGIN, position, level, content]);
 }
 
-const noSink: LogSink = () => undefined;
-let sink: LogSink = noSink;
+let sink: LogSink = deliver;
 
-/** Puts the real log road in place; null restores the silent default. */
+/** Tests (and tools) can take the entries instead; null puts the real road back. */
 export function setLogSink(next: LogSink | null): void {
-  sink = next ?? noSink;
+  sink = next ?? deliver;
 }
 
-/**
- * Records a failure. Callers never wait for it and it never fails: a sink that throws or
- * rejects is ignored.
- */
+/** Records a failure. Callers never wait for it and it never fails. */
 export async function addErrorLog(
   label: string,
   position: string | null = null,
@@ -67,10 +82,55 @@ export async function addErrorLog(
   try {
     await sink({ label, position, level, error: redactSecrets(error) });
   } catch {
-    // The log has nowhere further to report to.
+    report('record lost');
   }
 }
 
-export const LoggerUtil = { addErrorLog, setLogSink, redactSecrets };
+// Accepted: the sender gave the reply's content (null when it had none). Nothing means the
+// server was unreachable or refused; {code: "0"} is a refused token.
+function accepted(result: unknown): boolean {
+  return result !== undefined && !(result !== null && typeof result === 'object' && (result as { code?: unknown }).code === '0');
+}
+
+async function sendQueued(user: Sender, rows: QueuedRow[]): Promise<void> {
+  const records = rows.map((row) => ({
+    userid: user.loginID,
+    position: row.POSITION,
+    loglevel: row.LOGLEVEL,
+    content: JSON.stringify(row.CONTENT),
+    crtemp: row.USERID,
+  }));
+  // The sender never logs, so a failing upload cannot queue further records.
+  if (!accepted(await RequestUtil.setErrorlog(user, records))) {
+    report('upload not accepted; rows kept');
+    return;
+  }
+  // Only the rows sent: a record queued while the upload was under way waits for the next one.
+  const deletes: [string, number[]][] = [];
+  for (let start = 0; start < rows.length; start += DELETE_CHUNK) {
+    const oids = rows.slice(start, start + DELETE_CHUNK).map((row) => row.OID);
+    deletes.push([`DELETE FROM TNV_LOG WHERE OID IN (${oids.map(() => '?').join(', ')})`, oids]);
+  }
+  await SQLite.deleteData_new(deletes);
+}
+
+/**
+ * Sends every queued record in one request, signed by the given user. Completes once the upload
+ * has been started; never fails.
+ */
+export async function uploadLocalDBErrorLog(user: Sender): Promise<void> {
+  try {
+    if (!(await isConnected())) return;
+    const rows = (await SQLite.selectData<QueuedRow>(QUEUED_ROWS)).raw();
+    if (rows.length === 0) return;
+    sendQueued(user, rows).catch(() => report('upload failed'));
+  } catch {
+    report('queued rows unreadable');
+  }
+}
+
+export { redactSecrets };
+
+export const LoggerUtil = { addErrorLog, uploadLocalDBErrorLog, setLogSink, redactSecrets };
 
 export default LoggerUtil;

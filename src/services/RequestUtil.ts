@@ -160,7 +160,7 @@ export async function setErrorlog(
       return readJson(response);
     });
     if (!isRecord(reply)) return undefined;
-    if (reply.code === 200 || reply.code === '200') return reply.content;
+    if (reply.code === 200 || reply.code === '200') return reply.content ?? null;
     if (reply.message === 'tokenerror') return { code: '0' };
     return undefined;
   } catch {
