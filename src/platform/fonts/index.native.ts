@@ -1,0 +1,2 @@
+// The device has its own system fonts.
+export function installFonts(): void {}
