@@ -1,0 +1,79 @@
+import { DrawerActions, useNavigation } from '@react-navigation/native';
+import React, { useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { RootState } from '../../app/store/AppStore';
+import { bindPage } from '../../app/store/bind';
+import HeaderForGeneral from '../../components/HeaderForGeneral';
+import Icon from '../../components/kit/Icon';
+import { textOf } from '../../i18n';
+import { AppWebView, type AppWebViewHandle } from '../../platform/webView';
+import AppConfig from '../../services/AppConfig';
+import { ownStyle } from '../../theme/styleCache';
+import { useStyle } from '../../theme/useStyle';
+
+const mapState = (state: RootState) => ({ lang: state.Language.lang });
+
+type Props = ReturnType<typeof mapState>;
+
+/** The group's public website, with back and forward through the pages visited here. */
+export function OfficialWebsitePage({ lang }: Props) {
+  const navigation = useNavigation();
+  const web = useRef<AppWebViewHandle>(null);
+  const [canGoBack, setCanGoBack] = useState(false);
+  const [canGoForward, setCanGoForward] = useState(false);
+  const container = ownStyle(useStyle('Kit.Container'));
+  const footer = ownStyle(useStyle('Kit.Footer'));
+  const color = useStyle('Component.HeaderForGeneral').color;
+
+  const stepButton = (name: string, enabled: boolean, onPress: () => void, testID: string) => (
+    <Pressable
+      onPress={onPress}
+      disabled={!enabled}
+      style={[styles.step, enabled ? null : styles.disabled]}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !enabled }}
+    >
+      <Icon name={name} style={{ color, fontSize: 26 }} />
+    </Pressable>
+  );
+
+  return (
+    <View style={container} testID="OfficialWebsitePage">
+      <HeaderForGeneral
+        isLeftButtonIconShow
+        leftButtonIcon={{ name: 'menu' }}
+        leftButtonOnPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
+        title={textOf(lang, 'OfficialWebsitePage', 'Title')}
+      />
+      <AppWebView
+        ref={web}
+        source={{ uri: AppConfig.OFFICIAL_WEBSITE_URL }}
+        onNavigationStateChange={(state) => {
+          setCanGoBack(state.canGoBack);
+          setCanGoForward(state.canGoForward);
+        }}
+        domStorageEnabled
+        hardwareAcceleration={false}
+        backForwardGestures
+        style={styles.web}
+        testID="OfficialWebsitePage-web"
+      />
+      <View style={[footer, styles.footer]}>
+        {stepButton('chevron-back-outline', canGoBack, () => web.current?.goBack(), 'OfficialWebsitePage-back')}
+        <View style={styles.gap} />
+        {stepButton('chevron-forward-outline', canGoForward, () => web.current?.goForward(), 'OfficialWebsitePage-forward')}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  web: { flex: 1 },
+  footer: { alignItems: 'center' },
+  step: { width: 64, height: '100%', alignItems: 'center', justifyContent: 'center' },
+  disabled: { opacity: 0.3 },
+  gap: { flex: 1 },
+});
+
+export default bindPage(mapState)(OfficialWebsitePage);
