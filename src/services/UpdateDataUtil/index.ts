@@ -9,6 +9,9 @@ import * as meeting from './meeting';
 import * as publicCalls from './public';
 import * as report from './report';
 import * as salary from './salary';
+import * as sync from './sync/calls';
+import * as profileUploads from './upload/profile';
+import * as visitUploads from './upload/visits';
 import { setUserData } from './setUserData';
 import * as version from './version';
 
@@ -27,6 +30,9 @@ export const UpdateDataUtil = {
   ...feature,
   ...home,
   ...data,
+  ...sync,
+  ...visitUploads,
+  ...profileUploads,
 };
 
 export default UpdateDataUtil;

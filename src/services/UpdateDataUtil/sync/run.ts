@@ -1,0 +1,89 @@
+import {
+  interleave,
+  tranBatchInsertSQL,
+  tranDiffUpdateSQL,
+  valuesInsertSQL,
+  type SqlPair,
+} from '../../Common/sqlBatch';
+import SQLite from '../../SQLite';
+import type { Envelope } from '../envelope';
+import { isSuccess, post, type ReplyRecord } from '../frame';
+import { valuesOf, type ReplyRow, type SyncTable } from './tables';
+
+// The steps every table sync shares: the marker, the post, and one transaction per reply.
+
+/** The newest change time the table holds, as stored; null for an empty table. */
+export async function readMarker(table: string): Promise<string | null> {
+  const rows = await SQLite.selectData<{ TXDAT: unknown }>(`SELECT max(TXDAT) AS TXDAT FROM ${table}`);
+  const marker = rows.length > 0 ? rows.item(0).TXDAT : null;
+  return marker === null || marker === undefined ? null : String(marker);
+}
+
+/** The rows of a successful reply; no content (or anything but a list) is no rows. */
+export const rowsOf = (reply: ReplyRecord): ReplyRow[] =>
+  Array.isArray(reply.content) ? (reply.content as ReplyRow[]) : [];
+
+/** Posts; fails with the reply unless it is a success. */
+export async function fetchRows(path: string, envelope: Envelope): Promise<ReplyRow[]> {
+  const reply = await post(path, envelope);
+  if (!isSuccess(reply)) throw reply;
+  return rowsOf(reply);
+}
+
+/**
+ * Runs the reply's statements in one transaction. A failing statement rolls all of them back,
+ * so the table and its marker stay as they were; the console has the failure and the sync
+ * still completes, to ask again from the same marker next time.
+ */
+export async function write(statements: SqlPair[]): Promise<void> {
+  try {
+    await SQLite.insertData_new(statements);
+  } catch {
+    // Reported by the database service.
+  }
+}
+
+const valueLists = new WeakMap<SyncTable, ReturnType<typeof valuesOf>>();
+
+function values(spec: SyncTable): ReturnType<typeof valuesOf> {
+  let made = valueLists.get(spec);
+  if (!made) {
+    made = valuesOf(spec.fields);
+    valueLists.set(spec, made);
+  }
+  return made;
+}
+
+const columnsOf = (spec: SyncTable) => spec.columns ?? spec.fields.length;
+
+export function firstLoadStatements(spec: SyncTable, rows: readonly ReplyRow[]): SqlPair[] {
+  return tranBatchInsertSQL(spec.table, rows, values(spec), columnsOf(spec), spec.first);
+}
+
+/** Per batch: delete its rows by `oid`, then insert them anew. */
+export function deltaStatements(spec: SyncTable, rows: readonly ReplyRow[]): SqlPair[] {
+  return interleave(tranDiffUpdateSQL(spec.table, rows, values(spec), columnsOf(spec), spec.delta));
+}
+
+/**
+ * The incremental sync: the marker read is issued at once; a first load inserts every row, a
+ * delta replaces the rows the reply names (a withdrawn row comes back with `status` 'N').
+ */
+export async function syncIncremental(
+  spec: SyncTable,
+  path: string,
+  envelopeOf: (marker: string) => Envelope,
+  firstLoad: (rows: ReplyRow[]) => SqlPair[] = (rows) => firstLoadStatements(spec, rows),
+): Promise<void> {
+  const marker = await readMarker(spec.table);
+  const rows = await fetchRows(path, envelopeOf(marker ?? ''));
+  if (rows.length === 0) return;
+  await write(marker === null ? firstLoad(rows) : deltaStatements(spec, rows));
+}
+
+/** Replaces every row of the table with the reply's rows, in one transaction. */
+export async function syncFullReplace(spec: SyncTable, path: string, envelope: Envelope): Promise<void> {
+  const rows = await fetchRows(path, envelope);
+  const head = `INSERT INTO ${spec.table} VALUES `;
+  await write([[`DELETE FROM ${spec.table}`, []], ...valuesInsertSQL(head, spec.fields.length, rows, values(spec))]);
+}
