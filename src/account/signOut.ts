@@ -1,0 +1,43 @@
+import { messageRouter } from '../app/init/messageRouterSlot';
+import NavigationService from '../app/navigation/NavigationService';
+import SQLite from '../services/SQLite';
+import StorageUtil from '../services/StorageUtil';
+
+// What a sign-out leaves behind: the cached tables that hold the user's own data are emptied;
+// modules, permissions, versions and the file index stay for the next user.
+export const WIPED_TABLES = [
+  'TNV_APP',
+  'TNV_APPINFO',
+  'TNV_APPVISITLOG',
+  'TNV_LOG',
+  'TNV_LANGUAGE',
+  'TNV_MASTERDATA',
+  'TNV_MSG',
+  'TNV_MSG_USERREAD',
+  'TNV_NOTICE',
+  'TNV_CONTACT',
+  'TNV_BANNER',
+  'TNV_EVENT',
+  'TNV_DAILY_ORAL_ENGLISH',
+  'TNV_COMPANY_DOC',
+  'TNV_GROUPFILE',
+] as const;
+
+export const WIPE_STATEMENTS: readonly string[] = WIPED_TABLES.map((table) => `DELETE FROM ${table}`);
+
+/**
+ * Wipes the local data, forgets the stored user and leaves the signed-in part of the app: back to
+ * Splash (which starts up again) after the user's own sign-out, else to the introduction drawer,
+ * which shows the message. A wipe that fails still ends signed out.
+ */
+export async function signOutEffects(userLogout: boolean): Promise<void> {
+  messageRouter().removeMessageListener();
+  try {
+    await SQLite.cleanTableData(WIPE_STATEMENTS);
+  } catch (error) {
+    console.warn('LoginReducer UNLOGIN wipe failed:', error instanceof Error ? error.message : String(error));
+  }
+  await StorageUtil.remove('User');
+  if (userLogout) NavigationService.goBackToTop();
+  else NavigationService.navigate('IntroductionDrawer');
+}

@@ -1,0 +1,28 @@
+// The push router belongs to the home feature. Start-up and sign-out call it through this slot,
+// which the router fills when its module loads; until then every call does nothing.
+export interface MessageRouterCalls {
+  /** Starts the push service. */
+  initial(): void;
+  /** Registers the notification listeners, once per process. */
+  addListeners(state: unknown, bag: unknown): void;
+  /** Reloads the message lists on every `loadMsgState` event. */
+  addMessageListener(bag: unknown): void;
+  removeMessageListener(): void;
+}
+
+const nothing = (): void => undefined;
+
+let router: MessageRouterCalls = {
+  initial: nothing,
+  addListeners: nothing,
+  addMessageListener: nothing,
+  removeMessageListener: nothing,
+};
+
+export function provideMessageRouter(calls: Partial<MessageRouterCalls>): void {
+  router = { ...router, ...calls };
+}
+
+export function messageRouter(): MessageRouterCalls {
+  return router;
+}
