@@ -41,10 +41,19 @@ export interface SignedCtx extends Ctx {
   user: Employee;
 }
 
+/** A reply that is not the JSON record: a file body (downloads) or a bare status. */
+export interface FileReply {
+  status: number;
+  contentType?: string;
+  body?: Buffer;
+}
+
+export const isFileReply = (reply: Reply | FileReply): reply is FileReply => 'status' in reply;
+
 export interface Route {
   form: EnvelopeForm;
   langEnc?: boolean;
-  handle(ctx: Ctx): Reply | Promise<Reply>;
+  handle(ctx: Ctx): Reply | FileReply | Promise<Reply | FileReply>;
 }
 
 export type RouteTable = Record<string, Route>;
@@ -54,7 +63,7 @@ const SIGNED: EnvelopeForm[] = ['E', 'E/t', 'E/any'];
 export const isSigned = (form: EnvelopeForm): boolean => SIGNED.includes(form);
 
 /** A route of a signed form, whose handler always sees the caller. */
-export function signed(form: 'E' | 'E/t' | 'E/any', handle: (ctx: SignedCtx) => Reply | Promise<Reply>, langEnc = false): Route {
+export function signed(form: 'E' | 'E/t' | 'E/any', handle: (ctx: SignedCtx) => Reply | FileReply | Promise<Reply | FileReply>, langEnc = false): Route {
   return { form, langEnc, handle: (ctx) => handle(ctx as SignedCtx) };
 }
 

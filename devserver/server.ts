@@ -7,6 +7,7 @@ import { apiPath, Controls, handleControl } from './controls';
 import { openEnvelope } from './envelope';
 import { routes } from './handlers';
 import { badRequest, fail, type Reply } from './reply';
+import { isFileReply } from './route';
 import { DevState } from './state';
 import { serveStatic } from './static';
 
@@ -125,6 +126,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
           }
         },
       });
+      if (isFileReply(reply)) {
+        res.writeHead(reply.status, { 'Content-Type': reply.contentType ?? 'application/octet-stream', 'Cache-Control': 'no-store' }).end(reply.body);
+        return { status: reply.status, code: null, path: p };
+      }
       return answer(200, reply);
     } catch (e) {
       console.error(`devserver: ${p} failed: ${e instanceof Error ? e.message : 'error'}`);
