@@ -23,6 +23,9 @@ const shapes: Record<string, string[]> = {
   document: ['M6 2h8l4 4v16H6z', 'M14 2v4h4'],
   calendar: ['M4 6h16v14H4z', 'M4 10h16', 'M8 3v4', 'M16 3v4'],
   'lock-closed': ['M6 11h12v10H6z', 'M8 11V7a4 4 0 0 1 8 0v4'],
+  desktop: ['M3 4h18v12H3z', 'M9 20h6', 'M12 16v4'],
+  'thumbs-up': ['M3 10h4v11H3z', 'M7 10l4-8a2 2 0 0 1 3 2l-1 5h6a2 2 0 0 1 2 2.3l-1.5 7a2 2 0 0 1-2 1.7H7z'],
+  rocket: ['M12 2c4 3 5 8 3 14H9C7 10 8 5 12 2z', 'M9 16l-3 4h4', 'M15 16l3 4h-4'],
 };
 
 const strokes: Record<string, string[]> = {
@@ -55,6 +58,10 @@ const strokes: Record<string, string[]> = {
   'log-out': ['M9 4H4v16h5', 'M16 8l4 4-4 4', 'M20 12H9'],
   globe: [circle(12, 12, 10), 'M2 12h20', 'M12 2c3 3 4 6.5 4 10s-1 7-4 10c-3-3-4-6.5-4-10s1-7 4-10z'],
   'ellipsis-horizontal': [circle(5, 12, 1), circle(12, 12, 1), circle(19, 12, 1)],
+  'eye-outline': ['M2 12s4-7 10-7 10 7 10 7-4 7-10 7S2 12 2 12z', circle(12, 12, 3)],
+  'eye-off-outline': ['M2 12s4-7 10-7 10 7 10 7-4 7-10 7S2 12 2 12z', circle(12, 12, 3), 'M3 3l18 18'],
+  translate: ['M3 5h10', 'M8 3v2', 'M5 5c1 4 4 7 7 8', 'M11 5c-1 4-4 7-7 9', 'M13 21l4-10 4 10', 'M14.5 17h5'],
+  'person-circle-sharp': [circle(12, 12, 10), circle(12, 10, 3), 'M6 18.5c1.5-2.5 3.5-3.5 6-3.5s4.5 1 6 3.5'],
 };
 
 const solids: Record<string, string[]> = {

@@ -1,0 +1,74 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import Icon from '../../components/kit/Icon';
+
+export interface FloatingLabelInputProps extends Omit<TextInputProps, 'style'> {
+  label: string;
+  /** Icon before the field. */
+  icon?: string;
+  /** Icon after the field and what pressing it does (the password eye). */
+  trailingIcon?: string;
+  onTrailingPress?: () => void;
+  testID?: string;
+}
+
+const WHITE = '#FFFFFF';
+
+/**
+ * A white input on the sign-in gradient: the label sits in the field while it is empty and
+ * rises above it once the field has focus or text.
+ */
+export default function FloatingLabelInput({ label, icon, trailingIcon, onTrailingPress, testID, ...input }: FloatingLabelInputProps) {
+  const [focused, setFocused] = useState(false);
+  const raised = focused || Boolean(input.value);
+  return (
+    <View style={styles.row} testID={testID}>
+      {icon ? <Icon name={icon} style={styles.icon} /> : null}
+      <View style={styles.field}>
+        <Text style={[styles.label, raised ? styles.labelRaised : null]} pointerEvents="none" numberOfLines={1}>
+          {label}
+        </Text>
+        <TextInput
+          {...input}
+          style={styles.input}
+          placeholderTextColor="rgba(255,255,255,0.6)"
+          selectionColor={WHITE}
+          autoCapitalize="none"
+          autoCorrect={false}
+          underlineColorAndroid="transparent"
+          onFocus={(e) => {
+            setFocused(true);
+            input.onFocus?.(e);
+          }}
+          onBlur={(e) => {
+            setFocused(false);
+            input.onBlur?.(e);
+          }}
+          testID={testID ? `${testID}-input` : undefined}
+          accessibilityLabel={label}
+        />
+      </View>
+      {trailingIcon ? (
+        <Pressable onPress={onTrailingPress} hitSlop={8} testID={testID ? `${testID}-trailing` : undefined}>
+          <Icon name={trailingIcon} style={styles.icon} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    borderBottomWidth: 1,
+    borderBottomColor: 'rgba(255,255,255,0.8)',
+    marginVertical: 10,
+    paddingBottom: 4,
+  },
+  icon: { color: WHITE, fontSize: 22, marginHorizontal: 6, marginBottom: 6 },
+  field: { flex: 1, paddingTop: 18 },
+  label: { position: 'absolute', left: 2, top: 24, fontSize: 16, color: 'rgba(255,255,255,0.85)' },
+  labelRaised: { top: 0, fontSize: 12, color: WHITE },
+  input: { color: WHITE, fontSize: 17, paddingVertical: 6, paddingHorizontal: 2, outlineStyle: 'none' } as never,
+});

@@ -1,0 +1,141 @@
+import React, { useEffect, useRef } from 'react';
+import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
+import NavigationService from '../../app/navigation/NavigationService';
+import type { RootState } from '../../app/store/AppStore';
+import ToastUtil from '../../components/CustomToast';
+import { langText } from '../../i18n';
+import { showAlert } from '../../platform/alert';
+import { useStyle } from '../../theme/useStyle';
+import LoginBackground from './LoginBackground';
+import LoginForm, { type ForgetPasswordKind } from './LoginForm';
+import LoginTypeTabs from './LoginTypeTabs';
+import SignInHeader from './SignInHeader';
+import appIcon from '../../image/login/icon-noback.png';
+
+/** The action creators the page calls, bound to dispatch. */
+export interface LoginPageActions {
+  setAccountType: (type?: string | null) => unknown;
+  reset_mix: () => unknown;
+  checkBySingle: (account: string) => unknown;
+  loginByAD: (account: string, password: string) => unknown;
+  loginByEmpid: (empid: string, password: string) => unknown;
+  /** Verifies the new pair; the signed-in user's record, for the biometric switch-off, is read from the state. */
+  loginChangeAccount: (account: string, password: string, accountType: string | null, actions: LoginPageActions, biometricEnable: boolean) => unknown;
+  forgetEmpPassword: (empid: string) => unknown;
+  deleteAllForms?: () => unknown;
+  setIsBiometricEnable: (user: unknown, enable: boolean) => unknown;
+}
+
+export type LoginPageState = Pick<RootState, 'Login' | 'Language' | 'Common' | 'Biometric'>;
+
+export interface LoginPageProps extends LoginPageState {
+  actions: LoginPageActions;
+  route?: { params?: { isChangeAccount?: boolean } };
+  navigation?: { isFocused?: () => boolean };
+}
+
+/** The sign-in page: the two-step form in the "single" mode, else the login-type headings. */
+export function LoginPage(props: LoginPageProps) {
+  const { Login, Language, Common, Biometric, actions } = props;
+  const lang = Language.lang;
+  const isChangeAccount = props.route?.params?.isChangeAccount === true;
+  const style = useStyle('Page.LoginPage');
+  const firstTipsOpen = useRef(false);
+
+  // Every new state: a failure text becomes an error toast, a first login its tip. Pages over
+  // this one in the sign-in stack show their own failures.
+  useEffect(() => {
+    if (props.navigation?.isFocused?.() === false) return;
+    if (Login.loadingInfo !== null) {
+      ToastUtil.show('error', Login.loadingInfo);
+      actions.reset_mix();
+    }
+    if (Login.is_EMPID_Reset && !firstTipsOpen.current) {
+      // One box at a time: it stays up until OK clears the flag.
+      firstTipsOpen.current = true;
+      showAlert(
+        langText(lang, 'Common.Alert'),
+        langText(lang, 'LoginPage.FirstTips'),
+        [
+          {
+            text: 'OK',
+            onPress: () => {
+              firstTipsOpen.current = false;
+              actions.reset_mix();
+            },
+          },
+        ],
+        { cancelable: false },
+      );
+    }
+  });
+
+  // Leaving the page forgets the account type, so it opens on the first step next time.
+  useEffect(() => () => void actions.setAccountType(), [actions]);
+
+  const close = () => {
+    actions.setAccountType();
+    NavigationService.goBack();
+  };
+  const login = (account: string, password: string) => {
+    if (isChangeAccount) {
+      actions.loginChangeAccount(account, password, Login.checkAccType, actions, Biometric.biosUser.biometricEnable === true);
+    } else if (Login.checkAccType === 'AD') {
+      actions.loginByAD(account, password);
+    } else if (Login.checkAccType === 'EMPID') {
+      actions.loginByEmpid(account, password);
+    }
+  };
+  const forgetPassword = (kind: ForgetPasswordKind, account: string) => {
+    if (kind === 'AD') {
+      showAlert(langText(lang, 'LoginPage.ForgetPassword'), langText(lang, 'LoginPage.ForgetPasswordAlert'));
+    } else {
+      actions.forgetEmpPassword(account);
+    }
+  };
+  const showSign = Common.turnOnAppleVerify === true && !isChangeAccount;
+  const top = style.PageSize.height * 0.04;
+
+  return (
+    <LoginBackground testID="LoginPage">
+      <SignInHeader
+        onClose={close}
+        rightText={showSign ? langText(lang, 'LoginPage.Sign') : undefined}
+        onRightPress={() => NavigationService.navigate('Sign')}
+      />
+      <KeyboardAvoidingView style={styles.flex} behavior="padding">
+        <ScrollView contentContainerStyle={[styles.body, { paddingTop: top }]} keyboardShouldPersistTaps="handled">
+          <Image source={appIcon} style={style.LoginPageIcon} resizeMode="contain" testID="LoginPage-icon" />
+          <Text style={styles.welcome}>{langText(lang, 'LoginPage.WelcomeToUse')}</Text>
+          <Text style={styles.name} numberOfLines={1} adjustsFontSizeToFit>
+            {langText(lang, 'LoginPage.NVrun')}
+          </Text>
+          <View style={[styles.formArea, { marginTop: top }]}>
+            {Login.mode === 'single' ? (
+              <LoginForm
+                lang={lang}
+                checkAccType={Login.checkAccType}
+                isEmpidForgetPwdShow={Login.is_EMPID_ForgetPwd_Show}
+                loginPageMasking={Login.loginPageMasking}
+                onSetAccountType={() => actions.setAccountType()}
+                onCheckAccount={(account) => actions.checkBySingle(account)}
+                onLogin={login}
+                onForgetPassword={forgetPassword}
+              />
+            ) : (
+              <LoginTypeTabs lang={lang} />
+            )}
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </LoginBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  body: { alignItems: 'center', paddingBottom: 40 },
+  welcome: { marginTop: 16, fontSize: 24, fontWeight: 'bold', color: '#FFFFFF' },
+  name: { marginTop: 4, fontSize: 44, fontWeight: 'bold', color: '#FFFFFF', paddingHorizontal: 16 },
+  formArea: { width: '100%', maxWidth: 480 },
+});
