@@ -1,4 +1,5 @@
 import SQLite from '../../SQLite';
+import { decipher } from '../fakeFetch';
 import UpdateDataUtil from '../index';
 import { openRecordedDatabase, startSyncServer, writes, type Executed, type SyncServer } from './testing';
 
@@ -76,7 +77,7 @@ describe('first load and delta from the devserver', () => {
     log.length = 0;
     await api.updateNotice(env.user);
     expect(writes(log)).toEqual([]);
-    expect(env.store().since('notice', stored)).toEqual([]);
+    expect(decipher(env.posts[env.posts.length - 1].body.content)).toBe(stored);
   });
 
   it('converts dates, day texts and absent values as each table stores them', async () => {
@@ -126,9 +127,9 @@ describe('read marks', () => {
       { USERID: 'chen.zhiming', ISREAD: 'Y', ISUPDATE: 'Y' },
       { USERID: 'chen.zhiming', ISREAD: 'Y', ISUPDATE: 'Y' },
     ]);
-    const posted = env.paths.length;
+    const posted = env.posts.length;
     await api.updateRead(env.user);
-    expect(env.paths.length).toBe(posted);
+    expect(env.posts.length).toBe(posted);
   });
 });
 

@@ -60,9 +60,9 @@ function nodeFetch(url: string, init: RequestInit): Promise<Response> {
 export async function startSyncServer(account = 'chen.zhiming') {
   const server: DevServer = await startDevServer({ port: 0, log: () => undefined });
   const base = `${server.url}MobileApp/`;
-  const paths: string[] = [];
+  const posts: { path: string; body: Record<string, unknown> }[] = [];
   setFetchForTesting((url, init) => {
-    paths.push(url.slice(AppConfig.TOMCAT_HOST.length));
+    posts.push({ path: url.slice(AppConfig.TOMCAT_HOST.length), body: JSON.parse(String(init.body)) });
     return nodeFetch(base + url.slice(AppConfig.TOMCAT_HOST.length), init);
   });
   const found = server.state.accounts.byAccount(account);
@@ -83,8 +83,8 @@ export async function startSyncServer(account = 'chen.zhiming') {
   return {
     server,
     user,
-    /** API paths posted so far. */
-    paths,
+    /** Requests posted so far, bodies as sent. */
+    posts,
     store: () => syncStore(server.state, server.url),
     /** A test control of the devserver, such as a fault for the next call. */
     async control(name: string, body: Record<string, unknown>): Promise<void> {
