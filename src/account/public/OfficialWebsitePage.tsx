@@ -25,19 +25,6 @@ export function OfficialWebsitePage({ lang }: Props) {
   const footer = ownStyle(useStyle('Kit.Footer'));
   const color = useStyle('Component.HeaderForGeneral').color;
 
-  const stepButton = (name: string, enabled: boolean, onPress: () => void, testID: string) => (
-    <Pressable
-      onPress={onPress}
-      disabled={!enabled}
-      style={[styles.step, enabled ? null : styles.disabled]}
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled }}
-    >
-      <Icon name={name} style={{ color, fontSize: 26 }} />
-    </Pressable>
-  );
-
   return (
     <View style={container} testID="OfficialWebsitePage">
       <HeaderForGeneral
@@ -60,11 +47,40 @@ export function OfficialWebsitePage({ lang }: Props) {
         testID="OfficialWebsitePage-web"
       />
       <View style={[footer, styles.footer]}>
-        {stepButton('chevron-back-outline', canGoBack, () => web.current?.goBack(), 'OfficialWebsitePage-back')}
+        <StepButton icon="chevron-back-outline" enabled={canGoBack} onPress={() => web.current?.goBack()} color={color} testID="OfficialWebsitePage-back" />
         <View style={styles.gap} />
-        {stepButton('chevron-forward-outline', canGoForward, () => web.current?.goForward(), 'OfficialWebsitePage-forward')}
+        <StepButton
+          icon="chevron-forward-outline"
+          enabled={canGoForward}
+          onPress={() => web.current?.goForward()}
+          color={color}
+          testID="OfficialWebsitePage-forward"
+        />
       </View>
     </View>
+  );
+}
+
+interface StepButtonProps {
+  icon: string;
+  enabled: boolean;
+  onPress: () => void;
+  color: string;
+  testID: string;
+}
+
+function StepButton({ icon, enabled, onPress, color, testID }: StepButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={!enabled}
+      style={[styles.step, enabled ? null : styles.disabled]}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !enabled }}
+    >
+      <Icon name={icon} style={{ color, fontSize: 26 }} />
+    </Pressable>
   );
 }
 

@@ -1,4 +1,6 @@
-import type { AppThunk } from '../../app/store/AppStore';
+import type { ComponentType } from 'react';
+import type { AppThunk, RootState } from '../../app/store/AppStore';
+import { bindPage } from '../../app/store/bind';
 import SQLite from '../../services/SQLite';
 import UpdateDataUtil from '../../services/UpdateDataUtil';
 import type { UserRecord } from '../../services/UserRecord';
@@ -96,3 +98,11 @@ export type PublicActions = {
 };
 
 export default PublicAction;
+
+/** Binds a public page to its state and to these creators as they resolve. */
+export function bindPublicPage<S extends object>(
+  mapState: (state: RootState) => S,
+  Page: ComponentType<S & { actions: PublicActions }>,
+): ComponentType<object> {
+  return bindPage(mapState, PublicAction)(Page as never) as unknown as ComponentType<object>;
+}

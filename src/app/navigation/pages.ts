@@ -1,6 +1,14 @@
 import { DrawerContent } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 import SplashPage from '../init/SplashPage';
+import AboutPage from '../../account/public/about/AboutPage';
+import MeetingSettingPage from '../../account/public/about/MeetingSettingPage';
+import OperationPage from '../../account/public/about/OperationPage';
+import ContactUsPage from '../../account/public/contact/ContactUsPage';
+import OfficialWebsitePage from '../../account/public/OfficialWebsitePage';
+import RecruitDetailPage from '../../account/public/recruitment/RecruitDetailPage';
+import RecruitmentPage from '../../account/public/recruitment/RecruitmentPage';
+import ShoseIntroducePage from '../../account/public/ShoseIntroducePage';
 import { placeholderFor } from './PlaceholderPage';
 
 // The page components by page name; a page the app does not have yet shows its placeholder.
@@ -9,6 +17,14 @@ const PAGES: Record<string, ComponentType<any>> = {
   SplashPage,
   // The drawer's content panel: the drawer's own list of its screens.
   SideBar: DrawerContent,
+  RecruitmentPage,
+  RecruitDetailPage,
+  ContactUsPage,
+  ShoseIntroducePage,
+  OfficialWebsitePage,
+  AboutPage,
+  OperationPage,
+  MeetingSettingPage,
 };
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

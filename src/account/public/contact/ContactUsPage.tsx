@@ -2,7 +2,6 @@ import { DrawerActions, useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 import type { RootState } from '../../../app/store/AppStore';
-import { bindPage } from '../../../app/store/bind';
 import ToastUtil from '../../../components/CustomToast';
 import HeaderForGeneral from '../../../components/HeaderForGeneral';
 import Icon from '../../../components/kit/Icon';
@@ -10,7 +9,7 @@ import Text from '../../../components/kit/Text';
 import { textOf } from '../../../i18n';
 import { childStyle, ownStyle } from '../../../theme/styleCache';
 import { useStyle } from '../../../theme/useStyle';
-import PublicAction, { type PublicActions } from '../PublicAction';
+import { bindPublicPage, type PublicActions } from '../PublicAction';
 import { contactText, EMPTY_FORM, missingInput, type ContactForm } from './contactForm';
 
 const mapState = (state: RootState) => ({ lang: state.Language.lang });
@@ -107,4 +106,4 @@ const styles = StyleSheet.create({
   button: { marginTop: 30 },
 });
 
-export default bindPage(mapState, PublicAction)(ContactUsPage as never);
+export default bindPublicPage(mapState, ContactUsPage);

@@ -1,7 +1,6 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { bindPage } from '../../../app/store/bind';
 import type { RootState } from '../../../app/store/AppStore';
 import NavigationService from '../../../app/navigation/NavigationService';
 import HeaderForGeneral from '../../../components/HeaderForGeneral';
@@ -9,7 +8,7 @@ import ListFooter from '../../../components/ListFooter';
 import { textOf } from '../../../i18n';
 import { ownStyle } from '../../../theme/styleCache';
 import { useStyle } from '../../../theme/useStyle';
-import PublicAction, { type PublicActions, type RecruitmentRecord } from '../PublicAction';
+import { bindPublicPage, type PublicActions, type RecruitmentRecord } from '../PublicAction';
 import RecruitItem from './RecruitItem';
 
 type Props = ReturnType<typeof mapState> & { actions: PublicActions };
@@ -77,4 +76,4 @@ const styles = StyleSheet.create({
   end: { height: 350, justifyContent: 'flex-start', alignItems: 'center' },
 });
 
-export default bindPage(mapState, PublicAction)(RecruitmentPage as never);
+export default bindPublicPage(mapState, RecruitmentPage);
