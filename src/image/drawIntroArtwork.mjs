@@ -1,5 +1,5 @@
 // Draws the sign-in and introduction artwork (logo, banners, introduction pictures, the
-// change-app example, the QR code) by rendering small SVG scenes in Chromium:
+// change-app example, the QR code, the default avatars) by rendering small SVG scenes in Chromium:
 // `node src/image/drawIntroArtwork.mjs`. Chromium brings the CJK fonts the banners need.
 import { execSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
@@ -112,6 +112,19 @@ function qrCode() {
   </svg>`;
 }
 
+// The default avatars: a head and shoulders on a round tile, long hair for the female one.
+function avatar(female) {
+  const back = female ? '<path d="M54 134 C46 62 74 38 100 38 C126 38 154 62 146 134 Z" fill="#5D4037"/>' : '';
+  const top = female
+    ? '<path d="M64 82 C66 54 86 44 100 44 C120 44 136 56 136 82 C122 66 104 62 82 70 C74 72 68 76 64 82 Z" fill="#5D4037"/>'
+    : '<path d="M64 80 C62 50 84 40 100 40 C118 40 138 50 136 80 C126 64 112 60 100 60 C88 60 74 64 64 80 Z" fill="#37474F"/>';
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200">
+    <circle cx="100" cy="100" r="100" fill="${female ? '#F8BBD0' : '#BBDEFB'}"/>${back}
+    <path d="M30 180 C40 140 70 128 100 128 C130 128 160 140 170 180 A100 100 0 0 1 30 180 Z" fill="${female ? '#EC407A' : BLUE}"/>
+    <circle cx="100" cy="86" r="36" fill="#FFE0B2"/>${top}
+  </svg>`;
+}
+
 const BANNERS = {
   en: [['Norva Footwear Group', 'Crafting every step'], ['Quality · Speed · Innovation', 'Trusted by the brands you wear']],
   vi: [['Tập đoàn Giày Norva', 'Chế tác từng bước chân'], ['Chất lượng · Tốc độ · Đổi mới', 'Đối tác tin cậy của các thương hiệu']],
@@ -125,6 +138,8 @@ const jobs = [
   ['introduction/services.jpg', services(), 'jpeg'],
   ['introduction/changeAPP.png', changeApp(), 'png', true],
   ['QRcode.png', qrCode(), 'png'],
+  ['user_f.png', avatar(true), 'png', true],
+  ['user_m.png', avatar(false), 'png', true],
   ...Object.entries(BANNERS).flatMap(([code, pair]) =>
     pair.map(([title, subtitle], i) => [`banner/banner${i + 1}_${code}.png`, banner(title, subtitle, i + 1), 'png']),
   ),
