@@ -1,0 +1,87 @@
+import { bios_check, biometricInfo_check } from '../../account/BiosUserInfoAction';
+import { getJpushRegistrationID, loadLoginMode } from '../../account/loginActions';
+import { setNoUpdateAlert } from '../../account/loginPlain';
+import { phonePlatform } from '../../platform/os';
+import { reachability } from '../../platform/reachability';
+import { UpgradeDBTable } from '../../services/DBUpgrade';
+import { addErrorLog } from '../../services/LoggerUtil';
+import StorageUtil from '../../services/StorageUtil';
+import UpdateDataUtil from '../../services/UpdateDataUtil';
+import { checkBigUpdate, checkHotUpdate } from '../../services/VersionUpdateUtil';
+import { setThemeState } from '../../theme/ThemeAction';
+import { initLang } from '../language/LanguageAction';
+import { setNetworkStatus } from '../network/NetworkAction';
+import type { AppDispatch, AppThunk, RootState } from '../store/AppStore';
+import { initUser } from './initUser';
+import { hotUpdateProgress, listenToStorePackageProgress } from './updateProgress';
+
+export { appHotInit } from './appHotInit';
+export { appHotUpdate } from './updateProgress';
+
+// Start-up: language, reachability, theme, login mode, biometrics, the local schema and the
+// version table, the update offers, then the user step (initUser).
+
+async function isConnected(): Promise<boolean> {
+  try {
+    return (await reachability.fetchConnected()) === true;
+  } catch {
+    return false;
+  }
+}
+
+/** Continues start-up online once an accepted store package has downloaded. */
+export function userSkipDigUpdate(bag: unknown): AppThunk<Promise<void>> {
+  return (dispatch, getState) => dispatch(initUser(bag, getState(), true));
+}
+
+// Later runs in the process skip the offers once the hot-update check has been reached.
+async function offerUpdates(dispatch: AppDispatch, getState: () => RootState, bag: unknown): Promise<void> {
+  const texts = getState().Language.lang;
+  if (await checkBigUpdate(texts)) {
+    // Android goes on when the download reports 100; iOS goes on with the store page open.
+    if (phonePlatform() === 'ios') void dispatch(initUser(bag, getState(), true));
+    void StorageUtil.set('lastUpdateTime', Date.now());
+    return;
+  }
+  // A hot update that starts downloading restarts the app: no user step then.
+  if (!(await checkHotUpdate(texts, true, hotUpdateProgress(dispatch)))) void dispatch(initUser(bag, getState(), true));
+  dispatch(setNoUpdateAlert());
+}
+
+async function versionTableCurrent(): Promise<boolean> {
+  try {
+    await UpdateDataUtil.updateVersion();
+    return true;
+  } catch (failure) {
+    void addErrorLog('InitialPage appInit', 'APP Page in InitialPage', 'WARN', failure);
+    return false;
+  }
+}
+
+/** Starts the app from the splash page; `bag` is the page's bound creators. */
+export function appInit(bag: unknown): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    void dispatch(initLang());
+    void dispatch(setNetworkStatus());
+    const connected = await isConnected();
+    const texts = getState().Language.lang;
+    listenToStorePackageProgress(dispatch, () => void dispatch(userSkipDigUpdate(bag)));
+    if (!connected) {
+      void dispatch(setThemeState(null, false));
+      void dispatch(initUser(bag, getState(), false, texts));
+      return;
+    }
+    void dispatch(loadLoginMode());
+    void dispatch(getJpushRegistrationID());
+    void dispatch(setThemeState(null, true));
+    void dispatch(bios_check());
+    void dispatch(biometricInfo_check());
+    await UpgradeDBTable();
+    // The update offers read the version table: without a current one they are skipped.
+    if ((await versionTableCurrent()) && getState().Login.showUpdateMessage) {
+      await offerUpdates(dispatch, getState, bag);
+      return;
+    }
+    void dispatch(initUser(bag, getState(), true));
+  };
+}

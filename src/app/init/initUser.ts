@@ -1,0 +1,83 @@
+import { loginByAD, loginByEmpid, loginByToken } from '../../account/loginActions';
+import { loadUserInfoState } from '../../account/UserInfoAction';
+import { setAppleVerify, setIntroductionDrawerPages, setIntroductionPageContent } from '../../home/CommonAction';
+import { langText, type LangTable } from '../../i18n';
+import { showAlert } from '../../platform/alert';
+import { addErrorLog } from '../../services/LoggerUtil';
+import StorageUtil from '../../services/StorageUtil';
+import UpdateDataUtil, { type ParamRecord } from '../../services/UpdateDataUtil';
+import type { UserRecord } from '../../services/UserRecord';
+import NavigationService from '../navigation/NavigationService';
+import type { AppDispatch, AppThunk, RootState } from '../store/AppStore';
+import { BUILT_IN_DRAWER_PAGES, BUILT_IN_PAGE_CONTENT } from './publicPages';
+
+// The last step of start-up: the public pages, then a sign-in (a pending change of account, or
+// the stored token) or the visitors' drawer. Offline it opens the home tabs for a stored user.
+const APPLE_VERIFY_SECTIONS = 3;
+
+function storedUser(text: string): UserRecord | null {
+  if (!text) return null;
+  try {
+    const user: unknown = JSON.parse(text);
+    return user && typeof user === 'object' ? (user as UserRecord) : null;
+  } catch {
+    return null;
+  }
+}
+
+const listOf = (value: unknown): ParamRecord[] => (Array.isArray(value) ? (value as ParamRecord[]) : []);
+
+function startOffline(dispatch: AppDispatch, user: UserRecord | null, texts: LangTable): void {
+  dispatch(setIntroductionDrawerPages([...BUILT_IN_DRAWER_PAGES]));
+  dispatch(setIntroductionPageContent([...BUILT_IN_PAGE_CONTENT]));
+  if (user) {
+    void dispatch(loadUserInfoState(user));
+    NavigationService.navigate('HomeTabNavigator');
+    showAlert(langText(texts, 'Common.Alert'), langText(texts, 'Common.InternetAlert'));
+  } else {
+    NavigationService.navigate('IntroductionDrawer');
+    showAlert(langText(texts, 'Common.Error'), langText(texts, 'Common.NoInternetAlert'));
+  }
+}
+
+function signIn(dispatch: AppDispatch, state: RootState, user: UserRecord | null): void {
+  const pair = state.Login.loginChangeUserInfo;
+  if (Object.keys(pair).length > 0) {
+    const account = pair.account ?? '';
+    const password = pair.password ?? '';
+    if (pair.checkAccType === 'AD') void dispatch(loginByAD(account, password));
+    else if (pair.checkAccType === 'EMPID') void dispatch(loginByEmpid(account, password));
+  } else if (user) {
+    void dispatch(loadUserInfoState(user));
+    void dispatch(loginByToken(user));
+  } else {
+    NavigationService.navigate('IntroductionDrawer');
+  }
+}
+
+/**
+ * `state` is the record the caller took, so a change of account saved later is not seen here.
+ * Offline the alerts use `texts`; online ones fall back to the state's table.
+ */
+export function initUser(_bag: unknown, state: RootState, online = true, texts?: LangTable): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const user = storedUser(await StorageUtil.get('User'));
+    const startTexts = texts ?? state.Language.lang;
+    if (!online) {
+      startOffline(dispatch, user, startTexts);
+      return;
+    }
+    try {
+      const [pages, contents] = await Promise.all([UpdateDataUtil.getPublicView(), UpdateDataUtil.getPublicViewContent()]);
+      const sections = listOf(contents);
+      dispatch(setAppleVerify(sections.length === APPLE_VERIFY_SECTIONS));
+      dispatch(setIntroductionDrawerPages(listOf(pages)));
+      dispatch(setIntroductionPageContent(sections));
+      signIn(dispatch, state, user);
+    } catch (failure) {
+      void addErrorLog('InitialPage initUser', 'APP Page in InitialPage', 'WARN', failure);
+      // Start-up never stays on the splash page: without the public pages it starts as offline.
+      startOffline(dispatch, user, startTexts);
+    }
+  };
+}
