@@ -1,6 +1,7 @@
 import { DrawerContent } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 import SplashPage from '../init/SplashPage';
+import AdvicesPage from '../../account/advices/AdvicesPage';
 import AboutPage from '../../account/public/about/AboutPage';
 import MeetingSettingPage from '../../account/public/about/MeetingSettingPage';
 import OperationPage from '../../account/public/about/OperationPage';
@@ -15,6 +16,7 @@ import { placeholderFor } from './PlaceholderPage';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 const PAGES: Record<string, ComponentType<any>> = {
   SplashPage,
+  AdvicesPage,
   // The drawer's content panel: the drawer's own list of its screens.
   SideBar: DrawerContent,
   RecruitmentPage,
