@@ -64,12 +64,13 @@ const loadOperationManual = (): AppThunk<Promise<string | null>> => async (_disp
 
 // The live, permitted manual rows: the simplified-Chinese one always, the active language's
 // one where it exists.
-const USABLE = "CLASS1 = 'AppSOP' AND STATUS = 'Y' AND OID IN (SELECT DATA_OID FROM TNV_PERMISSION WHERE DATA_TYPE = 'masterdata')";
-const withPrefix = (alias: string) => USABLE.replace(/(CLASS1|STATUS|OID) /g, `${alias}.$1 `);
+const usable = (row: string) =>
+  `${row}.CLASS1 = 'AppSOP' AND ${row}.STATUS = 'Y' AND ` +
+  `${row}.OID IN (SELECT DATA_OID FROM TNV_PERMISSION WHERE DATA_TYPE = 'masterdata')`;
 const SOP_URL_QUERY =
   'SELECT ifnull(L.CLASS4, B.CLASS4) AS URL FROM TNV_MASTERDATA B ' +
-  `LEFT JOIN TNV_MASTERDATA L ON L.CLASS3 = ? AND ${withPrefix('L')} ` +
-  `WHERE B.CLASS3 = 'zh-CN' AND ${withPrefix('B')}`;
+  `LEFT JOIN TNV_MASTERDATA L ON L.CLASS3 = ? AND ${usable('L')} ` +
+  `WHERE B.CLASS3 = 'zh-CN' AND ${usable('B')}`;
 
 /** The manual in the active language, else in simplified Chinese; empty when neither is usable. */
 const findManualUrl = (): AppThunk<Promise<string>> => async (_dispatch, getState) => {
