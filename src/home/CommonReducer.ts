@@ -1,5 +1,6 @@
-import { featureReducer } from '../app/store/feature';
+import { featureReducer, type FeatureAction } from '../app/store/feature';
 import type { ParamRecord } from '../services/UpdateDataUtil';
+import { CommonActionTypes as T } from './CommonActionTypes';
 
 /** A function of the home grid, as the tiles and the authentication gate carry it. */
 export interface FunctionRecord {
@@ -25,7 +26,8 @@ export interface CommonState {
   waterViewConfig: { pageId: string }[];
   bannerImages: BannerEntry[];
   turnOnAppleVerify: boolean;
-  isShowAndroidChangeAPPMessage: boolean;
+  /** The change-app notice as the server sent it, or false. */
+  isShowAndroidChangeAPPMessage: unknown;
   enable_APP_SurveySOP: boolean;
   enable_APP_MeetingSOP: boolean;
 }
@@ -44,4 +46,31 @@ const initialState: CommonState = {
   enable_APP_MeetingSOP: false,
 };
 
-export default featureReducer<CommonState>('Common', initialState, {});
+// One member of the slice taken from one member of the action.
+const take =
+  <K extends keyof CommonState>(member: K, from: string) =>
+  (state: CommonState, action: FeatureAction): CommonState => ({ ...state, [member]: action[from] as CommonState[K] });
+
+export default featureReducer<CommonState>('Common', initialState, {
+  [T.SETAPPLEVERIFYSTATE]: take('turnOnAppleVerify', 'isTurnOnAppleVerify'),
+  [T.SET_INTRODUCTION_DRAWER_PAGES]: take('IntroductionDrawerPages', 'IntroductionDrawerPages'),
+  [T.SET_INTRODUCTIONPAGE_CONTENT]: take('IntroductionPageContent', 'IntroductionPageContent'),
+  [T.SET_WATERMARKVIEW_CONFIG]: take('waterViewConfig', 'data'),
+  [T.SET_BANNERIMAGES]: take('bannerImages', 'data'),
+  [T.SHOW_ANDROID_CHANGE_APP_MESSAGE]: take('isShowAndroidChangeAPPMessage', 'result'),
+  [T.ENABLE_APP_SurveySOP]: take('enable_APP_SurveySOP', 'enable'),
+  [T.ENABLE_APP_MeetingSOP]: take('enable_APP_MeetingSOP', 'enable'),
+  // The authentication gate in front of the salary page.
+  [T.ACTIVATE_AUTHENTICATION]: (state, action) => ({
+    ...state,
+    navigatePage: (action.navigatePage as FunctionRecord | null) ?? null,
+    enableAuthentication: true,
+  }),
+  [T.CLOSE_AUTHENTICATION]: (state, action) => ({
+    ...state,
+    navigatePage: (action.navigatePage as FunctionRecord | null) ?? null,
+    enableAuthentication: false,
+  }),
+  [T.AUTHENTICATE_APPROVE]: (state) => ({ ...state, isAuthenticateApprove: true, enableAuthentication: false }),
+  [T.AUTHENTICATE_DISAPPROVE]: (state) => ({ ...state, isAuthenticateApprove: false, navigatePage: null }),
+});

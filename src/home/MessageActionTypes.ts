@@ -1,1 +1,3 @@
-export const MessageActionTypes = {} as const;
+export const MessageActionTypes = {
+  LOADINITIAL: 'LOADINITIAL',
+} as const;

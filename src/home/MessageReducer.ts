@@ -1,11 +1,27 @@
 import { featureReducer } from '../app/store/feature';
+import { MessageActionTypes as T } from './MessageActionTypes';
 
-export interface MessageState {
-  /** Unread messages; their number is the badge of the Messages tab. */
-  UnMessage: unknown[];
-  [member: string]: unknown;
+/** A live message with its read state ('F' while it has no read mark). */
+export interface MessageRecord {
+  OID: string;
+  ISREAD: string;
+  findPageItemType: 'MSG';
+  [column: string]: unknown;
 }
 
-const initialState: MessageState = { UnMessage: [] };
+export interface MessageState {
+  /** Every live message, newest first. */
+  Message: MessageRecord[];
+  /** Unread messages; their number is the badge of the Messages tab. */
+  UnMessage: MessageRecord[];
+}
 
-export default featureReducer<MessageState>('Message', initialState, {});
+const initialState: MessageState = { Message: [], UnMessage: [] };
+
+export default featureReducer<MessageState>('Message', initialState, {
+  [T.LOADINITIAL]: (state, action) => ({
+    ...state,
+    Message: action.allReads as MessageRecord[],
+    UnMessage: action.unReads as MessageRecord[],
+  }),
+});

@@ -1,1 +1,3 @@
-export const MeetingActionTypes = {} as const;
+export const MeetingActionTypes = {
+  GET_MEETINGS: 'GET_MEETINGS',
+} as const;

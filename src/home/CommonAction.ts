@@ -1,0 +1,114 @@
+import { bannerCopy } from '../account/bannerCopy';
+import type { AppThunk } from '../app/store/AppStore';
+import { actionsOf } from '../app/store/feature';
+import NavigationService from '../app/navigation/NavigationService';
+import { phonePlatform } from '../platform/os';
+import DeviceInfoUtil from '../services/DeviceInfoUtil';
+import SQLite from '../services/SQLite';
+import StorageUtil from '../services/StorageUtil';
+import UpdateDataUtil, { type ParamRecord } from '../services/UpdateDataUtil';
+import { CommonActionTypes as T } from './CommonActionTypes';
+
+// The shared state's creators that start-up, sign-in, the authentication gate and the public
+// pages use. Every export is an action creator: pages bind the whole module.
+const CommonAction = actionsOf('Common');
+
+export { isEnableOrientation } from '../app/navigation/orientation';
+
+/** The home carousel: the same list that the sign-in synchronisation builds. */
+export const loadBannerImages = bannerCopy;
+
+export const setAppleVerify = (isTurnOnAppleVerify: boolean) =>
+  CommonAction(T.SETAPPLEVERIFYSTATE, { isTurnOnAppleVerify });
+
+export const setIntroductionDrawerPages = (IntroductionDrawerPages: ParamRecord[]) =>
+  CommonAction(T.SET_INTRODUCTION_DRAWER_PAGES, { IntroductionDrawerPages });
+
+export const setIntroductionPageContent = (IntroductionPageContent: ParamRecord[]) =>
+  CommonAction(T.SET_INTRODUCTIONPAGE_CONTENT, { IntroductionPageContent });
+
+export const authenticateApprove = () => CommonAction(T.AUTHENTICATE_APPROVE);
+
+export const closeAuthentication = () => CommonAction(T.CLOSE_AUTHENTICATION, { navigatePage: null });
+
+export const authenticateDisapprove = () => CommonAction(T.AUTHENTICATE_DISAPPROVE);
+
+/** The pages that carry the watermark; none when the table cannot be read. */
+export function loadWaterMarkViewConfig(): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    let data: { pageId: string }[] = [];
+    try {
+      const rows = await SQLite.selectData<{ pageId: string }>(
+        'SELECT CLASS3 AS pageId FROM TNV_MASTERDATA WHERE CLASS1 = ? AND CLASS4 = ? AND STATUS = ?',
+        ['WaterMark', 'Y', 'Y'],
+      );
+      data = rows.raw();
+    } catch {
+      data = [];
+    }
+    dispatch(CommonAction(T.SET_WATERMARKVIEW_CONFIG, { data }));
+  };
+}
+
+// Targets that open their route with the parameters the message or banner carries as JSON.
+const DIRECT_TARGETS: ReadonlySet<string> = new Set([
+  'CreateForm',
+  'FormTypeList',
+  'MyFormList',
+  'ManageDocument',
+  'KPICategory',
+  'BirthdayWeek',
+  'Operation',
+  'ViewFile',
+  'DailyOralEnglishDetail',
+]);
+
+export interface DirectorPageTarget {
+  APPID?: string | null;
+  CONTENT1?: string | null;
+  [member: string]: unknown;
+}
+
+/** Opens the page a message, banner or broadcast names; parameters that are not JSON open nothing. */
+export function goDirectorPage(target: DirectorPageTarget): AppThunk<Promise<void>> {
+  return async () => {
+    const route = target.APPID;
+    if (typeof route !== 'string' || !DIRECT_TARGETS.has(route)) return;
+    let params: object | undefined;
+    try {
+      params = target.CONTENT1 == null ? undefined : (JSON.parse(target.CONTENT1) as object);
+    } catch {
+      return;
+    }
+    NavigationService.navigate(route, params);
+  };
+}
+
+const CHANGE_APP_KEY = 'isShowAndroidChangeAPPMessage';
+
+// A missing key asks; so does a value that is not JSON: only a stored "N" keeps the notice away.
+function storedChoice(text: string): unknown {
+  if (text === '') return 'Y';
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+/** Asks the server for the change-app notice unless the user chose not to see it again. */
+export function isShowAndroidChangeAPPMessage(): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    if (storedChoice(await StorageUtil.get(CHANGE_APP_KEY)) === 'N') return;
+    // Answers false offline or when refused; it never fails.
+    const result = await UpdateDataUtil.getAndroidChangeAppMessage(DeviceInfoUtil.getVersion(), phonePlatform());
+    dispatch(CommonAction(T.SHOW_ANDROID_CHANGE_APP_MESSAGE, { result }));
+  };
+}
+
+export function noMoreShowAndroidChangeAPPMessage(): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    await StorageUtil.set(CHANGE_APP_KEY, 'N');
+    dispatch(CommonAction(T.SHOW_ANDROID_CHANGE_APP_MESSAGE, { result: false }));
+  };
+}

@@ -1,0 +1,33 @@
+import type { AppThunk } from '../app/store/AppStore';
+import { actionsOf } from '../app/store/feature';
+import { addErrorLog } from '../services/LoggerUtil';
+import SQLite from '../services/SQLite';
+import { MessageActionTypes as T } from './MessageActionTypes';
+import type { MessageRecord } from './MessageReducer';
+
+const MessageAction = actionsOf('Message');
+
+// Live messages with their read state, one row per message however many marks it has, newest
+// first; the second list keeps only those without a mark.
+const MESSAGES =
+  "SELECT ifnull(max(r.ISREAD), 'F') AS ISREAD, m.* FROM TNV_MSG m " +
+  "LEFT JOIN TNV_MSG_USERREAD r ON r.MSGOID = m.OID WHERE m.STATUS = 'Y'";
+const ALL_MESSAGES = `${MESSAGES} GROUP BY m.OID ORDER BY m.CRTDAT DESC`;
+const UNREAD_MESSAGES = `${MESSAGES} AND r.MSGOID IS NULL GROUP BY m.OID ORDER BY m.CRTDAT DESC`;
+
+async function messages(sql: string): Promise<MessageRecord[]> {
+  const rows = (await SQLite.selectData<{ OID: string; ISREAD: string; [column: string]: unknown }>(sql)).raw();
+  return rows.map((row) => ({ ...row, findPageItemType: 'MSG' as const }));
+}
+
+/** Reloads both message lists from the tables; a failed read leaves them as they are. */
+export function loadMessageIntoState(): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    try {
+      const [allReads, unReads] = await Promise.all([messages(ALL_MESSAGES), messages(UNREAD_MESSAGES)]);
+      dispatch(MessageAction(T.LOADINITIAL, { allReads, unReads }));
+    } catch (error) {
+      void addErrorLog('MessageAction loadMessageIntoState', 'APP Action', 'ERROR', error);
+    }
+  };
+}

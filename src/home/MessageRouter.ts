@@ -1,0 +1,181 @@
+import { provideMessageRouter } from '../app/init/messageRouterSlot';
+import { notificationPermission } from '../platform/notifications';
+import { pushRegistration } from '../platform/push';
+import { pushService, type PushExtras, type PushNotification } from '../platform/push/listeners';
+import DeviceEvents from '../services/DeviceEvents';
+import { addErrorLog } from '../services/LoggerUtil';
+import SQLite from '../services/SQLite';
+import StorageUtil from '../services/StorageUtil';
+import UpdateDataUtil from '../services/UpdateDataUtil';
+import type { UserRecord } from '../services/UserRecord';
+
+// The push router: fetches each pushed message into the local tables, tells the pages by device
+// events, opens the page of a tapped notification, and keeps the notification that launched the
+// app for the home page. Its listeners stay for the whole process, also after a sign-out.
+
+interface PushState {
+  Language?: { langStatus?: string };
+}
+
+/** The store's state, or a way to read it when a push comes (the language of that moment). */
+export type PushStateSource = PushState | (() => PushState);
+
+/** The bound creators of the splash page that the router calls, when it has them. */
+export interface PushActions {
+  checkDirectorPage?: (target: PushExtras) => unknown;
+  loadMessageIntoState?: () => unknown;
+  getMeetings?: () => unknown;
+}
+
+const OPENED_TARGET = 'Messages';
+const BIRTHDAY = 'birthdayData';
+const arrived = (n: PushNotification) => n.notificationEventType === 'notificationArrived';
+const langOf = (state: PushStateSource) => (typeof state === 'function' ? state() : state)?.Language?.langStatus ?? '';
+
+async function storedUser(): Promise<UserRecord | null> {
+  const text = await StorageUtil.get('User');
+  if (!text) return null;
+  try {
+    const user: unknown = JSON.parse(text);
+    return user && typeof user === 'object' ? (user as UserRecord) : null;
+  } catch {
+    return null;
+  }
+}
+
+function getIsAppNotificationEnable(): Promise<boolean> {
+  return notificationPermission.isAppNotificationEnabled().catch(() => false);
+}
+
+async function pushedRows(oid: string): Promise<Record<string, unknown>[]> {
+  try {
+    return (await SQLite.selectData("SELECT * FROM TNV_MSG WHERE OID = ? AND ISPUSH = 'Y'", [oid])).raw();
+  } catch {
+    return [];
+  }
+}
+
+/** Shows a silent message as a local notification, when the user and the phone allow it. */
+async function emitCustomlMessage(user: UserRecord, oid: string): Promise<void> {
+  const messageID = String(1 + Math.floor(Math.random() * 100));
+  if (!(await getIsAppNotificationEnable()) || user.isPush !== 'Y') return;
+  for (const row of await pushedRows(oid)) {
+    pushService.addLocalNotification({
+      messageID,
+      title: String(row.TITLE ?? ''),
+      content: String(row.CONTENT ?? ''),
+      extras: { oid, APPID: OPENED_TARGET, type: String(row.TYPE ?? '') },
+    });
+  }
+}
+
+const logged = (work: Promise<unknown>) =>
+  work.catch((error: unknown) => void addErrorLog('MessageRouter dealMessagesOriginalsource', 'APP Action', 'ERROR', error));
+
+/**
+ * Fetches one pushed message (and the events it may name). A push for nobody signed in is
+ * dropped: false then, true once the message has been dealt with.
+ */
+async function dealMessagesOriginalsource(
+  message: PushNotification,
+  state: PushStateSource,
+  isNotification = false,
+): Promise<boolean> {
+  const user = await storedUser();
+  if (!user) return false;
+  const oid = message.extras?.oid ?? '';
+  if (message.extras?.type === BIRTHDAY) {
+    const text = JSON.stringify(message);
+    DeviceEvents.emit('loadBirthdayDataState', text);
+    DeviceEvents.emit('loadMyBirthdayDataState', text);
+    return true;
+  }
+  await Promise.all([
+    logged(UpdateDataUtil.updateMSGByOID(user, oid, langOf(state))),
+    logged(UpdateDataUtil.updateEvent(user)),
+  ]);
+  if (isNotification) DeviceEvents.emit('loadMsgState', undefined);
+  else await emitCustomlMessage(user, oid);
+  return true;
+}
+
+/** A received notification is fetched; an opened one is fetched first and then routed. */
+async function dealWithNotification(n: PushNotification, state: PushStateSource, actions: PushActions) {
+  if (arrived(n)) {
+    void dealMessagesOriginalsource(n, state, true);
+    return;
+  }
+  pushService.setBadge(0);
+  if (!(await dealMessagesOriginalsource(n, state, true))) return;
+  actions.checkDirectorPage?.({ ...n.extras, APPID: OPENED_TARGET });
+}
+
+// While the app is starting, the notification that launched it waits for the home page.
+async function onRemoteNotification(n: PushNotification, state: PushStateSource, actions: PushActions) {
+  if ((await StorageUtil.get('isColdActive')) === 'true') {
+    await StorageUtil.set('storeNotificationMsg', n);
+    await StorageUtil.set('isColdActive', false);
+    return;
+  }
+  await dealWithNotification(n, state, actions);
+}
+
+function onLocalNotification(n: PushNotification, actions: PushActions) {
+  if (arrived(n)) {
+    DeviceEvents.emit('loadMsgState', undefined);
+    return;
+  }
+  pushService.setBadge(0);
+  actions.checkDirectorPage?.(n.extras ?? {});
+}
+
+let listening = false;
+let messageListening = false;
+
+export const MessageRouter = {
+  /** Starts the push service; its registration id only goes to the console. */
+  initial(): void {
+    pushService.start();
+    void pushRegistration.getRegistrationID().then(
+      // eslint-disable-next-line no-console
+      (id) => console.debug('MessageRouter registration id:', id),
+      () => undefined,
+    );
+  },
+
+  /** The three push listeners, registered once per process. */
+  addListeners(state: PushStateSource, actions: PushActions): void {
+    if (listening) return;
+    listening = true;
+    const bag = actions ?? {};
+    pushService.addNotificationListener((n) => void onRemoteNotification(n, state, bag));
+    pushService.addLocalNotificationListener((n) => onLocalNotification(n, bag));
+    pushService.addCustomMessageListener((m) => void dealMessagesOriginalsource(m, state));
+  },
+
+  /** Each `loadMsgState` reloads the messages and the meetings. */
+  addMessageListener(actions: PushActions): void {
+    if (messageListening) return;
+    messageListening = true;
+    DeviceEvents.addListener('loadMsgState', () => {
+      actions.loadMessageIntoState?.();
+      actions.getMeetings?.();
+    });
+  },
+
+  /** Nothing to remove: the listeners serve the next user too. */
+  removeMessageListener(): void {},
+
+  getIsAppNotificationEnable,
+  dealMessagesOriginalsource,
+  emitCustomlMessage,
+};
+
+provideMessageRouter({
+  initial: MessageRouter.initial,
+  addListeners: (state, bag) => MessageRouter.addListeners(state as PushStateSource, bag as PushActions),
+  addMessageListener: (bag) => MessageRouter.addMessageListener(bag as PushActions),
+  removeMessageListener: MessageRouter.removeMessageListener,
+});
+
+export default MessageRouter;
