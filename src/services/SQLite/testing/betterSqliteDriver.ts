@@ -19,6 +19,14 @@ function bindable(value: SqlValue): string | number | null | Uint8Array {
   return value;
 }
 
+// The native part of better-sqlite3 keeps the error class of the first test file that loaded it in
+// this worker, so later files would get errors that are not their own realm's Error.
+function asLocalError(error: unknown): Error {
+  if (error instanceof Error) return error;
+  const { message, code } = (error ?? {}) as { message?: unknown; code?: unknown };
+  return Object.assign(new Error(String(message ?? error)), { code });
+}
+
 function openFile({ directory, packagedFile }: TestDatabaseOptions, name: string): Database.Database {
   if (!directory) return packagedFile ? new Database(fs.readFileSync(packagedFile)) : new Database(':memory:');
   const file = path.join(directory, name);
@@ -32,11 +40,15 @@ export function betterSqliteDriver(options: TestDatabaseOptions = {}): DatabaseD
       const db = openFile(options, name);
       return {
         async execute(statement, params) {
-          const prepared = db.prepare(statement);
-          const values = params.map(bindable);
-          if (prepared.reader) return prepared.all(...values) as Record<string, unknown>[];
-          prepared.run(...values);
-          return [];
+          try {
+            const prepared = db.prepare(statement);
+            const values = params.map(bindable);
+            if (prepared.reader) return prepared.all(...values) as Record<string, unknown>[];
+            prepared.run(...values);
+            return [];
+          } catch (error) {
+            throw asLocalError(error);
+          }
         },
         async close() {
           db.close();
