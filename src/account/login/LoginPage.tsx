@@ -2,18 +2,21 @@ import React, { useEffect, useRef } from 'react';
 import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 import NavigationService from '../../app/navigation/NavigationService';
 import type { RootState } from '../../app/store/AppStore';
+import { bindPage } from '../../app/store/bind';
 import ToastUtil from '../../components/CustomToast';
 import { langText } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { useStyle } from '../../theme/useStyle';
+import { setIsBiometricEnable } from '../BiosUserInfoAction';
+import * as LoginAction from '../LoginAction';
 import LoginBackground from './LoginBackground';
 import LoginForm, { type ForgetPasswordKind } from './LoginForm';
 import LoginTypeTabs from './LoginTypeTabs';
 import SignInHeader from './SignInHeader';
 import appIcon from '../../image/login/icon-noback.png';
 
-/** The action creators the page calls, bound to dispatch. */
-export interface LoginPageActions {
+/** The action creators the page calls, bound to dispatch (a type, so it passes as a bag of creators). */
+export type LoginPageActions = {
   setAccountType: (type?: string | null) => unknown;
   reset_mix: () => unknown;
   checkBySingle: (account: string) => unknown;
@@ -23,8 +26,8 @@ export interface LoginPageActions {
   loginChangeAccount: (account: string, password: string, accountType: string | null, actions: LoginPageActions, biometricEnable: boolean) => unknown;
   forgetEmpPassword: (empid: string) => unknown;
   deleteAllForms?: () => unknown;
-  setIsBiometricEnable: (user: unknown, enable: boolean) => unknown;
-}
+  setIsBiometricEnable: (user: never, enable: boolean) => unknown;
+};
 
 export type LoginPageState = Pick<RootState, 'Login' | 'Language' | 'Common' | 'Biometric'>;
 
@@ -139,3 +142,10 @@ const styles = StyleSheet.create({
   name: { marginTop: 4, fontSize: 44, fontWeight: 'bold', color: '#FFFFFF', paddingHorizontal: 16 },
   formArea: { width: '100%', maxWidth: 480 },
 });
+
+// The Login feature's creators, and the biometric switch-off a change of account hands on.
+export default bindPage(
+  (state: RootState) => ({ Login: state.Login, Language: state.Language, Common: state.Common, Biometric: state.Biometric }),
+  LoginAction,
+  { setIsBiometricEnable },
+)(LoginPage);

@@ -1,4 +1,3 @@
-import { DrawerContent } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 import SplashPage from '../init/SplashPage';
 import AdvicesPage from '../../account/advices/AdvicesPage';
@@ -10,6 +9,10 @@ import OfficialWebsitePage from '../../account/public/OfficialWebsitePage';
 import RecruitDetailPage from '../../account/public/recruitment/RecruitDetailPage';
 import RecruitmentPage from '../../account/public/recruitment/RecruitmentPage';
 import ShoseIntroducePage from '../../account/public/ShoseIntroducePage';
+import InitialPage from '../../account/introduction/InitialPage';
+import SideBar from '../../account/introduction/SideBar';
+import LoginPage from '../../account/login/LoginPage';
+import SignPage from '../../account/login/SignPage';
 import { placeholderFor } from './PlaceholderPage';
 
 // The page components by page name; a page the app does not have yet shows its placeholder.
@@ -17,8 +20,10 @@ import { placeholderFor } from './PlaceholderPage';
 const PAGES: Record<string, ComponentType<any>> = {
   SplashPage,
   AdvicesPage,
-  // The drawer's content panel: the drawer's own list of its screens.
-  SideBar: DrawerContent,
+  SideBar,
+  InitialPage,
+  LoginPage,
+  SignPage,
   RecruitmentPage,
   RecruitDetailPage,
   ContactUsPage,
