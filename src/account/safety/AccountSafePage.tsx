@@ -1,0 +1,108 @@
+import React, { type ReactNode } from 'react';
+import { Pressable, StyleSheet, Switch, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import type { RootState } from '../../app/store/AppStore';
+import { bindPage, wholeState } from '../../app/store/bind';
+import HeaderForGeneral from '../../components/HeaderForGeneral';
+import Card from '../../components/kit/Card';
+import Icon from '../../components/kit/Icon';
+import MainPageBackground from '../../components/MainPageBackground';
+import { langText, type TextPath } from '../../i18n';
+import type { UserRecord } from '../../services/UserRecord';
+import { ownStyle } from '../../theme/styleCache';
+import { useStyle } from '../../theme/useStyle';
+import * as BiosUserInfoAction from '../BiosUserInfoAction';
+import * as LoginAction from '../LoginAction';
+import { switchBiometric } from './biometricSwitch';
+
+// The form feature's creators join the bag once that feature has them; its slice holds nothing yet.
+interface FormCreators {
+  deleteAllForms?: () => unknown;
+}
+
+type Props = RootState & {
+  actions: typeof LoginAction & typeof BiosUserInfoAction & FormCreators;
+  navigation: { goBack: () => void; navigate: (route: string, params?: object) => void };
+};
+
+function Row({ children, onPress, centred, testID }: { children: ReactNode; onPress: () => void; centred?: boolean; testID: string }) {
+  return (
+    <Pressable onPress={onPress} style={[styles.row, centred ? styles.centred : null]} accessibilityRole="button" testID={testID}>
+      {children}
+    </Pressable>
+  );
+}
+
+/** Password change, biometric login, account change and sign-out of the signed-in user. */
+export function AccountSafePage({ Biometric, Language, UserInfo, actions, navigation }: Props) {
+  const t = (path: TextPath) => langText(Language.lang, path);
+  const style = useStyle('Page.MinePage');
+  const container = ownStyle(useStyle('Kit.Container')) as ViewStyle;
+  const text = ownStyle(useStyle('Kit.Text')) as TextStyle;
+  const user = UserInfo.UserInfo as UserRecord;
+  const enabled = Biometric.biosUser.biometricEnable === true;
+
+  const toggleBiometric = () =>
+    void switchBiometric(!enabled, {
+      user,
+      iemi: Biometric.iemi,
+      lang: Language.lang,
+      loadIemiExist: actions.loadIemiExist,
+      setIsBiometricEnable: actions.setIsBiometricEnable,
+    });
+
+  const signOut = () => {
+    actions.deleteAllForms?.();
+    actions.userLogout();
+  };
+
+  return (
+    <View style={[container, styles.page]} testID="AccountSafePage">
+      <MainPageBackground height={120} />
+      <HeaderForGeneral
+        title={t('AccountSafePage.AccountSafe')}
+        isLeftButtonIconShow
+        leftButtonIcon={{ name: 'arrow-back' }}
+        leftButtonOnPress={() => navigation.goBack()}
+      />
+      <Card style={styles.card}>
+        {user.id === user.loginID ? (
+          <Row onPress={() => navigation.navigate('UpdatePassword')} testID="AccountSafe-updatePassword">
+            <Text style={[text, styles.label]}>{t('AccountSafePage.UpdatePassword')}</Text>
+            <Icon name="chevron-forward" style={[styles.arrow, style.ExplainText as TextStyle]} />
+          </Row>
+        ) : null}
+        {Biometric.biosSupport ? (
+          <Row onPress={toggleBiometric} testID="AccountSafe-biometrics">
+            <Text style={[text, styles.label]}>{t('MinePage.Biometrics')}</Text>
+            <Switch value={enabled} onValueChange={toggleBiometric} testID="AccountSafe-biometricSwitch" />
+          </Row>
+        ) : null}
+        <Row centred onPress={() => navigation.navigate('ChangeAccount', { fromPage: 'change' })} testID="AccountSafe-changeAccount">
+          <Text style={[text, style.ExplainText as TextStyle]}>{t('MinePage.changeAccount')}</Text>
+        </Row>
+        <Row centred onPress={signOut} testID="AccountSafe-logout">
+          <Text style={[text, styles.logout]}>{t('MinePage.logout')}</Text>
+        </Row>
+      </Card>
+    </View>
+  );
+}
+
+export default bindPage(wholeState, LoginAction, BiosUserInfoAction)(AccountSafePage as never);
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  card: { marginTop: 16, paddingVertical: 4 },
+  row: {
+    minHeight: 54,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E0E0E0',
+  },
+  centred: { justifyContent: 'center' },
+  label: { flex: 1 },
+  arrow: { fontSize: 20 },
+  logout: { color: '#D32F2F' },
+});
