@@ -1,0 +1,103 @@
+import { createAppStore } from '../app/store/AppStore';
+import { actionsOf } from '../app/store/feature';
+import SQLite from '../services/SQLite';
+import StorageUtil from '../services/StorageUtil';
+import { LoginActionTypes as T } from './LoginActionTypes';
+import { logout, userLogout } from './loginPlain';
+import { endWorld, freshWorld, insertRow, rowCount, startServer, until, type TestServer, type World } from './testing/signInKit';
+
+const Login = actionsOf('Login');
+const WIPED_TABLES = [
+  'TNV_APP', 'TNV_APPINFO', 'TNV_APPVISITLOG', 'TNV_LOG', 'TNV_LANGUAGE', 'TNV_MASTERDATA', 'TNV_MSG', 'TNV_MSG_USERREAD',
+  'TNV_NOTICE', 'TNV_CONTACT', 'TNV_BANNER', 'TNV_EVENT', 'TNV_DAILY_ORAL_ENGLISH', 'TNV_COMPANY_DOC', 'TNV_GROUPFILE',
+];
+const KEPT_TABLES = ['TNV_MODULE', 'TNV_PERMISSION', 'TNV_VERSION', 'TNV_APP_FILE'];
+
+describe('Login slice', () => {
+  const start = () => createAppStore().getState().Login;
+
+  it.each([
+    [Login(T.LOGIN_MODE, { mode: 'tab' }), { mode: 'tab' }],
+    [Login(T.JPUSH_REGISTRATION_ID, { registerID: 'R1' }), { jpushRegistrationID: 'R1' }],
+    [Login(T.ACCOUNT_TYPE, {}), { checkAccType: null }],
+    [Login(T.RESET_STATUS, { isReset: true }), { is_EMPID_Reset: true, is_EMPID_ForgetPwd_Show: false, showUpdatePasswordMessage: null }],
+    [Login(T.UPDATE_PWD_STATE, { result: true, message: 'ok' }), { loadingInfo: null, showUpdatePasswordMessage: true, loginPageMasking: false }],
+    [Login(T.UPDATE_PWD_STATE, { result: false, message: 'refused' }), { loadingInfo: 'refused', showUpdatePasswordMessage: false }],
+    [Login(T.LOGIN_DOING), { loginPageMasking: true, loadingInfo: null, logoutInfo: null }],
+    [Login(T.LOGIN_DONE, {}), { loginPageMasking: false, isLogin: true, loadingInfo: null }],
+    [Login(T.LOGIN_DONE, { result: false, message: 'Request Error!' }), { isLogin: false, loadingInfo: 'Request Error!' }],
+    [Login(T.NOUPDATE), { showUpdateMessage: false }],
+    [Login(T.ENABLE_APP_INITIAL, { enable: false }), { enableAppInitialFunction: false }],
+    [Login(T.LOGIN_CHANGE_ACCOUNT, { loginChangeUserInfo: { account: 'a' } }), { loginChangeUserInfo: { account: 'a' } }],
+  ])('%o sets %o', (action, expected) => {
+    const store = createAppStore();
+    store.dispatch(action);
+    expect(store.getState().Login).toEqual({ ...start(), ...expected });
+  });
+
+  it('RESET_MIX clears the spinner, the first-login flag and both texts', () => {
+    const store = createAppStore();
+    store.dispatch(Login(T.LOGIN_DOING));
+    store.dispatch(Login(T.RESET_STATUS, { isReset: true }));
+    store.dispatch(Login(T.LOGIN_DONE, { result: false, message: 'x' }));
+    store.dispatch(Login(T.RESET_MIX));
+    expect(store.getState().Login).toMatchObject({ loginPageMasking: false, is_EMPID_Reset: false, loadingInfo: null, logoutInfo: null });
+  });
+
+  it('ignores the same type name of another feature', () => {
+    const store = createAppStore();
+    store.dispatch(actionsOf('Publish')(T.LOGIN_DOING));
+    expect(store.getState().Login).toEqual(start());
+  });
+});
+
+describe('sign-out', () => {
+  let dev: TestServer;
+  let world: World;
+
+  beforeAll(async () => {
+    dev = await startServer();
+  });
+  afterAll(() => dev.close());
+
+  beforeEach(async () => {
+    world = await freshWorld(dev);
+    for (const table of [...WIPED_TABLES, ...KEPT_TABLES]) await insertRow(table);
+    await StorageUtil.set('User', { loginID: 'someone', token: 'T' });
+  });
+  afterEach(endWorld);
+
+  const signedOut = () => until(async () => (await StorageUtil.get('User')) === '' && world.navigate.mock.calls.length + world.goBackToTop.mock.calls.length > 0);
+
+  it('after an expired token empties the fifteen tables, keeps four, forgets the user and opens the drawer with the message', async () => {
+    world.store.dispatch(logout('Token Error'));
+    expect(world.store.getState().Login).toMatchObject({ logoutInfo: 'Token Error', isLogin: false, checkAccType: null });
+    await signedOut();
+    for (const table of WIPED_TABLES) expect(await rowCount(table)).toBe(0);
+    for (const table of KEPT_TABLES) expect(await rowCount(table)).toBe(1);
+    expect(world.navigate).toHaveBeenCalledWith('IntroductionDrawer');
+    expect(world.goBackToTop).not.toHaveBeenCalled();
+  });
+
+  it("after the user's own sign-out returns to the splash page", async () => {
+    world.store.dispatch(userLogout());
+    await signedOut();
+    expect(world.goBackToTop).toHaveBeenCalledTimes(1);
+    expect(world.navigate).not.toHaveBeenCalled();
+    expect(world.store.getState().Login.logoutInfo).toBeNull();
+  });
+
+  it('still forgets the user and leaves when the wipe cannot start', async () => {
+    jest.spyOn(SQLite, 'cleanTableData').mockRejectedValue(new Error('database closed'));
+    world.store.dispatch(logout('bye'));
+    await signedOut();
+    expect(world.navigate).toHaveBeenCalledWith('IntroductionDrawer');
+  });
+
+  it('a second sign-out during the first wipes and leaves again', async () => {
+    world.store.dispatch(logout('one'));
+    world.store.dispatch(logout('two'));
+    await until(() => world.navigate.mock.calls.length === 2);
+    expect(world.store.getState().Login.logoutInfo).toBe('two');
+  });
+});

@@ -1,0 +1,112 @@
+// Tests only: a devserver, a fresh database of every table, empty storage and a store, as the
+// sign-in flows meet them; navigation and the console are watched.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { startTestServer, type TestServer } from '../../../devserver/testing';
+import NavigationService from '../../app/navigation/NavigationService';
+import { NetworkActionTypes } from '../../app/network/NetworkActionTypes';
+import { createAppStore, type AppStoreType } from '../../app/store/AppStore';
+import { actionsOf } from '../../app/store/feature';
+import { clearAlertsForTesting, currentAlert } from '../../platform/alert/index.web';
+import { resetBiometricsForTesting } from '../../platform/biometric/index.web';
+import { setConnectedForTesting } from '../../platform/reachability/index.web';
+import { setFetchForTesting } from '../../services/RequestUtil';
+import { createTableSQL, TABLES } from '../../services/schema';
+import SQLite from '../../services/SQLite';
+import { openTestDatabase } from '../../services/SQLite/testing/betterSqliteDriver';
+import StorageUtil from '../../services/StorageUtil';
+import { devserverFetch, until } from '../../services/testing/devserverFetch';
+import { bindingWritesSettled } from '../BiometricReducer';
+
+export { until };
+export type { TestServer };
+
+export const startServer = (): Promise<TestServer> => startTestServer();
+
+export interface World {
+  store: AppStoreType;
+  navigate: jest.SpyInstance;
+  goBackToTop: jest.SpyInstance;
+  /** Every console line of the test, as text. */
+  consoleLines: string[];
+}
+
+function watchConsole(lines: string[]): void {
+  for (const method of ['log', 'info', 'debug', 'warn', 'error'] as const) {
+    jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
+      lines.push(args.map((arg) => (typeof arg === 'string' ? arg : JSON.stringify(arg))).join(' '));
+    });
+  }
+}
+
+export async function freshWorld(dev: TestServer, options: { online?: boolean } = {}): Promise<World> {
+  const consoleLines: string[] = [];
+  watchConsole(consoleLines);
+  await dev.control('reset', {});
+  setFetchForTesting(devserverFetch(dev.server.url));
+  await openTestDatabase();
+  for (const table of TABLES) await SQLite.createTable(createTableSQL(table));
+  await bindingWritesSettled();
+  await AsyncStorage.clear();
+  await StorageUtil.remove('User');
+  await StorageUtil.remove('UserBiometricInfomation');
+  const online = options.online ?? true;
+  setConnectedForTesting(online);
+  resetBiometricsForTesting();
+  clearAlertsForTesting();
+  const store = createAppStore();
+  store.dispatch(actionsOf('Network')(online ? NetworkActionTypes.ONLINE : NetworkActionTypes.OFFLINE));
+  return {
+    store,
+    navigate: jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined),
+    goBackToTop: jest.spyOn(NavigationService, 'goBackToTop').mockImplementation(() => undefined),
+    consoleLines,
+  };
+}
+
+export function endWorld(): void {
+  setFetchForTesting(null);
+  setConnectedForTesting(undefined);
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+}
+
+export async function storedUser(): Promise<Record<string, unknown> | null> {
+  const text = await StorageUtil.get('User');
+  return text ? (JSON.parse(text) as Record<string, unknown>) : null;
+}
+
+/** One row in the table, every required column filled; fails when the insert fails. */
+export async function insertRow(tableName: string): Promise<void> {
+  const table = TABLES.find((t) => t.name === tableName);
+  if (!table) throw new Error(`no table ${tableName}`);
+  const required = table.columns.filter(([, declared]) => /NOT NULL|PRIMARY KEY/.test(declared) && !/DEFAULT/.test(declared));
+  const columns = required.length > 0 ? required : [table.columns[0]];
+  const names = columns.map(([name]) => name);
+  const values = columns.map(([name, declared]) => (/int/i.test(declared) ? 1 : `${name}-${tableName}`));
+  await SQLite.insertData_new([[`INSERT INTO ${tableName} (${names.join(', ')}) VALUES (${names.map(() => '?').join(', ')})`, values]]);
+}
+
+export async function rowCount(table: string): Promise<number> {
+  return Number((await SQLite.selectData<{ n: number }>(`SELECT count(*) AS n FROM ${table}`)).raw()[0].n);
+}
+
+/** Waits until the home tabs were opened, or the sign-in ended otherwise. */
+export const homeOpened = (world: World) =>
+  until(() => world.navigate.mock.calls.some(([route]) => route === 'HomeTabNavigator'), 5000);
+
+export const alertShown = () => {
+  const alert = currentAlert();
+  return alert ? { title: alert.title, message: alert.message, buttons: alert.buttons.map((b) => b.text) } : undefined;
+};
+
+/** The paths the devserver answered, in arrival order. */
+export async function requestedPaths(dev: TestServer): Promise<string[]> {
+  return ((await dev.control('requests')).body.requests as { path: string }[]).map((r) => r.path);
+}
+
+/** Fails when a secret appears in any console line or log record the test saw. */
+export function expectNoSecrets(texts: readonly string[], secrets: readonly string[]): void {
+  for (const secret of secrets.filter((s) => s.length > 0)) {
+    for (const text of texts) expect(text).not.toContain(secret);
+  }
+}
