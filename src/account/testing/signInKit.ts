@@ -1,6 +1,8 @@
 // Tests only: a devserver, a fresh database of every table, empty storage and a store, as the
 // sign-in flows meet them; navigation and the console are watched.
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { uploads } from '../../../devserver/handlers/data/uploads';
+import type { Ctx } from '../../../devserver/route';
 import { startTestServer, type TestServer } from '../../../devserver/testing';
 import NavigationService from '../../app/navigation/NavigationService';
 import { NetworkActionTypes } from '../../app/network/NetworkActionTypes';
@@ -103,6 +105,15 @@ export const alertShown = () => {
 export async function requestedPaths(dev: TestServer): Promise<string[]> {
   return ((await dev.control('requests')).body.requests as { path: string }[]).map((r) => r.path);
 }
+
+/** The error-log records and the feedback the devserver received. */
+export const serverUploads = (dev: TestServer) => uploads({ state: dev.server.state } as Ctx);
+
+/** Every text a secret could leak into: console lines and the log records the server received. */
+export const leakSurface = (dev: TestServer, world: World): string[] => [
+  ...world.consoleLines,
+  ...serverUploads(dev).errorLog.map((record) => JSON.stringify(record)),
+];
 
 /** Fails when a secret appears in any console line or log record the test saw. */
 export function expectNoSecrets(texts: readonly string[], secrets: readonly string[]): void {
