@@ -106,6 +106,7 @@ describe('findManualUrl', () => {
   });
 
   it('finds nothing when the query fails', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await openTestDatabase();
     await expect(storeFor('vi').dispatch(PublicAction.findManualUrl())).resolves.toBe('');
   });

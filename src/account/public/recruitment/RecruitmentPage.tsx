@@ -44,7 +44,7 @@ export function RecruitmentPage({ lang, actions }: Props) {
   const footer = () => {
     if (showFooter) {
       return (
-        <View style={styles.end}>
+        <View style={styles.end} testID="RecruitmentPage-end">
           <ListFooter text={textOf(lang, 'ListFooter', 'NoMore')} />
         </View>
       );
