@@ -1,0 +1,55 @@
+import { createAppStore } from '../app/store/AppStore';
+import { setLogSink, type LogEntry } from '../services/LoggerUtil';
+import { createTableSQL, TNV_MSG, TNV_MSG_USERREAD } from '../services/schema';
+import SQLite from '../services/SQLite';
+import { openTestDatabase } from '../services/SQLite/testing/betterSqliteDriver';
+import { loadMessageIntoState } from './MessageAction';
+
+const message = (oid: string, crtdat: string, status = 'Y') =>
+  ['INSERT INTO TNV_MSG (OID, TITLE, STATUS, CRTDAT) VALUES (?, ?, ?, ?)', [oid, `title ${oid}`, status, crtdat]] as const;
+const mark = (oid: string) =>
+  ["INSERT INTO TNV_MSG_USERREAD (MSGOID, USERID, ISREAD, ISUPDATE) VALUES (?, 'chen.zhiming', 'Y', 'N')", [oid]] as const;
+
+let logged: LogEntry[];
+
+beforeEach(async () => {
+  await openTestDatabase();
+  logged = [];
+  setLogSink((entry) => void logged.push(entry));
+});
+
+afterEach(() => {
+  setLogSink(null);
+  jest.restoreAllMocks();
+});
+
+describe('loadMessageIntoState', () => {
+  it('lists live messages newest first, once each, with the unread ones apart', async () => {
+    await SQLite.createTable(createTableSQL(TNV_MSG));
+    await SQLite.createTable(createTableSQL(TNV_MSG_USERREAD));
+    await SQLite.insertData_new([
+      message('old', '2024-01-01 08:00:00'),
+      message('twiceRead', '2024-01-03 08:00:00'),
+      message('new', '2024-01-05 08:00:00'),
+      message('withdrawn', '2024-01-06 08:00:00', 'N'),
+      mark('twiceRead'),
+      mark('twiceRead'),
+    ]);
+    const store = createAppStore();
+    await store.dispatch(loadMessageIntoState());
+    const { Message, UnMessage } = store.getState().Message;
+    expect(Message.map((m) => [m.OID, m.ISREAD])).toEqual([['new', 'F'], ['twiceRead', 'Y'], ['old', 'F']]);
+    expect(UnMessage.map((m) => m.OID)).toEqual(['new', 'old']);
+    expect(Message[0]).toMatchObject({ TITLE: 'title new', findPageItemType: 'MSG' });
+    expect(UnMessage.every((m) => m.findPageItemType === 'MSG')).toBe(true);
+  });
+
+  it('keeps the lists and logs when the tables cannot be read', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const store = createAppStore();
+    const before = store.getState().Message;
+    await store.dispatch(loadMessageIntoState());
+    expect(store.getState().Message).toBe(before);
+    expect(logged).toMatchObject([{ label: 'MessageAction loadMessageIntoState', position: 'APP Action', level: 'ERROR' }]);
+  });
+});
