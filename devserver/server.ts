@@ -33,6 +33,9 @@ const API_PREFIX = '/MobileApp/';
 const CONTROL_PREFIX = '/__dev/';
 const WEBSITE_PREFIX = '/website';
 const WEBSITE_DIR = path.join(__dirname, 'fixtures', 'website');
+// Documents the server names by address (the manuals), fetched with a plain GET.
+const FILES_PREFIX = `${API_PREFIX}files/`;
+const FILES_DIR = path.join(__dirname, 'fixtures', 'files');
 const BODY_LIMIT = 20 * 1024 * 1024;
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
@@ -159,6 +162,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const started = Date.now();
     const pathname = new URL(req.url ?? '/', `http://${HOST}`).pathname;
+    if (pathname.startsWith(FILES_PREFIX) && req.method !== 'POST') {
+      const status = serveStatic(req, res, FILES_DIR, pathname.slice(FILES_PREFIX.length - 1), false);
+      log(`${req.method} ${pathname} -> HTTP ${status}`);
+      return;
+    }
     if (pathname.startsWith(API_PREFIX)) {
       const done = await api(req, res, pathname);
       const ms = Date.now() - started;

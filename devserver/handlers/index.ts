@@ -10,6 +10,7 @@ import { routes as webmail } from './app/webmail';
 import { routes as companydoc } from './companydoc';
 import { routes as data } from './data';
 import { routes as login } from './login';
+import { routes as manuals } from './manuals';
 import { routes as meeting } from './meeting';
 import { routes as msg } from './msg';
 import { routes as org } from './org';
@@ -36,4 +37,5 @@ export const routes: RouteTable = {
   ...eip,
   ...companydoc,
   ...sync,
+  ...manuals,
 };
