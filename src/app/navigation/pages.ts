@@ -13,6 +13,15 @@ import InitialPage from '../../account/introduction/InitialPage';
 import SideBar from '../../account/introduction/SideBar';
 import LoginPage from '../../account/login/LoginPage';
 import SignPage from '../../account/login/SignPage';
+import AuthenticationView from '../../account/bios/AuthenticationView';
+import BiosForLoginPage from '../../account/bios/BiosForLoginPage';
+import InitialPasswordPage from '../../account/password/InitialPasswordPage';
+import SmsCheckPage from '../../account/password/SmsCheckPage';
+import AccountSafePage from '../../account/safety/AccountSafePage';
+import ChangeAccountPage from '../../account/safety/ChangeAccountPage';
+import UpdatePasswordPage from '../../account/safety/UpdatePasswordPage';
+import ViewFilePage from '../../components/ViewFile/ViewFilePage';
+import SalaryPlaceholder from '../../features/salary/SalaryPlaceholder';
 import { placeholderFor } from './PlaceholderPage';
 
 // The page components by page name; a page the app does not have yet shows its placeholder.
@@ -32,6 +41,16 @@ const PAGES: Record<string, ComponentType<any>> = {
   AboutPage,
   OperationPage,
   MeetingSettingPage,
+  InitialPasswordPage,
+  SmsCheckPage,
+  AccountSafePage,
+  UpdatePasswordPage,
+  ChangeAccountPage,
+  BiosForLoginPage,
+  AuthenticationView,
+  ViewFilePage,
+  // Until the salary statement page of its own.
+  SalaryPage: SalaryPlaceholder,
 };
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
