@@ -40,11 +40,14 @@ function watchConsole(lines: string[]): void {
   }
 }
 
-export async function freshWorld(dev: TestServer, options: { online?: boolean } = {}): Promise<World> {
+/** Without a devserver the test scripts the calls itself. */
+export async function freshWorld(dev: TestServer | null, options: { online?: boolean } = {}): Promise<World> {
   const consoleLines: string[] = [];
   watchConsole(consoleLines);
-  await dev.control('reset', {});
-  setFetchForTesting(devserverFetch(dev.server.url));
+  if (dev) {
+    await dev.control('reset', {});
+    setFetchForTesting(devserverFetch(dev.server.url));
+  }
   await openTestDatabase();
   for (const table of TABLES) await SQLite.createTable(createTableSQL(table));
   await bindingWritesSettled();

@@ -1,0 +1,255 @@
+import { actionsOf } from '../app/store/feature';
+import { NetworkActionTypes } from '../app/network/NetworkActionTypes';
+import banner1En from '../image/banner/banner1_en.png';
+import banner2En from '../image/banner/banner2_en.png';
+import { closeAlert } from '../platform/alert/alertQueue';
+import { currentAlert } from '../platform/alert/index.web';
+import { switchContactPic } from '../services/Common/avatar';
+import FileUtil from '../services/FileUtil';
+import LoggerUtil from '../services/LoggerUtil';
+import SQLite from '../services/SQLite';
+import StorageUtil from '../services/StorageUtil';
+import UpdateDataUtil from '../services/UpdateDataUtil';
+import { createUserRecord, type UserRecord } from '../services/UserRecord';
+import { hotInitialApi } from './hotInitialApi';
+import { initialApi } from './initialApi';
+import { alertShown, endWorld, freshWorld, homeOpened, storedUser, until, type World } from './testing/signInKit';
+
+const TWELVE = [
+  'updateAPP', 'updateNotice', 'updateLanguage', 'updateMasterData', 'updatePermission', 'updateEvent', 'updateBanner',
+  'updateModule', 'updateRead', 'setLoginInfo', 'updateDailyOralEnglish', 'updateCompanyDocument',
+] as const;
+const BEFORE = ['uploadLocalDBErrorLog', 'updateContact', 'updateMSG', 'updateGroupFile', 'getHomeIconNum'];
+const ALONGSIDE = [
+  'updateVisitLogToServer', 'getSurveySOPSwitch', 'getMeetingSOPSwitch', 'updateCompanyDocumentToServer',
+  'updateGroupFileToServer', 'clearFileForRegular',
+];
+const CALLS = [...BEFORE.slice(1), ...TWELVE, ...ALONGSIDE.slice(0, -1), 'updateCertTips', 'updateContactToServer'];
+
+let world: World;
+let order: string[];
+
+interface Deferred {
+  resolve: (value?: unknown) => void;
+  reject: (error: unknown) => void;
+}
+
+/** Scripts every server call of the synchronisation; `held` calls wait until the test settles them. */
+function scriptCalls(held: Record<string, Deferred> = {}, answers: Record<string, unknown> = {}) {
+  const spy = (target: object, name: string) =>
+    jest.spyOn(target as Record<string, () => Promise<unknown>>, name).mockImplementation(() => {
+      order.push(name);
+      if (name in held) return new Promise((resolve, reject) => Object.assign(held[name], { resolve, reject }));
+      return Promise.resolve(answers[name]);
+    });
+  for (const name of CALLS) spy(UpdateDataUtil, name);
+  spy(LoggerUtil, 'uploadLocalDBErrorLog');
+  spy(FileUtil, 'clearFileForRegular');
+}
+
+const hold = (): Deferred => ({ resolve: () => undefined, reject: () => undefined });
+
+const user = (changes: Partial<UserRecord> = {}): UserRecord => ({
+  ...createUserRecord(),
+  id: 'T20001',
+  loginID: 'chen.zhiming',
+  token: 'T',
+  sex: 'M',
+  ...changes,
+});
+
+const state = () => world.store.getState();
+
+beforeEach(async () => {
+  world = await freshWorld(null);
+  order = [];
+});
+afterEach(endWorld);
+
+describe('initialApi', () => {
+  it('starts the five, then the twelve in order, then the six, and opens the home tabs after the twelve', async () => {
+    scriptCalls({}, { getHomeIconNum: '9', getSurveySOPSwitch: true, getMeetingSOPSwitch: false });
+    world.store.dispatch(initialApi(user(), 'ad'));
+    expect(order).toEqual([...BEFORE, ...TWELVE, ...ALONGSIDE]);
+    await homeOpened(world);
+    expect(state().Home.homeFunctionNumber).toBe(9);
+    expect(state().Common).toMatchObject({ enable_APP_SurveySOP: true, enable_APP_MeetingSOP: false });
+  });
+
+  it('waits for all twelve, and for none of the others', async () => {
+    const held = { updateLanguage: hold(), updateContact: hold(), updateVisitLogToServer: hold() };
+    scriptCalls(held);
+    world.store.dispatch(actionsOf('Login')('LOGIN_DOING'));
+    world.store.dispatch(initialApi(user(), 'empid'));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(world.navigate).not.toHaveBeenCalled();
+    expect(state().Login.loginPageMasking).toBe(true);
+    expect(state().UserInfo.UserInfo).toEqual({});
+    held.updateLanguage.resolve();
+    await homeOpened(world);
+    expect(state().Login).toMatchObject({ loginPageMasking: false, isLogin: true, enableAppInitialFunction: true, loginChangeUserInfo: {} });
+  });
+
+  it.each([
+    ['token', 'code:0', { code: 0, message: 'tokenerror' }],
+    ['imei', 'disk I/O error', new Error('disk I/O error')],
+    [undefined, null, { code: 500 }],
+  ])('a failure of one of the twelve signs a %s login out with the message %s', async (kind, message, failure) => {
+    const held = { updateModule: hold() };
+    scriptCalls(held);
+    world.store.dispatch(initialApi(user(), kind as never));
+    held.updateModule.reject(failure);
+    await until(() => world.navigate.mock.calls.length > 0);
+    expect(world.navigate).toHaveBeenCalledWith('IntroductionDrawer');
+    expect(state().Login.logoutInfo).toBe(message);
+  });
+
+  it('records the time the home tabs opened', async () => {
+    scriptCalls();
+    const before = Date.now();
+    world.store.dispatch(initialApi(user(), 'ad'));
+    await homeOpened(world);
+    await until(async () => (await StorageUtil.get('lastUpdateTime')) !== '');
+    const stamp = Number(JSON.parse(await StorageUtil.get('lastUpdateTime')));
+    expect(stamp).toBeGreaterThanOrEqual(before);
+    expect(stamp).toBeLessThanOrEqual(Date.now());
+  });
+
+  describe('the first-login certificate tip', () => {
+    it('shows 200 ms after the server heard of it, and its Setting button opens AccountSafe', async () => {
+      const held = { updateCertTips: hold() };
+      scriptCalls(held);
+      world.store.dispatch(initialApi(user({ certTips: 'Y' }), 'ad'));
+      await homeOpened(world);
+      held.updateCertTips.resolve();
+      const answered = Date.now();
+      await until(() => alertShown() !== undefined);
+      expect(Date.now() - answered).toBeGreaterThanOrEqual(195);
+      const lang = state().Language.lang;
+      expect(alertShown()).toEqual({
+        title: lang.Common.Alert,
+        message: lang.LoginPage.FirstCertTips,
+        buttons: [lang.Common.Setting, lang.Common.Cancel],
+      });
+      const alert = currentAlert()!;
+      closeAlert(alert.id, alert.buttons[0].onPress);
+      expect(world.navigate).toHaveBeenLastCalledWith('AccountSafe');
+      await until(async () => (await storedUser())?.certTips === 'N');
+      expect(state().UserInfo.UserInfo.certTips).toBe('N');
+    });
+
+    it('stays away when the server call fails; the record still says "N"', async () => {
+      const held = { updateCertTips: hold() };
+      scriptCalls(held);
+      world.store.dispatch(initialApi(user({ certTips: 'Y' }), 'ad'));
+      await homeOpened(world);
+      held.updateCertTips.reject('refused');
+      await new Promise((resolve) => setTimeout(resolve, 250));
+      expect(alertShown()).toBeUndefined();
+      expect(state().UserInfo.UserInfo.certTips).toBe('N');
+    });
+  });
+
+  describe('the avatar', () => {
+    const DATA = 'data:image/png;base64,';
+
+    it.each([
+      ['no picture address, sex F', { sex: 'F' }, switchContactPic(null, 'F')],
+      ['no picture address, no sex', { sex: '' }, switchContactPic(null, 'M')],
+      ['Base64 data', { pictureUrl: 'iVBORw0K' }, { uri: `${DATA}iVBORw0K` }],
+    ])('%s', async (_case, changes, picture) => {
+      scriptCalls();
+      world.store.dispatch(initialApi(user(changes), 'ad'));
+      await until(() => state().UserInfo.UserInfo.picture != null);
+      expect(state().UserInfo.UserInfo.picture).toEqual(picture);
+      expect((await storedUser())?.picture).toEqual(picture);
+    });
+
+    it('downloads a web address and shows its bytes as data; a failed download keeps the picture', async () => {
+      scriptCalls();
+      const download = jest.fn(async () => ({ ok: true, status: 200, arrayBuffer: async () => new Uint8Array([1, 2, 3]).buffer }));
+      global.fetch = download as never;
+      world.store.dispatch(initialApi(user({ pictureUrl: 'http://127.0.0.1:1/pic.jpg' }), 'ad'));
+      await until(() => state().UserInfo.UserInfo.picture != null);
+      expect(download).toHaveBeenCalledWith('http://127.0.0.1:1/pic.jpg');
+      expect(state().UserInfo.UserInfo.picture).toEqual({ uri: `${DATA}AQID` });
+
+      download.mockRejectedValueOnce(new Error('offline') as never);
+      world.store.dispatch(initialApi(user({ pictureUrl: 'http://127.0.0.1:1/pic.jpg', picture: null }), 'ad'));
+      await until(() => world.navigate.mock.calls.length === 2);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(state().UserInfo.UserInfo.picture).toBeNull();
+    });
+  });
+});
+
+describe('the banner copy', () => {
+  async function banners(rows: number, lang = 'zh-TW') {
+    await SQLite.insertData_new(
+      Array.from({ length: rows }, (_, i) => [
+        'INSERT INTO TNV_BANNER (OID, ID, LANG, DOWNURL, APPID, PORTALURL, SORT, STATUS) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
+        [`B${lang}${i}`, `ID${i}`, lang, `http://banner/${i}.png`, 'ViewFile', `P${i}`, rows - i, 'Y'],
+      ]),
+    );
+  }
+  const copied = async () => {
+    scriptCalls();
+    world.store.dispatch(initialApi(user(), 'ad'));
+    await until(() => state().Common.bannerImages.length > 0);
+    return state().Common.bannerImages;
+  };
+  const keys = (list: { key: unknown }[]) => list.map((entry) => entry.key);
+
+  it.each([
+    [0, [0]],
+    [2, [0, 1, 2]],
+    [3, [1, 2, 3]],
+  ])('online with %i live banners holds the keys %o, in SORT order', async (rows, expected) => {
+    await banners(rows);
+    await banners(1, 'en');
+    const list = await copied();
+    expect(keys(list)).toEqual(expected);
+    if (rows > 0) expect(list[list.length - 1]).toMatchObject({ source: { uri: 'http://banner/0.png' }, APPID: 'ViewFile', PORTALURL: 'P0' });
+  });
+
+  it('offline in Vietnamese shows the title entry and the English pair', async () => {
+    world.store.dispatch(actionsOf('Language')('vi'));
+    world.store.dispatch(actionsOf('Network')(NetworkActionTypes.OFFLINE));
+    await banners(3, 'vi');
+    const list = await copied();
+    expect(list).toEqual([
+      { key: 0, source: undefined },
+      { key: 1, source: banner1En, APPID: undefined, PORTALURL: undefined },
+      { key: 2, source: banner2En, APPID: undefined, PORTALURL: undefined },
+    ]);
+  });
+});
+
+describe('hotInitialApi', () => {
+  it('starts its calls at once and reloads messages and banners after the message and event syncs', async () => {
+    const held = { updateEvent: hold() };
+    scriptCalls(held);
+    const loadMessageIntoState = jest.fn();
+    world.store.dispatch(hotInitialApi(user(), false, { loadMessageIntoState }));
+    expect(order).toEqual([
+      'uploadLocalDBErrorLog', 'updateNotice', 'updateBanner', 'setLoginInfo', 'updateVisitLogToServer',
+      'getHomeIconNum', 'updateMSG', 'updateEvent', 'updateRead',
+    ]);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(loadMessageIntoState).not.toHaveBeenCalled();
+    held.updateEvent.resolve();
+    await until(() => loadMessageIntoState.mock.calls.length === 1 && state().Common.bannerImages.length > 0);
+  });
+
+  it('changes nothing visible when every call fails', async () => {
+    const before = state();
+    for (const name of CALLS) jest.spyOn(UpdateDataUtil, name as never).mockRejectedValue({ code: -2 } as never);
+    const loadMessageIntoState = jest.fn();
+    world.store.dispatch(hotInitialApi(user(), false, { loadMessageIntoState }));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(state().Login).toBe(before.Login);
+    expect(loadMessageIntoState).not.toHaveBeenCalled();
+    expect(world.navigate).not.toHaveBeenCalled();
+    expect(alertShown()).toBeUndefined();
+  });
+});
