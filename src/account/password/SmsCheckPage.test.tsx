@@ -22,7 +22,7 @@ function setup(slices: Slices = { Login: { areaData: AREAS } }) {
     verifyCode: jest.fn(async () => ({ code: 200, message: 'ok' })),
   };
   const navigation = { goBack: jest.fn(), navigate: jest.fn() };
-  const props = { ...pageState(slices), actions, route: { params: { empid: 'v10234' } }, navigation } as never;
+  const props = { ...pageState(slices), actions, route: { params: { empid: 'v10234' } }, navigation } as unknown as Parameters<typeof SmsCheckPage>[0];
   renderPage(<SmsCheckPage {...props} />);
   const fill = (idCard: string, tel: string) => {
     fireEvent.changeText(screen.getByTestId('SmsCheck-idCard-input'), idCard);
@@ -37,7 +37,7 @@ function setup(slices: Slices = { Login: { areaData: AREAS } }) {
 }
 
 const identity = (nationCode: string) => ({ empid: 'v10234', nationCode, phoneNumber: '0912345678', identityNumber: '079091004321' });
-const enabled = (button: { props: { accessibilityState: { disabled: boolean } } }) => !button.props.accessibilityState.disabled;
+const enabled = (button: { props: { accessibilityState?: { disabled?: boolean } } }) => !button.props.accessibilityState?.disabled;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { createAppStore, type RootState } from '../../app/store/AppStore';
 import ToastUtil from '../../components/CustomToast';
 import { LangEN } from '../../i18n';
+import English from '../../i18n/en';
 import { chooseInSheet, currentSheet } from '../../platform/actionSheet/sheetState';
 import { clearAlertsForTesting, closeAlert, currentAlert } from '../../platform/alert/alertQueue';
 
@@ -56,4 +57,5 @@ export function watchBoxes() {
   };
 }
 
-export const en = LangEN;
+/** The English texts, typed as written (every text present). */
+export const en = English;

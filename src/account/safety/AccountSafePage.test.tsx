@@ -22,7 +22,7 @@ function setup(slices: Parameters<typeof pageState>[0]) {
     return { success: true };
   });
   const navigation = { goBack: jest.fn(), navigate: jest.fn() };
-  renderPage(<AccountSafePage {...({ ...pageState(slices), actions, navigation } as never)} />);
+  renderPage(<AccountSafePage {...({ ...pageState(slices), actions, navigation } as unknown as Parameters<typeof AccountSafePage>[0])} />);
   return { ...boxes, actions, navigation, prompt, order };
 }
 

@@ -19,7 +19,7 @@ function setup(biometricEnable: boolean) {
       ...pageState({ UserInfo: { UserInfo: USER as never }, Biometric: { biosUser: { biometricEnable } }, Login: { loadingInfo } }),
       actions,
       navigation: { goBack: jest.fn() },
-    }) as never;
+    }) as unknown as Parameters<typeof ChangeAccountPage>[0];
   const view = renderPage(<ChangeAccountPage {...props(null)} />);
   return { ...boxes, actions, order, rerender: (info: string | null) => view.rerender(<ChangeAccountPage {...props(info)} />) };
 }

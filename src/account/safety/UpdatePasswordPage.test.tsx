@@ -11,7 +11,7 @@ const USER = { id: 'V10234', loginID: 'V10234', password: Common.encrypt(OLD), b
 function submit(old: string, next: string, confirm: string) {
   const boxes = watchBoxes();
   const actions = { updataPassword: jest.fn() };
-  renderPage(<UpdatePasswordPage {...({ ...pageState({ UserInfo: { UserInfo: USER as never } }), actions, navigation: { goBack: jest.fn() } } as never)} />);
+  renderPage(<UpdatePasswordPage {...({ ...pageState({ UserInfo: { UserInfo: USER as never } }), actions, navigation: { goBack: jest.fn() } } as unknown as Parameters<typeof UpdatePasswordPage>[0])} />);
   fireEvent.changeText(screen.getByTestId('UpdatePassword-old'), old);
   fireEvent.changeText(screen.getByTestId('UpdatePassword-new'), next);
   fireEvent.changeText(screen.getByTestId('UpdatePassword-confirm'), confirm);
