@@ -6,6 +6,7 @@ import HeaderForGeneral from '../../components/HeaderForGeneral';
 import Card from '../../components/kit/Card';
 import Icon from '../../components/kit/Icon';
 import MainPageBackground from '../../components/MainPageBackground';
+import * as FormAction from '../../forms/FormAction';
 import { langText, type TextPath } from '../../i18n';
 import type { UserRecord } from '../../services/UserRecord';
 import { ownStyle } from '../../theme/styleCache';
@@ -14,13 +15,8 @@ import * as BiosUserInfoAction from '../BiosUserInfoAction';
 import * as LoginAction from '../LoginAction';
 import { switchBiometric } from './biometricSwitch';
 
-// The form feature's creators join the bag once that feature has them; its slice holds nothing yet.
-interface FormCreators {
-  deleteAllForms?: () => unknown;
-}
-
 type Props = RootState & {
-  actions: typeof LoginAction & typeof BiosUserInfoAction & FormCreators;
+  actions: typeof LoginAction & typeof BiosUserInfoAction & typeof FormAction;
   navigation: { goBack: () => void; navigate: (route: string, params?: object) => void };
 };
 
@@ -51,7 +47,7 @@ export function AccountSafePage({ Biometric, Language, UserInfo, actions, naviga
     });
 
   const signOut = () => {
-    actions.deleteAllForms?.();
+    actions.deleteAllForms();
     actions.userLogout();
   };
 
@@ -88,7 +84,7 @@ export function AccountSafePage({ Biometric, Language, UserInfo, actions, naviga
   );
 }
 
-export default bindPage(wholeState, LoginAction, BiosUserInfoAction)(AccountSafePage as never);
+export default bindPage(wholeState, LoginAction, BiosUserInfoAction, FormAction)(AccountSafePage as never);
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

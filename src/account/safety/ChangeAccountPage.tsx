@@ -2,6 +2,7 @@ import React from 'react';
 import NavigationService from '../../app/navigation/NavigationService';
 import type { RootState } from '../../app/store/AppStore';
 import { bindPage, wholeState } from '../../app/store/bind';
+import * as FormAction from '../../forms/FormAction';
 import { langText, type TextPath } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import type { UserRecord } from '../../services/UserRecord';
@@ -11,13 +12,8 @@ import * as LoginAction from '../LoginAction';
 import { OutlineButton, SignInPage, SignInTitle } from '../password/SignInLook';
 import { useSignInFailure } from '../password/useSignInFailure';
 
-// The form feature's creators join the bag once that feature has them; its slice holds nothing yet.
-interface FormCreators {
-  deleteAllForms?: () => unknown;
-}
-
 type Props = RootState & {
-  actions: typeof LoginAction & typeof BiosUserInfoAction & FormCreators;
+  actions: typeof LoginAction & typeof BiosUserInfoAction & typeof FormAction;
   navigation: { goBack: () => void };
 };
 
@@ -37,7 +33,7 @@ export function ChangeAccountPage({ Biometric, Language, Login, UserInfo, action
         text: t('Common.Comfirm'),
         onPress: () => {
           if (Biometric.biosUser.biometricEnable === true) actions.setIsBiometricEnable(user, false);
-          actions.deleteAllForms?.();
+          actions.deleteAllForms();
           actions.userLogout();
         },
       },
@@ -55,4 +51,4 @@ export function ChangeAccountPage({ Biometric, Language, Login, UserInfo, action
   );
 }
 
-export default bindPage(wholeState, LoginAction, BiosUserInfoAction)(ChangeAccountPage as never);
+export default bindPage(wholeState, LoginAction, BiosUserInfoAction, FormAction)(ChangeAccountPage as never);
