@@ -16,8 +16,8 @@ const ALL_MESSAGES = `${MESSAGES} GROUP BY m.OID ORDER BY m.CRTDAT DESC`;
 const UNREAD_MESSAGES = `${MESSAGES} AND r.MSGOID IS NULL GROUP BY m.OID ORDER BY m.CRTDAT DESC`;
 
 async function messages(sql: string): Promise<MessageRecord[]> {
-  const rows = (await SQLite.selectData<{ OID: string; ISREAD: string; [column: string]: unknown }>(sql)).raw();
-  return rows.map((row) => ({ ...row, findPageItemType: 'MSG' as const }));
+  const rows = (await SQLite.selectData<MessageRecord>(sql)).raw();
+  return rows.map((row) => ({ ...row, findPageItemType: 'MSG' }));
 }
 
 /** Reloads both message lists from the tables; a failed read leaves them as they are. */

@@ -1,11 +1,12 @@
 import { featureReducer } from '../app/store/feature';
 import { MessageActionTypes as T } from './MessageActionTypes';
 
-/** A live message with its read state ('F' while it has no read mark). */
+/**
+ * A live message: the columns of its TNV_MSG row, `ISREAD` ('F' while it has no read mark) and
+ * the find page's row kind `findPageItemType` "MSG".
+ */
 export interface MessageRecord {
   OID: string;
-  ISREAD: string;
-  findPageItemType: 'MSG';
   [column: string]: unknown;
 }
 

@@ -71,7 +71,7 @@ describe('NavigationService', () => {
 });
 
 describe('home tabs', () => {
-  const unread = (n: number) => ({ UnMessage: Array.from({ length: n }, (_, i) => ({ OID: String(i) })) });
+  const unread = (n: number) => ({ Message: [], UnMessage: Array.from({ length: n }, (_, i) => ({ OID: String(i) })) });
 
   it('opens on Home with a placeholder page and shows the unread count on Messages only', () => {
     renderShell({ Message: unread(2) });
