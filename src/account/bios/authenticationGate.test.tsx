@@ -27,7 +27,7 @@ function MainStack() {
   return (
     <Main.Navigator screenOptions={{ headerShown: false }}>
       <Main.Screen name="HomeTabNavigator" component={HomeTabs} />
-      <Main.Screen name="Salary" component={SalaryPlaceholder as React.ComponentType} />
+      <Main.Screen name="Salary" component={SalaryPlaceholder as unknown as React.ComponentType} />
     </Main.Navigator>
   );
 }
@@ -40,7 +40,7 @@ function renderApp() {
       <NavigationContainer ref={NavigationService.navigationRef}>
         <Root.Navigator screenOptions={{ headerShown: false, presentation: 'modal' }}>
           <Root.Screen name="Main" component={MainStack} />
-          <Root.Screen name="Authentication" component={AuthenticationView as React.ComponentType} />
+          <Root.Screen name="Authentication" component={AuthenticationView as unknown as React.ComponentType} />
         </Root.Navigator>
       </NavigationContainer>
     </Provider>,
