@@ -6,6 +6,7 @@ import { setLang } from '../../app/language/LanguageAction';
 import type { RootState } from '../../app/store/AppStore';
 import { bindPage } from '../../app/store/bind';
 import ToastUtil from '../../components/CustomToast';
+import MainPageBackground from '../../components/MainPageBackground';
 import { langText } from '../../i18n';
 import { showActionSheet } from '../../platform/actionSheet';
 import { phonePlatform } from '../../platform/os';
@@ -97,6 +98,8 @@ export function InitialPage(props: InitialPageProps) {
 
   return (
     <View style={style.container} testID="InitialPage">
+      {/* The titles are drawn straight on the page background: a window-high one behind them. */}
+      <MainPageBackground height={style.PageSize.height} />
       <HeaderForGeneralWithLanguage
         title={langText(lang, 'InitialPage.NV')}
         isMiddleTitle

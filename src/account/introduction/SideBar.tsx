@@ -1,8 +1,9 @@
 import { DrawerContentScrollView, DrawerItemList, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import HeaderForGeneral from '../../components/HeaderForGeneral';
 import { langText, type LangTable } from '../../i18n';
+import { ownStyle } from '../../theme/styleCache';
 import { useStyle } from '../../theme/useStyle';
 
 // Deployment texts of the drawer's footer: who services the app, and the rights notice.
@@ -17,8 +18,10 @@ export interface SideBarProps extends DrawerContentComponentProps {
 export default function SideBar({ lang, ...drawer }: SideBarProps) {
   const style = useStyle('Component.InputWithoutCardBackground');
   const footerColor = style.inputWithoutCardBg.inputColorPlaceholder;
+  // The page colour of the variant, which the drawer's item colours are chosen for.
+  const { backgroundColor } = ownStyle(useStyle('Kit.Container')) as ViewStyle;
   return (
-    <View style={styles.panel} testID="SideBar">
+    <View style={[styles.panel, { backgroundColor }]} testID="SideBar">
       <HeaderForGeneral title={langText(lang, 'SideBar.GroupInfo')} />
       <DrawerContentScrollView {...drawer} contentContainerStyle={styles.items}>
         <DrawerItemList {...drawer} />
