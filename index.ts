@@ -1,5 +1,7 @@
 // Secure random source first: node-forge silently falls back to weak entropy without it.
 import './src/platform/random';
+// Feature creators the shell's bags and the push router hand on.
+import './src/home/provideHome';
 import { registerApp } from './src/app/AppEntry';
 import { installFonts } from './src/platform/fonts';
 

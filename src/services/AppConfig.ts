@@ -7,6 +7,7 @@ export interface Settings {
   CODE_PUSH_KEY_ANDROID: string;
   CODE_PUSH_KEY_IOS: string;
   OFFICIAL_WEBSITE_URL: string;
+  JPUSH_APPKEY: string;
 }
 
 const AppConfig: Readonly<Settings> = Object.freeze({
@@ -16,6 +17,7 @@ const AppConfig: Readonly<Settings> = Object.freeze({
   CODE_PUSH_KEY_ANDROID: process.env.EXPO_PUBLIC_CODE_PUSH_KEY_ANDROID ?? '',
   CODE_PUSH_KEY_IOS: process.env.EXPO_PUBLIC_CODE_PUSH_KEY_IOS ?? '',
   OFFICIAL_WEBSITE_URL: process.env.EXPO_PUBLIC_OFFICIAL_WEBSITE_URL ?? '',
+  JPUSH_APPKEY: process.env.EXPO_PUBLIC_JPUSH_APPKEY ?? '',
 });
 
 export default AppConfig;

@@ -1,10 +1,11 @@
 import JPush from 'jpush-react-native';
+import AppConfig from '../../services/AppConfig';
 import type { LocalNotification, PushListener, PushNotification, PushService } from './listeners.types';
 
 export type { LocalNotification, PushExtras, PushListener, PushNotification, PushService } from './listeners.types';
 
 // Android reads the app key from its build; iOS is given it when the service starts.
-const APP_KEY = process.env.EXPO_PUBLIC_JPUSH_APPKEY ?? '';
+const APP_KEY = AppConfig.JPUSH_APPKEY;
 
 const relay = (listener: PushListener) => (event: unknown) => listener((event ?? {}) as PushNotification);
 
