@@ -12,6 +12,9 @@ interface PublicData {
 const data = (ctx: Ctx) =>
   ctx.state.slice<PublicData>('public', () => ({ recruitment: recruitment.map((r) => ({ ...r })), feedback: [] }));
 
+// Plain calls carry their one value as the envelope's `content` itself.
+const keyOf = (ctx: Ctx) => (typeof ctx.env.content === 'string' ? ctx.env.content : text(record(ctx.env.content).content));
+
 const plainRoute = (answer: (ctx: Ctx) => ReturnType<typeof ok>) => ({ form: 'P' as const, handle: answer });
 
 export const routes: RouteTable = {
@@ -26,13 +29,13 @@ export const routes: RouteTable = {
   ),
 
   'public/getRecruitment': plainRoute((ctx) => {
-    const notice = data(ctx).recruitment.find((r) => r.oid === text(record(ctx.env.content).content));
+    const notice = data(ctx).recruitment.find((r) => r.oid === keyOf(ctx));
     if (!notice) return fail('204', 'No such notice');
     notice.hits += 1;
     return ok({ ...notice });
   }),
 
-  'public/getSwitch': plainRoute((ctx) => ok(settings.switches[text(record(ctx.env.content).content)] ?? 'N')),
+  'public/getSwitch': plainRoute((ctx) => ok(settings.switches[keyOf(ctx)] ?? 'N')),
 
   'public/setFeedBack': {
     form: 'A',
