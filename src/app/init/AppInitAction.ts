@@ -7,7 +7,7 @@ import { UpgradeDBTable } from '../../services/DBUpgrade';
 import { addErrorLog } from '../../services/LoggerUtil';
 import StorageUtil from '../../services/StorageUtil';
 import UpdateDataUtil from '../../services/UpdateDataUtil';
-import { checkBigUpdate, checkHotUpdate } from '../../services/VersionUpdateUtil';
+import VersionUpdateUtil from '../../services/VersionUpdateUtil';
 import { setThemeState } from '../../theme/ThemeAction';
 import { initLang } from '../language/LanguageAction';
 import { setNetworkStatus } from '../network/NetworkAction';
@@ -37,14 +37,14 @@ export function userSkipDigUpdate(bag: unknown): AppThunk<Promise<void>> {
 // Later runs in the process skip the offers once the hot-update check has been reached.
 async function offerUpdates(dispatch: AppDispatch, getState: () => RootState, bag: unknown): Promise<void> {
   const texts = getState().Language.lang;
-  if (await checkBigUpdate(texts)) {
+  if (await VersionUpdateUtil.checkBigUpdate(texts)) {
     // Android goes on when the download reports 100; iOS goes on with the store page open.
     if (phonePlatform() === 'ios') void dispatch(initUser(bag, getState(), true));
     void StorageUtil.set('lastUpdateTime', Date.now());
     return;
   }
   // A hot update that starts downloading restarts the app: no user step then.
-  if (!(await checkHotUpdate(texts, true, hotUpdateProgress(dispatch)))) void dispatch(initUser(bag, getState(), true));
+  if (!(await VersionUpdateUtil.checkHotUpdate(texts, true, hotUpdateProgress(dispatch)))) void dispatch(initUser(bag, getState(), true));
   dispatch(setNoUpdateAlert());
 }
 

@@ -5,7 +5,7 @@ import { phonePlatform } from '../../platform/os';
 import { UpgradeDBTable } from '../../services/DBUpgrade';
 import StorageUtil from '../../services/StorageUtil';
 import UpdateDataUtil from '../../services/UpdateDataUtil';
-import { checkBigUpdate, checkHotUpdate } from '../../services/VersionUpdateUtil';
+import VersionUpdateUtil from '../../services/VersionUpdateUtil';
 import { setThemeState } from '../../theme/ThemeAction';
 import NavigationService from '../navigation/NavigationService';
 import type { AppDispatch, AppThunk, RootState } from '../store/AppStore';
@@ -43,11 +43,11 @@ async function offerUpdates(dispatch: AppDispatch, getState: () => RootState): P
   void StorageUtil.set('lastUpdateTime', now);
   if (now - last < UPDATE_CHECK_INTERVAL_MS) return;
   const texts = getState().Language.lang;
-  if (await checkBigUpdate(texts)) {
+  if (await VersionUpdateUtil.checkBigUpdate(texts)) {
     if (phonePlatform() !== 'ios') leaveForUpdate(dispatch, POP_AFTER_STORE_UPDATE_MS);
     return;
   }
-  if (await checkHotUpdate(texts, false, hotUpdateProgress(dispatch))) leaveForUpdate(dispatch, POP_AFTER_HOT_UPDATE_MS);
+  if (await VersionUpdateUtil.checkHotUpdate(texts, false, hotUpdateProgress(dispatch))) leaveForUpdate(dispatch, POP_AFTER_HOT_UPDATE_MS);
 }
 
 const toConsole = (label: string) => (error: unknown) =>
