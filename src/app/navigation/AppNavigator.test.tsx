@@ -13,6 +13,9 @@ import { AppNavigator } from './AppNavigator';
 import NavigationService from './NavigationService';
 import { provideShellCreators } from './shellCreators';
 
+// The shell is tested without its start-up run, which would navigate on its own.
+jest.mock('../init/AppInitAction', () => ({ ...jest.requireActual('../init/AppInitAction'), appInit: () => async () => undefined }));
+
 const navigateFunctionPage = jest.fn((_page: unknown) => () => undefined);
 const appHotInit = jest.fn((_bag: unknown) => () => undefined);
 provideShellCreators({ navigateFunctionPage, appHotInit });
