@@ -17,6 +17,15 @@ export type SyncTableName =
 
 const PERIOD = 1000;
 
+/** The text a changed row of the benchmark gets a new value in. */
+const CHANGED_FIELD: Partial<Record<SyncTableName, string>> = {
+  contact: 'jobtitle',
+  masterdata: 'content',
+  msg: 'title',
+  language: 'langcontent',
+  notice: 'title',
+};
+
 export function contactRow(emp: Employee): SyncRow {
   return {
     oid: oidOf(`contact:${emp.empid}`),
@@ -105,16 +114,18 @@ export class SyncStore {
     return this.change(name, oid, { status: 'N' });
   }
 
-  /** Changes every n-th row of the tables so that `share` of them (0.01: 1%) is in the next delta. */
-  changeShare(names: readonly SyncTableName[], share: number): number {
+  /**
+   * Changes every n-th row of the tables so that `share` of them (0.01: 1%) is in the next delta;
+   * answers the changed keys by table.
+   */
+  changeShare(names: readonly SyncTableName[], share: number): Record<string, string[]> {
     const step = Math.max(1, Math.round(1 / share));
-    let changed = 0;
+    const changed: Record<string, string[]> = {};
     for (const name of names) {
-      this.rows(name).forEach((row, i) => {
-        if (i % step !== 0) return;
-        this.change(name, row.oid, { sort: typeof row.sort === 'number' ? row.sort + 1 : row.sort });
-        changed += 1;
-      });
+      const field = CHANGED_FIELD[name] ?? 'status';
+      changed[name] = this.rows(name)
+        .filter((_, i) => i % step === 0)
+        .map((row) => this.change(name, row.oid, { [field]: field === 'status' ? row.status : `${row[field]} (changed)` }).oid);
     }
     return changed;
   }

@@ -64,19 +64,21 @@ function memo(build: (n: number) => string): (n: number) => string {
 
 const placeholders = (n: number): string => (n <= 0 ? '' : '?' + ',?'.repeat(n - 1));
 
-function flatValues<R>(batch: readonly R[], valuesOf: RowValues<R>): SqlValue[] {
-  const params: SqlValue[] = [];
+function flatValues<R>(batch: readonly R[], valuesOf: RowValues<R>, width: number): SqlValue[] {
+  const params: SqlValue[] = new Array(batch.length * width);
+  let k = 0;
   for (const row of batch) {
     const values = valuesOf(row);
-    for (let i = 0; i < values.length; i += 1) params.push(values[i]);
+    for (let i = 0; i < values.length; i += 1) params[k++] = values[i];
   }
+  params.length = k;
   return params;
 }
 
 function unionStatements<R>(head: Head, batches: R[][], valuesOf: RowValues<R>): SqlPair[] {
   const term = `SELECT ${placeholders(head.width)}`;
   const text = memo((n) => head.text + Array(n).fill(term).join(' union all '));
-  return batches.map((batch) => [text(batch.length), flatValues(batch, valuesOf)]);
+  return batches.map((batch) => [text(batch.length), flatValues(batch, valuesOf, head.width)]);
 }
 
 /**
@@ -140,5 +142,5 @@ export function valuesInsertSQL<R>(
 ): SqlPair[] {
   const group = `(${placeholders(width)})`;
   const text = memo((n) => head + Array(n).fill(group).join(','));
-  return chunks(rows, rowsPerStatement(batchSize, width)).map((batch) => [text(batch.length), flatValues(batch, valuesOf)]);
+  return chunks(rows, rowsPerStatement(batchSize, width)).map((batch) => [text(batch.length), flatValues(batch, valuesOf, width)]);
 }

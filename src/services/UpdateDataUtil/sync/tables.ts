@@ -28,18 +28,45 @@ const ROW_TAIL: Field[] = ['status', ['crtdat', 'date'], ['txdat', 'date']];
 
 const absent = (value: unknown) => value === undefined || value === null;
 
+// Server times mostly arrive as local date-time texts already, and `dateFormat` gives such a text
+// back unchanged whenever it names a moment that exists in local time. Whether a minute exists
+// (a real date, a wall-clock minute that no daylight-saving change skips) is checked once per
+// minute; seconds 00-59 of an existing minute exist too. Anything else goes through `dateFormat`.
+const LOCAL_TEXT = /^(?:19[7-9]\d|2\d{3})-\d\d-\d\d \d\d:\d\d:[0-5]\d$/;
+const minutes = new Map<string, boolean>();
+
+function isLocalText(text: string): boolean {
+  if (!LOCAL_TEXT.test(text)) return false;
+  const minute = text.slice(0, 16);
+  let exists = minutes.get(minute);
+  if (exists === undefined) {
+    exists = dateFormat(`${minute}:00`) === `${minute}:00`;
+    if (minutes.size >= 10000) minutes.clear();
+    minutes.set(minute, exists);
+  }
+  return exists;
+}
+
+/** `dateFormat` of the value, without its work for texts it would give back unchanged. */
+export function localDateTime(value: unknown): string {
+  return typeof value === 'string' && isLocalText(value) ? value : dateFormat(value as never);
+}
+
 const convert: Record<Kind, (value: unknown) => SqlValue> = {
-  date: (value) => dateFormat(value as never),
+  date: localDateTime,
   day: (value) => dateFormatNoTime(value as never),
   text: (value) => (absent(value) ? '' : (value as SqlValue)),
 };
 
-/** The row's values in column order. */
+/**
+ * The row's values in column order. The list is the same one on every call, filled anew: the
+ * statement builders copy it at once.
+ */
 export function valuesOf(fields: readonly Field[]): (row: ReplyRow) => SqlValue[] {
   const names = fields.map((f) => (typeof f === 'string' ? f : f[0]));
   const kinds = fields.map((f) => (typeof f === 'string' ? null : convert[f[1]]));
+  const out: SqlValue[] = new Array(names.length);
   return (row) => {
-    const out: SqlValue[] = new Array(names.length);
     for (let i = 0; i < names.length; i += 1) {
       const value = row[names[i]];
       const kind = kinds[i];

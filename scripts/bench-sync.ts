@@ -1,0 +1,143 @@
+// npm run bench:sync: a large synthetic data set synced from the devserver into an empty
+// database through the app's own sync calls, then a delta with 1% of the rows changed; each
+// beside the same rows inserted by one prepared statement in one transaction on the same
+// library (the engine's own limit). Then the same first load in Chromium through the browser's
+// SQLite. Not a test: it prints figures.
+import { fork, type ChildProcess } from 'child_process';
+import path from 'path';
+import v8 from 'v8';
+import { runInNewContext } from 'vm';
+import { setting } from '../devserver/config';
+import { bundleNodeRun } from './bench-sync/bundle';
+import { runInBrowser } from './bench-sync/browser';
+
+const root = path.resolve(__dirname, '..');
+const PACKAGED = path.join(root, 'assets', 'db', 'AppDB.db');
+const ACCOUNT = ['chen.zhiming', 'Norva#2027'] as const;
+// Server tables of the synthetic set and the app tables they fill.
+const APP_TABLE: Record<string, string> = {
+  contact: 'TNV_CONTACT',
+  masterdata: 'TNV_MASTERDATA',
+  msg: 'TNV_MSG',
+  language: 'TNV_LANGUAGE',
+  notice: 'TNV_NOTICE',
+};
+
+interface BenchServer {
+  url: string;
+  change(share: number): Promise<Record<string, string[]>>;
+  stop(): void;
+}
+
+function startServer(staticDir?: string): Promise<BenchServer> {
+  const child: ChildProcess = fork(path.join(__dirname, 'bench-sync', 'server.ts'), [], {
+    execArgv: ['--import', 'tsx'],
+    env: { ...process.env, BENCH_STATIC: staticDir ?? '' },
+    stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
+  });
+  const next = <T>(key: string) =>
+    new Promise<T>((resolve, reject) => {
+      const onMessage = (m: Record<string, unknown>) => {
+        if (!(key in m)) return;
+        child.off('message', onMessage);
+        resolve(m[key] as T);
+      };
+      child.on('message', onMessage);
+      child.once('exit', (code) => reject(new Error(`bench server ended (${code})`)));
+    });
+  return next<string>('url').then((url) => ({
+    url,
+    change: (share) => {
+      const answer = next<Record<string, string[]>>('changed');
+      child.send({ change: share });
+      return answer;
+    },
+    stop: () => child.disconnect(),
+  }));
+}
+
+const rate = (rows: number, ms: number) => Math.round((rows / ms) * 1000);
+const fmt = (n: number) => n.toLocaleString('en-US');
+
+function line(label: string, rows: number, ms: number, limitMs: number): string {
+  const own = rate(rows, ms);
+  const limit = rate(rows, limitMs);
+  return `${label.padEnd(24)} ${fmt(rows).padStart(7)} rows  ${ms.toFixed(0).padStart(6)} ms  ${fmt(own).padStart(9)} rows/s   limit ${fmt(limit).padStart(9)} rows/s   ratio ${(own / limit).toFixed(2)}`;
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const RUNS = 5;
+
+// Garbage left by one run should not be collected in the next one's time.
+const collect: () => void = (() => {
+  v8.setFlagsFromString('--expose-gc');
+  return runInNewContext('gc') as () => void;
+})();
+
+async function main(): Promise<void> {
+  for (const name of ['EXPO_PUBLIC_AES_KEY', 'EXPO_PUBLIC_AES_VI', 'EXPO_PUBLIC_PLATFORM']) {
+    process.env[name] = setting(name) ?? '';
+  }
+  const server = await startServer();
+  try {
+    process.env.EXPO_PUBLIC_TOMCAT_HOST = `${server.url}MobileApp/`;
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const run = require(await bundleNodeRun()) as typeof import('./bench-sync/nodeRun');
+    const user = await run.signIn(...ACCOUNT);
+
+    // Each first load into a new empty database; the median of several runs.
+    const firstLoads: Record<string, number[]> = { test: [], cached: [] };
+    const limits: number[] = [];
+    let file = '';
+    let counts: Record<string, number> = {};
+    for (let i = 0; i < RUNS; i += 1) {
+      for (const kind of ['test', 'cached'] as const) {
+        file = await run.openEmptyDatabase(PACKAGED, kind);
+        collect();
+        firstLoads[kind].push(await run.syncAll(user));
+      }
+      counts = await run.rowCounts();
+      collect();
+      limits.push(run.preparedInsertMs(file, PACKAGED));
+    }
+    const rows = Object.values(counts).reduce((a, b) => a + b, 0);
+
+    // Deltas on the last database: 1% of the synthetic rows changed each time.
+    const deltas: number[] = [];
+    const deltaLimits: number[] = [];
+    let deltaRows = 0;
+    for (let i = 0; i < RUNS; i += 1) {
+      const changed = await server.change(0.01);
+      const byTable = new Map(Object.entries(changed).map(([name, oids]) => [APP_TABLE[name], new Set(oids)]));
+      deltaRows = [...byTable.values()].reduce((n, s) => n + s.size, 0);
+      collect();
+      deltas.push(await run.syncAll(user));
+      deltaLimits.push(run.preparedInsertMs(file, PACKAGED, byTable));
+    }
+    await run.closeDatabase();
+
+    console.log(`Node ${process.version}, better-sqlite3, devserver in its own process on 127.0.0.1; median of ${RUNS} runs`);
+    console.log(
+      `tables: ${Object.entries(counts)
+        .filter(([, n]) => n > 100)
+        .map(([t, n]) => `${t} ${fmt(n)}`)
+        .join(', ')} (${fmt(rows)} rows in all)`,
+    );
+    console.log(line('first load, test driver', rows, median(firstLoads.test), median(limits)));
+    console.log(line('first load (Node)', rows, median(firstLoads.cached), median(limits)));
+    console.log(line('delta 1% (Node)', deltaRows, median(deltas), median(deltaLimits)));
+
+    if (!process.argv.includes('--node-only')) {
+      const browser = await runInBrowser(startServer, ACCOUNT);
+      console.log(`Chromium, expo-sqlite (wasm in a worker, OPFS): ${fmt(browser.rows)} rows`);
+      console.log(line('first load (Chromium)', browser.rows, browser.firstMs, browser.limitMs));
+    }
+  } finally {
+    server.stop();
+  }
+}
+
+main().catch((e) => {
+  console.error(e instanceof Error ? e.stack : e);
+  process.exit(1);
+});

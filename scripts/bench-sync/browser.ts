@@ -1,0 +1,3 @@
+export async function runInBrowser(..._args: unknown[]): Promise<{ rows: number; firstMs: number; limitMs: number }> {
+  throw new Error('not yet');
+}
