@@ -76,34 +76,40 @@ export async function appState(page: Page, state: 'background' | 'active'): Prom
   }, state);
 }
 
-export const visible = (page: Page, id: string, timeout = 30000) => byTestId(page, id).first().waitFor({ state: 'visible', timeout });
+/**
+ * The shown element of a test id. Pages stay mounted under the ones opened over them (a stack
+ * keeps its screens), so the first element of an id may be a hidden one.
+ */
+export const shown = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
+
+export const visible = (page: Page, id: string, timeout = 30000) => shown(page, id).waitFor({ state: 'visible', timeout });
 
 /** The message box in front: its title and text. */
 export async function alertShown(page: Page, timeout = 15000): Promise<{ title: string; message: string }> {
   await visible(page, 'alert-box', timeout);
-  const title = (await byTestId(page, 'alert-title').first().textContent()) ?? '';
+  const title = (await shown(page, 'alert-title').textContent()) ?? '';
   const message = (await byTestId(page, 'alert-message').count()) > 0 ? ((await byTestId(page, 'alert-message').first().textContent()) ?? '') : '';
   return { title, message };
 }
 
 export async function pressAlertButton(page: Page, index = 0): Promise<void> {
-  await byTestId(page, `alert-button-${index}`).first().click();
+  await shown(page, `alert-button-${index}`).click();
 }
 
 /** From the introduction page to the home tabs: the login page, the account, then the password. */
 export async function signInFromDrawer(page: Page, account: string, password: string): Promise<void> {
   await visible(page, 'InitialPage');
-  await byTestId(page, 'HeaderForGeneralWithLanguage-right').click();
+  await shown(page, 'HeaderForGeneralWithLanguage-right').click();
   await signInOnLoginPage(page, account, password);
 }
 
 export async function signInOnLoginPage(page: Page, account: string, password: string): Promise<void> {
   await visible(page, 'LoginForm');
-  await byTestId(page, 'LoginForm-account-input').fill(account);
-  await byTestId(page, 'LoginForm-next').click();
+  await shown(page, 'LoginForm-account-input').fill(account);
+  await shown(page, 'LoginForm-next').click();
   await visible(page, 'LoginForm-password-input');
-  await byTestId(page, 'LoginForm-password-input').fill(password);
-  await byTestId(page, 'LoginForm-login').click();
+  await shown(page, 'LoginForm-password-input').fill(password);
+  await shown(page, 'LoginForm-login').click();
 }
 
 export async function screenshot(page: Page, name: string): Promise<void> {
@@ -119,3 +125,25 @@ export function assertNoSecrets(lines: readonly string[], secrets: readonly stri
     assert.equal(leak, undefined, `a console line holds a secret: ${leak?.replace(secret, '<secret>')}`);
   }
 }
+
+/** The secrets the device holds now: the stored user's token and enciphered password, the bound certificate id. */
+export async function storedSecrets(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const found: string[] = [];
+    const read = (key: string) => {
+      try {
+        return JSON.parse(localStorage.getItem(`secure:${key}`) ?? 'null') as Record<string, unknown> | null;
+      } catch {
+        return null;
+      }
+    };
+    const user = read('User');
+    for (const member of ['token', 'password']) if (typeof user?.[member] === 'string') found.push(user[member] as string);
+    const binding = read('UserBiometricInfomation');
+    if (typeof binding?.iemi === 'string') found.push(binding.iemi);
+    return found;
+  });
+}
+
+/** The home tabs are in front. */
+export const atHome = (page: Page, timeout = 30000) => visible(page, 'home-tab-bar', timeout);

@@ -1,0 +1,98 @@
+import assert from 'node:assert/strict';
+import { afterEach, beforeEach, test } from 'node:test';
+import { LangEN } from '../src/i18n';
+import { byTestId, devControl } from './harness/app';
+import {
+  alertShown,
+  assertNoSecrets,
+  atHome,
+  pressAlertButton,
+  screenshot,
+  shown,
+  signInFromDrawer,
+  signInOnLoginPage,
+  startApp,
+  storedSecrets,
+  visible,
+  type Story,
+} from './signin-kit';
+
+let story: Story;
+const secrets: string[] = [];
+
+beforeEach(async () => {
+  await devControl('reset');
+  secrets.length = 0;
+});
+afterEach(async (t) => {
+  if (story) {
+    await screenshot(story.page, `last-${t.name.slice(0, 40).replace(/\W+/g, '-')}`);
+    secrets.push(...(await storedSecrets(story.page).catch(() => [])));
+    assertNoSecrets(story.consoleLines, secrets);
+  }
+  await story?.close();
+});
+
+test('signs in by employee number and lands on Home', async () => {
+  story = await startApp();
+  const { page } = story;
+  secrets.push('Shoe@2027');
+  await visible(page, 'InitialPage');
+  await shown(page, 'HeaderForGeneralWithLanguage-right').click();
+  await visible(page, 'LoginForm');
+  await screenshot(page, 'login-page');
+  await signInOnLoginPage(page, 'V10234', 'Shoe@2027');
+  await atHome(page);
+  await screenshot(page, 'home-tabs');
+});
+
+test('signs in by directory account, typed with capitals, and lands on Home', async () => {
+  story = await startApp();
+  secrets.push('Norva#2027');
+  await signInFromDrawer(story.page, 'Chen.Zhiming', 'Norva#2027');
+  await atHome(story.page);
+  assert.equal(await byTestId(story.page, 'LoginPage').first().isVisible(), false);
+});
+
+test('a first login shows how the first password is made up, then leads to InitialPassword', async () => {
+  story = await startApp();
+  const { page } = story;
+  secrets.push('Init@10388');
+  await visible(page, 'InitialPage');
+  await shown(page, 'HeaderForGeneralWithLanguage-right').click();
+  await shown(page, 'LoginForm-account-input').fill('V10388');
+  await shown(page, 'LoginForm-next').click();
+  const tip = await alertShown(page);
+  assert.equal(tip.title, LangEN.Common.Alert);
+  assert.match(tip.message, /default first password/);
+  // No forgotten-password link while the first password is still to be set.
+  assert.equal(await byTestId(page, 'LoginForm-forget').count(), 0);
+  await pressAlertButton(page);
+  await shown(page, 'LoginForm-password-input').fill('Init@10388');
+  await shown(page, 'LoginForm-login').click();
+  await visible(page, 'InitialPasswordPage');
+  await screenshot(page, 'initial-password');
+});
+
+test('a sync that fails at login signs out again with the message of the login kind', async () => {
+  await devControl('fail', { path: 'data/getLanguage', code: '500', message: 'language sync down' });
+  story = await startApp();
+  const { page } = story;
+  secrets.push('Norva#2027');
+  await signInFromDrawer(page, 'chen.zhiming', 'Norva#2027');
+  // The sign-out lands on the drawer, whose first page shows the message and opens the login page.
+  await byTestId(page, 'toast-text').filter({ hasText: 'API Error, Please try it later.' }).first().waitFor({ timeout: 15000 });
+  await visible(page, 'LoginForm');
+  assert.equal(await byTestId(page, 'home-tab-bar').count(), 0);
+  assert.equal(await page.evaluate(() => localStorage.getItem('secure:User')), null);
+});
+
+test('an employee number the server refuses shows its message and stays on the login page', async () => {
+  story = await startApp();
+  const { page } = story;
+  await signInFromDrawer(page, 'V10234', 'wrong-password');
+  await byTestId(page, 'toast-error').first().waitFor({ timeout: 15000 });
+  assert.ok(((await byTestId(page, 'toast-text').first().textContent()) ?? '').length > 0);
+  await visible(page, 'LoginForm');
+  secrets.push('wrong-password');
+});
