@@ -50,7 +50,7 @@ it('hands over the viewport, the notice and the height script as the only script
 });
 
 it.each([
-  ['android', { baseUrl: '', scrollEnabled: true, transparent: false, domStorageEnabled: true, hardwareAcceleration: false }, { flex: 0 }],
+  ['android', { baseUrl: '', scrollEnabled: true, transparent: false, domStorageEnabled: true, hardwareAcceleration: false }, { flexGrow: 0 }],
   ['ios', { scrollEnabled: false, transparent: true }, { width: '100%' }],
 ] as const)('sets the %s view up as that platform draws it', (platform, expected, size) => {
   setPhonePlatformForTesting(platform);

@@ -41,5 +41,5 @@ export default function AutoHeightWebView({ html, testID }: AutoHeightWebViewPro
 
 const styles = StyleSheet.create({
   ios: { width: '100%' },
-  android: { flex: 0, width: '100%' },
+  android: { flexGrow: 0, width: '100%' },
 });

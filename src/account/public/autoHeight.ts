@@ -10,9 +10,10 @@ export const AUTO_HEIGHT_SCRIPT =
   `},${HEIGHT_CHECK_MS});})();`;
 
 // The body then holds the whole document, child margins included, so its height is the
-// document's; pictures never run wider than the view.
+// document's; pictures never run wider than the view; the text is set like the app's.
 export const AUTO_HEIGHT_STYLE =
-  '<style>html,body{margin:0;padding:0}body{display:flow-root}img,video{max-width:100%;height:auto}</style>';
+  '<style>html,body{margin:0;padding:0}body{display:flow-root;font-family:sans-serif;line-height:1.4}' +
+  'img,video{max-width:100%;height:auto}</style>';
 
 /** The height a message asks for: only {type "setHeight", height > 0}; null for anything else. */
 export function heightOf(data: string): number | null {

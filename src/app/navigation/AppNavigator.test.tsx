@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { langText, LANG_TABLES } from '../../i18n';
@@ -157,9 +157,9 @@ describe('introduction drawer', () => {
     renderShell({ Common });
     go('IntroductionDrawer');
     expect(currentRoute()).toBe('Recruitment');
-    expect(screen.getByTestId('placeholder-RecruitmentPage')).toBeTruthy();
+    expect(screen.getByTestId('RecruitmentPage')).toBeTruthy();
     const zhTW = LANG_TABLES['zh-TW'];
-    expect(screen.getByText(langText(zhTW, 'RecruitDetailPage.RecruitInfo'))).toBeTruthy();
+    expect(within(screen.getByTestId('SideBar')).getByText(langText(zhTW, 'RecruitDetailPage.RecruitInfo'))).toBeTruthy();
     expect(screen.getByText(langText(zhTW, 'ContactUsPage.ContactUs'))).toBeTruthy();
     const main = NavigationService.navigationRef.getRootState()?.routes[0]?.state;
     const drawer = main?.routes.find((route) => route.name === 'IntroductionDrawer')?.state;

@@ -30,7 +30,8 @@ function SplashRoute() {
 /** Every page of the app, starting at Splash. */
 export function MainStack() {
   return (
-    <Main.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
+    // A card fills the window, so a page scrolls inside itself in the browser too.
+    <Main.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}>
       {stackScreens(Main, MAIN_ROUTES, { IntroductionDrawer, AuthStack, HomeTabNavigator: HomeTabs }, { Splash: SplashRoute })}
     </Main.Navigator>
   );

@@ -45,6 +45,8 @@ function Frame({ handle, ...props }: AppWebViewProps & { handle: React.Forwarded
       if (!own || event.source !== own) return;
       handlers.current.onMessage?.(String(event.data));
     };
+    // Without a window that delivers messages (tests under node) the view just shows its content.
+    if (typeof window.addEventListener !== 'function') return undefined;
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
   }, []);
