@@ -1,8 +1,9 @@
 // npm run bench:sync: a large synthetic data set synced from the devserver into an empty
 // database through the app's own sync calls, then a delta with 1% of the rows changed; each
-// beside the same rows inserted by one prepared statement in one transaction on the same
-// library (the engine's own limit). Then the same first load in Chromium through the browser's
-// SQLite. Not a test: it prints figures.
+// beside the same rows inserted by one prepared statement in one transaction (the engine's own
+// limit), through the same driver and on the bare library. Then the same first load in Chromium
+// through the browser's SQLite. Not a test: it prints figures (BENCH_RUNS runs, 5 by default;
+// --node-only skips the browser).
 import { fork, type ChildProcess } from 'child_process';
 import path from 'path';
 import v8 from 'v8';
@@ -35,16 +36,13 @@ function startServer(staticDir?: string): Promise<BenchServer> {
     env: { ...process.env, BENCH_STATIC: staticDir ?? '' },
     stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
   });
-  const next = <T>(key: string) =>
-    new Promise<T>((resolve, reject) => {
-      const onMessage = (m: Record<string, unknown>) => {
-        if (!(key in m)) return;
-        child.off('message', onMessage);
-        resolve(m[key] as T);
-      };
-      child.on('message', onMessage);
-      child.once('exit', (code) => reject(new Error(`bench server ended (${code})`)));
-    });
+  // One answer awaited at a time: the server's url, then each change's keys.
+  let waiting: { key: string; resolve: (value: never) => void; reject: (e: Error) => void } | null = null;
+  const next = <T>(key: string) => new Promise<T>((resolve, reject) => (waiting = { key, resolve, reject }));
+  child.on('message', (m: Record<string, unknown>) => {
+    if (waiting && waiting.key in m) waiting.resolve(m[waiting.key] as never);
+  });
+  child.once('exit', (code) => waiting?.reject(new Error(`bench server ended (${code})`)));
   return next<string>('url').then((url) => ({
     url,
     change: (share) => {
@@ -59,14 +57,19 @@ function startServer(staticDir?: string): Promise<BenchServer> {
 const rate = (rows: number, ms: number) => Math.round((rows / ms) * 1000);
 const fmt = (n: number) => n.toLocaleString('en-US');
 
-function line(label: string, rows: number, ms: number, limitMs: number): string {
+interface Limit {
+  label: string;
+  ms: number;
+}
+
+function line(label: string, rows: number, ms: number, ...limits: Limit[]): string {
   const own = rate(rows, ms);
-  const limit = rate(rows, limitMs);
-  return `${label.padEnd(24)} ${fmt(rows).padStart(7)} rows  ${ms.toFixed(0).padStart(6)} ms  ${fmt(own).padStart(9)} rows/s   limit ${fmt(limit).padStart(9)} rows/s   ratio ${(own / limit).toFixed(2)}`;
+  const against = limits.map((l) => `${l.label} ${fmt(rate(rows, l.ms)).padStart(9)} rows/s, ratio ${(own / rate(rows, l.ms)).toFixed(2)}`);
+  return [`${label.padEnd(34)} ${fmt(rows).padStart(7)} rows ${ms.toFixed(0).padStart(6)} ms ${fmt(own).padStart(9)} rows/s`, ...against].join(' | ');
 }
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const RUNS = 5;
+const RUNS = Number(process.env.BENCH_RUNS) || 5;
 
 // Garbage left by one run should not be collected in the next one's time.
 const collect: () => void = (() => {
@@ -87,7 +90,7 @@ async function main(): Promise<void> {
 
     // Each first load into a new empty database; the median of several runs.
     const firstLoads: Record<string, number[]> = { test: [], cached: [] };
-    const limits: number[] = [];
+    const limits = { driver: [] as number[], raw: [] as number[] };
     let file = '';
     let counts: Record<string, number> = {};
     for (let i = 0; i < RUNS; i += 1) {
@@ -98,13 +101,15 @@ async function main(): Promise<void> {
       }
       counts = await run.rowCounts();
       collect();
-      limits.push(run.preparedInsertMs(file, PACKAGED));
+      limits.driver.push(await run.driverInsertMs(file, PACKAGED));
+      collect();
+      limits.raw.push(run.preparedInsertMs(file, PACKAGED));
     }
     const rows = Object.values(counts).reduce((a, b) => a + b, 0);
 
     // Deltas on the last database: 1% of the synthetic rows changed each time.
     const deltas: number[] = [];
-    const deltaLimits: number[] = [];
+    const deltaLimits = { driver: [] as number[], raw: [] as number[] };
     let deltaRows = 0;
     for (let i = 0; i < RUNS; i += 1) {
       const changed = await server.change(0.01);
@@ -112,10 +117,13 @@ async function main(): Promise<void> {
       deltaRows = [...byTable.values()].reduce((n, s) => n + s.size, 0);
       collect();
       deltas.push(await run.syncAll(user));
-      deltaLimits.push(run.preparedInsertMs(file, PACKAGED, byTable));
+      deltaLimits.driver.push(await run.driverInsertMs(file, PACKAGED, byTable));
+      deltaLimits.raw.push(run.preparedInsertMs(file, PACKAGED, byTable));
     }
     await run.closeDatabase();
 
+    const driverLimit = (ms: number[]) => ({ label: 'limit on the driver', ms: median(ms) });
+    const rawLimit = (ms: number[]) => ({ label: 'on the bare library', ms: median(ms) });
     console.log(`Node ${process.version}, better-sqlite3, devserver in its own process on 127.0.0.1; median of ${RUNS} runs`);
     console.log(
       `tables: ${Object.entries(counts)
@@ -123,14 +131,14 @@ async function main(): Promise<void> {
         .map(([t, n]) => `${t} ${fmt(n)}`)
         .join(', ')} (${fmt(rows)} rows in all)`,
     );
-    console.log(line('first load, test driver', rows, median(firstLoads.test), median(limits)));
-    console.log(line('first load (Node)', rows, median(firstLoads.cached), median(limits)));
-    console.log(line('delta 1% (Node)', deltaRows, median(deltas), median(deltaLimits)));
+    console.log(line('first load (Node)', rows, median(firstLoads.cached), driverLimit(limits.driver), rawLimit(limits.raw)));
+    console.log(line('delta 1% (Node)', deltaRows, median(deltas), driverLimit(deltaLimits.driver), rawLimit(deltaLimits.raw)));
+    console.log(line('first load, tests\' driver (Node)', rows, median(firstLoads.test), rawLimit(limits.raw)));
 
     if (!process.argv.includes('--node-only')) {
       const browser = await runInBrowser(startServer, ACCOUNT);
       console.log(`Chromium, expo-sqlite (wasm in a worker, OPFS): ${fmt(browser.rows)} rows`);
-      console.log(line('first load (Chromium)', browser.rows, browser.firstMs, browser.limitMs));
+      console.log(line('first load (Chromium)', browser.rows, browser.firstMs, { label: 'one prepared statement', ms: browser.limitMs }));
     }
   } finally {
     server.stop();

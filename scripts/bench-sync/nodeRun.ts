@@ -5,6 +5,7 @@ import fs from 'fs';
 import os from 'os';
 import path from 'path';
 import { setDatabaseDriverForTesting } from '../../src/services/SQLite/connection';
+import type { SqlValue } from '../../src/services/SQLite/driver';
 import { betterSqliteDriver } from '../../src/services/SQLite/testing/betterSqliteDriver';
 import { cachedBetterSqliteDriver } from './cachedDriver';
 import { TABLES, rowCounts, signIn, syncAll } from './firstLoad';
@@ -43,8 +44,30 @@ function rowsOf(source: string, only?: Map<string, Set<string>>) {
 }
 
 /**
- * The engine's own limit: the rows of `source` inserted into a fresh copy of the packaged file
- * by one prepared statement per table, all in one transaction, on the same library.
+ * The engine's own limit through the caching driver: the rows of `source` inserted into a fresh
+ * copy of the packaged file by one statement per table, run row after row through the driver's
+ * connection (which prepares it once), all in one transaction.
+ */
+export async function driverInsertMs(source: string, packagedFile: string, only?: Map<string, Set<string>>): Promise<number> {
+  const directory = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-limit-'));
+  const sets = rowsOf(source, only);
+  const connection = await cachedBetterSqliteDriver(directory, packagedFile).open('AppDB.db');
+  const started = performance.now();
+  await connection.execute('BEGIN', []);
+  for (const { table, width, rows } of sets) {
+    const sql = `INSERT OR REPLACE INTO ${table} VALUES (${Array(width).fill('?').join(',')})`;
+    for (const row of rows) await connection.execute(sql, row as SqlValue[]);
+  }
+  await connection.execute('COMMIT', []);
+  const ms = performance.now() - started;
+  await connection.close();
+  fs.rmSync(directory, { recursive: true });
+  return ms;
+}
+
+/**
+ * The same limit on the library itself, without a driver: one prepared statement per table,
+ * all in one transaction.
  */
 export function preparedInsertMs(source: string, packagedFile: string, only?: Map<string, Set<string>>): number {
   const target = path.join(path.dirname(source), 'limit.db');
