@@ -58,6 +58,7 @@ const strokes: Record<string, string[]> = {
   'log-out': ['M9 4H4v16h5', 'M16 8l4 4-4 4', 'M20 12H9'],
   globe: [circle(12, 12, 10), 'M2 12h20', 'M12 2c3 3 4 6.5 4 10s-1 7-4 10c-3-3-4-6.5-4-10s1-7 4-10z'],
   'ellipsis-horizontal': [circle(5, 12, 1), circle(12, 12, 1), circle(19, 12, 1)],
+  at: [circle(12, 12, 4), 'M16 8v5a3 3 0 0 0 6 0v-1a10 10 0 1 0-4 8'],
   'eye-outline': ['M2 12s4-7 10-7 10 7 10 7-4 7-10 7S2 12 2 12z', circle(12, 12, 3)],
   'eye-off-outline': ['M2 12s4-7 10-7 10 7 10 7-4 7-10 7S2 12 2 12z', circle(12, 12, 3), 'M3 3l18 18'],
   translate: ['M3 5h10', 'M8 3v2', 'M5 5c1 4 4 7 7 8', 'M11 5c-1 4-4 7-7 9', 'M13 21l4-10 4 10', 'M14.5 17h5'],
@@ -76,6 +77,7 @@ export function iconDrawing(name: string): IconDrawing | undefined {
   if (name in solids) return { paths: solids[name], fill: true };
   if (name in strokes) return { paths: strokes[name] };
   if (name.endsWith('-outline') && name.slice(0, -8) in shapes) return { paths: shapes[name.slice(0, -8)] };
+  if (name.endsWith('-outline') && name.slice(0, -8) in strokes) return { paths: strokes[name.slice(0, -8)] };
   if (name in shapes) return { paths: shapes[name], fill: true };
   return undefined;
 }
