@@ -107,6 +107,14 @@ export function handleControl(name: string, method: string, body: Record<string,
       if (!found) return { status: 404, body: { error: 'no such account' } };
       return { status: 200, body: { ok: true, expired: state.accounts.expireUser(body.loginID, state.now()) } };
     }
+    case 'POST certTips': {
+      // The first-certificate tip after the next sign-in, which leads to the account safety page.
+      if (typeof body.loginID !== 'string' || !body.loginID) return bad('loginID is required');
+      const found = state.accounts.byAccount(body.loginID);
+      if (!found) return { status: 404, body: { error: 'no such account' } };
+      found.emp.certTips = 'Y';
+      return { status: 200, body: { ok: true } };
+    }
     case 'GET requests':
       return { status: 200, body: { requests: controls.requests() } };
     default:

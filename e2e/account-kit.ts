@@ -1,0 +1,66 @@
+// Steps of the account stories: reaching the account safety page, the toasts and boxes the
+// account pages show, and stand-ins for pages the app does not have yet.
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { byTestId, devControl } from './harness/app';
+import { alertShown, atHome, pressAlertButton, signInFromDrawer, visible } from './signin-kit';
+
+/** Texts of the English table that the stories look for. */
+export const EN = {
+  alert: 'Hint',
+  sorry: 'Sorry',
+  fileLoadingError: 'Something bad happened.',
+  modifySuccess: 'The password has been modified successfully. Please log in with the new password next time',
+  updateResult: 'Modify results',
+};
+
+/** The text of the toast in front. */
+export async function toastText(page: Page, timeout = 10000): Promise<string> {
+  const toast = byTestId(page, 'toast-text').first();
+  await toast.waitFor({ state: 'visible', timeout });
+  return (await toast.textContent()) ?? '';
+}
+
+/**
+ * Signs in with the first-certificate tip switched on for the account, and follows the tip's
+ * Setting button to the account safety page (the mine page, the other way there, is not built yet).
+ */
+export async function signInToAccountSafe(page: Page, account: string, password: string): Promise<void> {
+  await devControl('certTips', { loginID: account });
+  await signInFromDrawer(page, account, password);
+  await atHome(page);
+  const tip = await alertShown(page, 30000);
+  assert.equal(tip.title, EN.alert);
+  await pressAlertButton(page, 0);
+  await visible(page, 'AccountSafePage');
+}
+
+// The app's modules by a test of their exports, through the bundle's own module table. Used only
+// where a story needs a page the app does not have yet (the home grid's tiles, a banner's target).
+const runInApp = (page: Page, action: { kind: 'tile' | 'target'; record: object }) =>
+  page.evaluate(({ kind, record }) => {
+    const load = (globalThis as unknown as { __r: (id: number) => Record<string, unknown> }).__r;
+    let store: { dispatch(action: unknown): unknown } | undefined;
+    let creators: Record<string, (arg: object) => unknown> | undefined;
+    const wanted = kind === 'tile' ? 'navigateFunctionPage' : 'goDirectorPage';
+    for (let id = 0; id < 20000 && !(store && creators); id += 1) {
+      let exports: Record<string, unknown> | undefined;
+      try {
+        exports = load(id);
+      } catch {
+        continue;
+      }
+      const candidate = exports?.AppStore as typeof store;
+      if (candidate && typeof candidate.dispatch === 'function') store = candidate;
+      if (typeof exports?.[wanted] === 'function') creators = exports as typeof creators;
+    }
+    if (!store || !creators) throw new Error(`app module for ${wanted} not found`);
+    store.dispatch(creators[wanted](record));
+  }, action);
+
+/** Stands in for a tap on a tile of the home grid. */
+export const tapFunctionTile = (page: Page, tile: { ID: string; TYPE: string }) => runInApp(page, { kind: 'tile', record: tile });
+
+/** Stands in for a tap on a banner or message whose target page is `APPID` with the JSON parameters `CONTENT1`. */
+export const openTarget = (page: Page, APPID: string, params: object) =>
+  runInApp(page, { kind: 'target', record: { APPID, CONTENT1: JSON.stringify(params) } });
