@@ -9,9 +9,11 @@ import { WIPED_TABLES } from '../../account/signOut';
 import {
   alertShown,
   endWorld,
+  expectNoSecrets,
   freshWorld,
   homeOpened,
   insertRow,
+  leakSurface,
   requestedPaths,
   rowCount,
   startServer,
@@ -39,7 +41,11 @@ async function start(online = true) {
   bigUpdate = jest.spyOn(VersionUpdateUtil, 'checkBigUpdate').mockResolvedValue(false);
   hotUpdate = jest.spyOn(VersionUpdateUtil, 'checkHotUpdate').mockResolvedValue(false);
 }
+let token = '';
+
 afterEach(() => {
+  expectNoSecrets(leakSurface(dev, world), [token, 'Norva#2027', 'Shoe@2027']);
+  token = '';
   setPhonePlatformForTesting('android');
   resetDeviceInfoForTesting();
   endWorld();
@@ -51,7 +57,7 @@ const routes = () => world.navigate.mock.calls.map(([route]) => route);
 const codes = (list: { paramcode: string }[]) => list.map((row) => row.paramcode);
 
 async function signInOnce() {
-  const token = await dev.signIn('login/loginByAD', 'chen.zhiming', 'Norva#2027');
+  token = await dev.signIn('login/loginByAD', 'chen.zhiming', 'Norva#2027');
   await StorageUtil.set('User', { id: 'T20001', loginID: 'chen.zhiming', token, lang: 'en', sex: 'M' });
 }
 
