@@ -94,7 +94,7 @@ export default function CountDownButton({
       accessibilityState={{ disabled: !enabled }}
       testID={testID}
     >
-      <Text style={[styles.text, textStyle]} testID={`${testID}-title`}>
+      <Text style={[styles.text, textStyle, enabled ? null : styles.disabledText]} testID={`${testID}-title`}>
         {title ?? timerTitle}
       </Text>
     </Pressable>
@@ -102,8 +102,10 @@ export default function CountDownButton({
 }
 
 const styles = StyleSheet.create({
-  button: { paddingHorizontal: 10, height: 36, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  // Wide enough for both titles, so the row does not move when the count-down starts.
+  button: { minWidth: 116, paddingHorizontal: 10, height: 36, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
   enabled: { backgroundColor: 'transparent' },
   disabled: { backgroundColor: '#ccc' },
   text: { color: '#fff', fontSize: 14 },
+  disabledText: { color: '#616161' },
 });
