@@ -74,7 +74,7 @@ export function AccountSafePage({ Biometric, Language, UserInfo, actions, naviga
           </Row>
         ) : null}
         <Row centred onPress={() => navigation.navigate('ChangeAccount', { fromPage: 'change' })} testID="AccountSafe-changeAccount">
-          <Text style={[text, style.ExplainText as TextStyle]}>{t('MinePage.changeAccount')}</Text>
+          <Text style={text}>{t('MinePage.changeAccount')}</Text>
         </Row>
         <Row centred onPress={signOut} testID="AccountSafe-logout">
           <Text style={[text, styles.logout]}>{t('MinePage.logout')}</Text>
