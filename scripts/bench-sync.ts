@@ -88,18 +88,21 @@ async function main(): Promise<void> {
     const run = require(await bundleNodeRun()) as typeof import('./bench-sync/nodeRun');
     const user = await run.signIn(...ACCOUNT);
 
-    // Each first load into a new empty database; the median of several runs.
+    // Each first load into a new empty database, after one run to warm up; the median of the
+    // runs that follow.
     const firstLoads: Record<string, number[]> = { test: [], cached: [] };
     const limits = { driver: [] as number[], raw: [] as number[] };
     let file = '';
-    let counts: Record<string, number> = {};
-    for (let i = 0; i < RUNS; i += 1) {
-      for (const kind of ['test', 'cached'] as const) {
+    for (const kind of ['test', 'cached'] as const) {
+      for (let i = 0; i <= RUNS; i += 1) {
         file = await run.openEmptyDatabase(PACKAGED, kind);
         collect();
-        firstLoads[kind].push(await run.syncAll(user));
+        const ms = await run.syncAll(user);
+        if (i > 0) firstLoads[kind].push(ms);
       }
-      counts = await run.rowCounts();
+    }
+    const counts = await run.rowCounts();
+    for (let i = 0; i < RUNS; i += 1) {
       collect();
       limits.driver.push(await run.driverInsertMs(file, PACKAGED));
       collect();
