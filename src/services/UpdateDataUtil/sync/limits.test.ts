@@ -10,10 +10,10 @@ const ok = (content: unknown): FakeReply => ({ json: { code: '200', message: '',
 const TIME = '2024-03-04 05:06:07';
 const DATE_FIELDS = new Set(['crtdat', 'txdat', 'readtime', 'pushdate', 'releaseDat', 'dmodified', 'noticedate']);
 
-function rowsFor(spec: T.SyncTable, n: number, from = 0): T.ReplyRow[] {
+function rowsFor(def: T.SyncTable, n: number, from = 0): T.ReplyRow[] {
   return Array.from({ length: n }, (_, i) => {
     const row: T.ReplyRow = {};
-    for (const field of spec.fields) {
+    for (const field of def.fields) {
       const name = typeof field === 'string' ? field : field[0];
       row[name] = DATE_FIELDS.has(name) ? TIME : 1;
     }
@@ -55,8 +55,8 @@ async function statementsOf(call: string, rows: T.ReplyRow[], width: number) {
 }
 
 /** Gives the table a marker: one row already stored. */
-async function storeOne(call: string, spec: T.SyncTable) {
-  server.respond(() => ok(rowsFor(spec, 1, 100000)));
+async function storeOne(call: string, def: T.SyncTable) {
+  server.respond(() => ok(rowsFor(def, 1, 100000)));
   await api[call](...(call === 'updateVersion' ? [] : [user]));
 }
 
@@ -74,13 +74,13 @@ describe('rows per statement and the parameter limit', () => {
     ['updateGroupFile', T.GROUPFILE, 31, [30, 1], 31, [30, 1]],
     ['updateModule', T.MODULE, 120, [50, 50, 20], 120, [50, 50, 20]],
     ['updateVersion', T.VERSION, 91, [90, 1], 1000, [90, 90, 90, 90, 90, 90, 90, 90, 90, 90, 90, 10]],
-  ] as const)('%s: first load and delta in one transaction each', async (call, spec, n, first, m, delta) => {
-    const width = spec.fields.length;
-    const load = await statementsOf(call, rowsFor(spec, n), width);
+  ] as const)('%s: first load and delta in one transaction each', async (call, def, n, first, m, delta) => {
+    const width = def.fields.length;
+    const load = await statementsOf(call, rowsFor(def, n), width);
     expect(load).toMatchObject({ inserts: first, deletes: [], oneTransaction: true });
     expect(load.largest).toBeLessThanOrEqual(999);
 
-    const change = await statementsOf(call, rowsFor(spec, m), width);
+    const change = await statementsOf(call, rowsFor(def, m), width);
     expect(change).toMatchObject({ inserts: delta, oneTransaction: true });
     expect(change.largest).toBeLessThanOrEqual(999);
     if (call === 'updateVersion') {
@@ -96,12 +96,12 @@ describe('rows per statement and the parameter limit', () => {
   it.each([
     ['updateAPP', T.APP, 59, [58, 1]],
     ['updatePermission', T.PERMISSION, 334, [333, 1]],
-  ] as const)('%s replaces the table whole, in statements under the limit', async (call, spec, n, sizes) => {
-    await storeOne(call, spec);
-    const replace = await statementsOf(call, rowsFor(spec, n), spec.fields.length);
+  ] as const)('%s replaces the table whole, in statements under the limit', async (call, def, n, sizes) => {
+    await storeOne(call, def);
+    const replace = await statementsOf(call, rowsFor(def, n), def.fields.length);
     expect(replace).toMatchObject({ inserts: sizes, oneTransaction: true, order: ['DELETE', 'INSERT', 'INSERT'] });
     expect(replace.largest).toBeLessThanOrEqual(999);
-    expect((await SQLite.selectData(`SELECT count(*) AS n FROM ${spec.table}`)).item(0)).toEqual({ n });
+    expect((await SQLite.selectData(`SELECT count(*) AS n FROM ${def.table}`)).item(0)).toEqual({ n });
   });
 
   it('loads read marks 30 to a union insert with the named columns', async () => {
@@ -161,8 +161,8 @@ describe('envelopes', () => {
   it.each([
     ['updateNotice', T.NOTICE, enc(TIME)],
     ['updateModule', T.MODULE, enc('')],
-  ] as const)('%s sends its marker text as stored (the module list always the empty text)', async (call, spec, content) => {
-    await storeOne(call, spec);
+  ] as const)('%s sends its marker text as stored (the module list always the empty text)', async (call, def, content) => {
+    await storeOne(call, def);
     await api[call](user);
     expect(opened(server.last.body)).toMatchObject({ content });
   });

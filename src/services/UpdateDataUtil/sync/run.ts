@@ -45,24 +45,24 @@ export async function write(statements: SqlPair[]): Promise<void> {
 
 const valueLists = new WeakMap<SyncTable, ReturnType<typeof valuesOf>>();
 
-function values(spec: SyncTable): ReturnType<typeof valuesOf> {
-  let made = valueLists.get(spec);
+function values(def: SyncTable): ReturnType<typeof valuesOf> {
+  let made = valueLists.get(def);
   if (!made) {
-    made = valuesOf(spec.fields);
-    valueLists.set(spec, made);
+    made = valuesOf(def.fields);
+    valueLists.set(def, made);
   }
   return made;
 }
 
-const columnsOf = (spec: SyncTable) => spec.columns ?? spec.fields.length;
+const columnsOf = (def: SyncTable) => def.columns ?? def.fields.length;
 
-export function firstLoadStatements(spec: SyncTable, rows: readonly ReplyRow[]): SqlPair[] {
-  return tranBatchInsertSQL(spec.table, rows, values(spec), columnsOf(spec), spec.first);
+export function firstLoadStatements(def: SyncTable, rows: readonly ReplyRow[]): SqlPair[] {
+  return tranBatchInsertSQL(def.table, rows, values(def), columnsOf(def), def.first);
 }
 
 /** Per batch: delete its rows by `oid`, then insert them anew. */
-export function deltaStatements(spec: SyncTable, rows: readonly ReplyRow[]): SqlPair[] {
-  return interleave(tranDiffUpdateSQL(spec.table, rows, values(spec), columnsOf(spec), spec.delta));
+export function deltaStatements(def: SyncTable, rows: readonly ReplyRow[]): SqlPair[] {
+  return interleave(tranDiffUpdateSQL(def.table, rows, values(def), columnsOf(def), def.delta));
 }
 
 /**
@@ -70,20 +70,20 @@ export function deltaStatements(spec: SyncTable, rows: readonly ReplyRow[]): Sql
  * delta replaces the rows the reply names (a withdrawn row comes back with `status` 'N').
  */
 export async function syncIncremental(
-  spec: SyncTable,
+  def: SyncTable,
   path: string,
   envelopeOf: (marker: string) => Envelope,
-  firstLoad: (rows: ReplyRow[]) => SqlPair[] = (rows) => firstLoadStatements(spec, rows),
+  firstLoad: (rows: ReplyRow[]) => SqlPair[] = (rows) => firstLoadStatements(def, rows),
 ): Promise<void> {
-  const marker = await readMarker(spec.table);
+  const marker = await readMarker(def.table);
   const rows = await fetchRows(path, envelopeOf(marker ?? ''));
   if (rows.length === 0) return;
-  await write(marker === null ? firstLoad(rows) : deltaStatements(spec, rows));
+  await write(marker === null ? firstLoad(rows) : deltaStatements(def, rows));
 }
 
 /** Replaces every row of the table with the reply's rows, in one transaction. */
-export async function syncFullReplace(spec: SyncTable, path: string, envelope: Envelope): Promise<void> {
+export async function syncFullReplace(def: SyncTable, path: string, envelope: Envelope): Promise<void> {
   const rows = await fetchRows(path, envelope);
-  const head = `INSERT INTO ${spec.table} VALUES `;
-  await write([[`DELETE FROM ${spec.table}`, []], ...valuesInsertSQL(head, spec.fields.length, rows, values(spec))]);
+  const head = `INSERT INTO ${def.table} VALUES `;
+  await write([[`DELETE FROM ${def.table}`, []], ...valuesInsertSQL(head, def.fields.length, rows, values(def))]);
 }
