@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { byTestId, devControl } from './harness/app';
 import { currentRoute, navigateTo } from './public-kit';
-import { screenshot, signInFromDrawer, startApp, visible, type Story } from './signin-kit';
+import { alertShown, pressAlertButton, screenshot, signInFromDrawer, startApp, visible, type Story } from './signin-kit';
 
 let story: Story;
 
@@ -47,4 +47,31 @@ test('the operation manual entry hands the viewer the manual of the user’s lan
   assert.equal(route.name, 'ViewFile');
   // The sample master data names the English manual (an address relative to the server).
   assert.deepEqual(route.params, { file: 'files/OperationManual.pdf', fileType: 'pdf', content: {}, pageTtile: 'Operation Manual' });
+  // The viewer opens only addresses on the server's host; a refused one ends in its alert.
+  const refused = await Promise.race([
+    alertShown(page, 15000).then(() => true),
+    byTestId(page, 'ViewFile-pdf').first().waitFor({ timeout: 15000 }).then(() => false),
+  ]);
+  if (refused) await pressAlertButton(page);
+  else await byTestId(page, 'ViewFilePage').locator('[data-testid="HeaderForGeneral-left"]').click();
+  await visible(page, 'AboutPage');
+});
+
+test('the operation manual page shows the manual the server names', async () => {
+  const { page } = story;
+  await navigateTo(page, 'Operation');
+  await visible(page, 'OperationPage');
+  await page.waitForFunction(() => document.querySelector('iframe[data-testid="OperationPage-pdf"]') !== null, undefined, { timeout: 15000 });
+  assert.equal(await byTestId(page, 'alert-box').count(), 0);
+});
+
+test('the meeting-setting page shows its two settings, both off', async () => {
+  const { page } = story;
+  await navigateTo(page, 'MeetingSetting');
+  await visible(page, 'MeetingSettingPage');
+  await byTestId(page, 'MeetingSettingPage').getByText('同步所有會議至手機行事曆').waitFor();
+  for (const index of [0, 1]) {
+    assert.equal(await byTestId(page, `MeetingSettingPage-switch-${index}`).locator('input').isChecked(), false);
+  }
+  await screenshot(page, 'public-meeting-setting');
 });
