@@ -19,9 +19,15 @@ export async function readMarker(table: string): Promise<string | null> {
   return marker === null || marker === undefined ? null : String(marker);
 }
 
-/** The rows of a successful reply; no content (or anything but a list) is no rows. */
-export const rowsOf = (reply: ReplyRecord): ReplyRow[] =>
-  Array.isArray(reply.content) ? (reply.content as ReplyRow[]) : [];
+const isRow = (row: unknown): row is ReplyRow => typeof row === 'object' && row !== null && !Array.isArray(row);
+
+/** The rows of a successful reply; no content (or anything but a list) is no rows, and a list
+ * member that is no record is no row. */
+export function rowsOf(reply: ReplyRecord): ReplyRow[] {
+  const { content } = reply;
+  if (!Array.isArray(content)) return [];
+  return content.every(isRow) ? (content as ReplyRow[]) : content.filter(isRow);
+}
 
 /** Posts; fails with the reply unless it is a success. */
 export async function fetchRows(path: string, envelope: Envelope): Promise<ReplyRow[]> {

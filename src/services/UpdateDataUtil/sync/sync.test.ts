@@ -36,8 +36,7 @@ beforeAll(async () => {
 afterAll(() => env.close());
 
 beforeEach(async () => {
-  env.server.state.reset();
-  env.user.token = env.server.state.accounts.issueToken(env.server.state.accounts.byAccount('chen.zhiming')!.emp, Date.now());
+  env.reset();
   log = await openRecordedDatabase();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });

@@ -68,11 +68,12 @@ export async function startSyncServer(account = 'chen.zhiming') {
   const found = server.state.accounts.byAccount(account);
   if (!found) throw new Error(`no sample account ${account}`);
   const emp = found.emp;
+  const signIn = () => server.state.accounts.issueToken(server.state.accounts.byAccount(account)!.emp, server.state.now());
   const user: UserRecord = {
     ...createUserRecord(),
     id: emp.empid,
     loginID: account,
-    token: server.state.accounts.issueToken(emp, server.state.now()),
+    token: signIn(),
     name: emp.name,
     co: emp.co,
     plantID: emp.plantid,
@@ -86,6 +87,11 @@ export async function startSyncServer(account = 'chen.zhiming') {
     /** Requests posted so far, bodies as sent. */
     posts,
     store: () => syncStore(server.state, server.url),
+    /** Back to the sample data, the user signed in again. */
+    reset() {
+      server.state.reset();
+      user.token = signIn();
+    },
     /** A test control of the devserver, such as a fault for the next call. */
     async control(name: string, body: Record<string, unknown>): Promise<void> {
       const reply = await nodeFetch(`${server.url}__dev/${name}`, { method: 'POST', body: JSON.stringify(body) });

@@ -19,8 +19,7 @@ describe('visit counts against the devserver', () => {
   });
   afterAll(() => env.close());
   beforeEach(async () => {
-    env.server.state.reset();
-    env.user.token = env.server.state.accounts.issueToken(env.server.state.accounts.byAccount('chen.zhiming')!.emp, Date.now());
+    env.reset();
     await Promise.all([api.updateCompanyDocument(env.user), api.updateGroupFile(env.user)]);
   });
 
