@@ -7,7 +7,7 @@ import { showAlert } from '../../platform/alert';
 import { biometrics } from '../../platform/biometric';
 import * as BiosUserInfoAction from '../BiosUserInfoAction';
 import * as LoginAction from '../LoginAction';
-import { OutlineButton, SignInPage, SignInTitle } from '../password/SignInLook';
+import { OutlineButton, SignInPage, SignInSubtitle, SignInTitle } from '../password/SignInLook';
 import { useSignInFailure } from '../password/useSignInFailure';
 import AccountCard from './AccountCard';
 
@@ -56,7 +56,7 @@ export function BiosForLoginPage({ Biometric, Language, Login, actions }: Props)
   return (
     <SignInPage headerIcon="close" onHeaderPress={() => NavigationService.goBack()} testID="BiosForLoginPage">
       <SignInTitle>{t('BiosForLoginPage.BiosForLogin')}</SignInTitle>
-      <SignInTitle size={16}>{t('BiosForLoginPage.TouchAccLogin')}</SignInTitle>
+      <SignInSubtitle>{t('BiosForLoginPage.TouchAccLogin')}</SignInSubtitle>
       <AccountCard picture={biosUser.pictureUrl} sex={biosUser.sex} text={biosUser.userID ?? ''} onPress={() => void signIn()} testID="LoginByBios-card" />
       <OutlineButton
         text={t('BiosForLoginPage.HitToChangeAcc')}

@@ -23,8 +23,13 @@ export function SignInPage({ children, headerIcon = 'arrow-back', onHeaderPress,
   );
 }
 
-export function SignInTitle({ children, size = 26 }: { children: ReactNode; size?: number }) {
-  return <Text style={[styles.title, { fontSize: size }]}>{children}</Text>;
+export function SignInTitle({ children }: { children: ReactNode }) {
+  return <Text style={styles.title}>{children}</Text>;
+}
+
+/** A line under the title. */
+export function SignInSubtitle({ children }: { children: ReactNode }) {
+  return <Text style={styles.subtitle}>{children}</Text>;
 }
 
 export interface OutlineButtonProps {
@@ -48,7 +53,8 @@ export function OutlineButton({ text, onPress, busy, plain, style, testID }: Out
 
 const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: 28 },
-  title: { color: '#fff', fontWeight: 'bold', marginTop: 12, marginBottom: 24 },
+  title: { color: '#fff', fontSize: 26, fontWeight: 'bold', marginTop: 12, marginBottom: 24 },
+  subtitle: { color: '#fff', fontSize: 16, marginTop: -14, marginBottom: 20 },
   button: { height: 46, borderRadius: 23, alignItems: 'center', justifyContent: 'center', marginTop: 16 },
   outlined: { borderWidth: 1.5, borderColor: '#fff' },
   buttonText: { color: '#fff', fontSize: 16 },

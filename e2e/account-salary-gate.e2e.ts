@@ -1,0 +1,47 @@
+import assert from 'node:assert/strict';
+import { afterEach, beforeEach, test } from 'node:test';
+import { tapFunctionTile } from './account-kit';
+import { byTestId, devControl } from './harness/app';
+import { atHome, screenshot, signInFromDrawer, startApp, visible, type Story } from './signin-kit';
+
+let story: Story;
+const SALARY = { ID: 'Salary', TYPE: 'P' };
+
+beforeEach(async () => {
+  await devControl('reset');
+});
+afterEach(async () => story?.close());
+
+test('the salary page opens only through the authentication gate, every time', async () => {
+  story = await startApp();
+  const { page } = story;
+  await signInFromDrawer(page, 'V10234', 'Shoe@2027');
+  await atHome(page);
+
+  // The home grid is not built yet: the story taps its salary tile through the tile's action.
+  await tapFunctionTile(page, SALARY);
+  await visible(page, 'AuthenticationView');
+  await byTestId(page, 'Authentication-confirm').click();
+  assert.equal(await byTestId(page, 'Authentication-error').textContent(), 'Password Error');
+  await byTestId(page, 'Authentication-password').fill('Shoe@2026');
+  assert.equal(await byTestId(page, 'Authentication-error').count(), 0);
+  await byTestId(page, 'Authentication-confirm').click();
+  await byTestId(page, 'Authentication-error').waitFor();
+  await screenshot(page, 'account-authentication');
+
+  await byTestId(page, 'Authentication-password').fill('Shoe@2027');
+  await byTestId(page, 'Authentication-confirm').click();
+  await visible(page, 'SalaryPage');
+  await byTestId(page, 'AuthenticationView').waitFor({ state: 'detached' });
+
+  await byTestId(page, 'SalaryPage').getByTestId('HeaderForGeneral-left').click();
+  await byTestId(page, 'SalaryPage').waitFor({ state: 'detached' });
+  await tapFunctionTile(page, SALARY);
+  await visible(page, 'AuthenticationView');
+
+  // Closed without approval: nothing opens.
+  await byTestId(page, 'AuthenticationView').getByTestId('HeaderForGeneral-left').click();
+  await byTestId(page, 'AuthenticationView').waitFor({ state: 'detached' });
+  await page.waitForTimeout(800);
+  assert.equal(await byTestId(page, 'SalaryPage').count(), 0);
+});
