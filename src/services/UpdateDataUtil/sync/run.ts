@@ -21,8 +21,10 @@ export async function readMarker(table: string): Promise<string | null> {
 
 const isRow = (row: unknown): row is ReplyRow => typeof row === 'object' && row !== null && !Array.isArray(row);
 
-/** The rows of a successful reply; no content (or anything but a list) is no rows, and a list
- * member that is no record is no row. */
+/**
+ * The rows of a successful reply; no content (or anything but a list) is no rows, and a list
+ * member that is no record is no row.
+ */
 export function rowsOf(reply: ReplyRecord): ReplyRow[] {
   const { content } = reply;
   if (!Array.isArray(content)) return [];
