@@ -1,9 +1,8 @@
-import { DrawerActions, useNavigation } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { RootState } from '../../app/store/AppStore';
 import { bindPage } from '../../app/store/bind';
-import HeaderForGeneral from '../../components/HeaderForGeneral';
+import DrawerPageHeader from './DrawerPageHeader';
 import Icon from '../../components/kit/Icon';
 import { textOf } from '../../i18n';
 import { AppWebView, type AppWebViewHandle } from '../../platform/webView';
@@ -17,7 +16,6 @@ type Props = ReturnType<typeof mapState>;
 
 /** The group's public website, with back and forward through the pages visited here. */
 export function OfficialWebsitePage({ lang }: Props) {
-  const navigation = useNavigation();
   const web = useRef<AppWebViewHandle>(null);
   const [canGoBack, setCanGoBack] = useState(false);
   const [canGoForward, setCanGoForward] = useState(false);
@@ -27,12 +25,7 @@ export function OfficialWebsitePage({ lang }: Props) {
 
   return (
     <View style={container} testID="OfficialWebsitePage">
-      <HeaderForGeneral
-        isLeftButtonIconShow
-        leftButtonIcon={{ name: 'menu' }}
-        leftButtonOnPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
-        title={textOf(lang, 'OfficialWebsitePage', 'Title')}
-      />
+      <DrawerPageHeader title={textOf(lang, 'OfficialWebsitePage', 'Title')} />
       <AppWebView
         ref={web}
         source={{ uri: AppConfig.OFFICIAL_WEBSITE_URL }}

@@ -1,9 +1,8 @@
-import { DrawerActions, useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 import type { RootState } from '../../app/store/AppStore';
 import { bindPage } from '../../app/store/bind';
-import HeaderForGeneral from '../../components/HeaderForGeneral';
+import DrawerPageHeader from './DrawerPageHeader';
 import Text from '../../components/kit/Text';
 import { textOf } from '../../i18n';
 import { ownStyle } from '../../theme/styleCache';
@@ -18,7 +17,6 @@ const ARTICLE = shoemakingArticle();
 
 /** A fixed article on shoes and their materials, in the language active when the page was built. */
 export function ShoseIntroducePage({ lang }: Props) {
-  const navigation = useNavigation();
   // The texts are taken once: a later change of language shows on the next build.
   const [texts] = useState(() => lang.ShoseIntroducePage);
   const container = ownStyle(useStyle('Kit.Container'));
@@ -34,12 +32,7 @@ export function ShoseIntroducePage({ lang }: Props) {
 
   return (
     <View style={container} testID="ShoseIntroducePage">
-      <HeaderForGeneral
-        isLeftButtonIconShow
-        leftButtonIcon={{ name: 'menu' }}
-        leftButtonOnPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
-        title={t('ShoemakingInstroduce')}
-      />
+      <DrawerPageHeader title={t('ShoemakingInstroduce')} />
       <ScrollView contentContainerStyle={styles.article}>
         {ARTICLE.map((item) => (
           <Text key={item.key} style={look[item.kind]} testID={`ShoseIntroducePage-${item.key}`}>

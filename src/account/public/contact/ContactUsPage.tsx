@@ -1,9 +1,8 @@
-import { DrawerActions, useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 import type { RootState } from '../../../app/store/AppStore';
 import ToastUtil from '../../../components/CustomToast';
-import HeaderForGeneral from '../../../components/HeaderForGeneral';
+import DrawerPageHeader from '../DrawerPageHeader';
 import Icon from '../../../components/kit/Icon';
 import Text from '../../../components/kit/Text';
 import { textOf } from '../../../i18n';
@@ -18,7 +17,6 @@ type Props = ReturnType<typeof mapState> & { actions: PublicActions };
 
 /** A visitor's message to the group, sent without signing in. */
 export function ContactUsPage({ lang, actions }: Props) {
-  const navigation = useNavigation();
   const style = useStyle('Component.InputWithoutCardBackground');
   const container = ownStyle(useStyle('Kit.Container'));
   const button = useStyle('Kit.Button');
@@ -64,12 +62,7 @@ export function ContactUsPage({ lang, actions }: Props) {
 
   return (
     <View style={container} testID="ContactUsPage">
-      <HeaderForGeneral
-        isLeftButtonIconShow
-        leftButtonIcon={{ name: 'menu' }}
-        leftButtonOnPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
-        title={t('ContactUs')}
-      />
+      <DrawerPageHeader title={t('ContactUs')} />
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         {label('person', 'YourName')}
         {input('name', 'Name')}

@@ -1,26 +1,14 @@
-import { contactText, isBlank, missingInput, type ContactForm } from './contactForm';
-
-describe('isBlank', () => {
-  it.each<[string, string, boolean]>([
-    ['empty', '', true],
-    ['spaces and tabs', ' \t ', true],
-    ['ideographic spaces', '\u3000\u3000', true],
-    ['line breaks only', '\r\n\n\r', true],
-    ['breaks between spaces', ' \n\u3000\r ', true],
-    ['a word in spaces', '\u3000Mai ', false],
-    ['a break inside words', 'a\nb', false],
-  ])('%s', (_name, value, blank) => {
-    expect(isBlank(value)).toBe(blank);
-  });
-});
+import { contactText, missingInput, type ContactForm } from './contactForm';
 
 describe('missingInput', () => {
   const form = (over: Partial<ContactForm>): ContactForm => ({ name: 'Mai', mail: 'm@x', phone: '', context: 'Hi', ...over });
 
   it.each<[string, Partial<ContactForm>, string | null]>([
     ['all three blank: the name first', { name: ' ', mail: '', context: '\n' }, 'WrongNameMsg'],
-    ['the mail next', { mail: '\u3000' }, 'WrongMailMsg'],
+    ['a name of ideographic spaces', { name: '\u3000\u3000' }, 'WrongNameMsg'],
+    ['the mail next', { mail: ' \n\u3000\r ' }, 'WrongMailMsg'],
     ['the message last', { context: '\r\n' }, 'NoEmpty'],
+    ['a message with a break inside words', { context: 'a\nb' }, null],
     ['a blank phone is fine', { phone: '' }, null],
     ['a mail of any form is fine', { mail: 'not a mail' }, null],
   ])('%s', (_name, over, key) => {

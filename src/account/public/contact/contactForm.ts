@@ -1,3 +1,5 @@
+import { isBlank } from '../../login/signRules';
+
 // The contact form's rules: which inputs must be filled and what the server receives.
 
 export interface ContactForm {
@@ -8,12 +10,6 @@ export interface ContactForm {
 }
 
 export const EMPTY_FORM: ContactForm = { name: '', mail: '', phone: '', context: '' };
-
-/** Blank: nothing left once line breaks are dropped and white space (U+3000 too) is trimmed. */
-export function isBlank(value: string | null | undefined): boolean {
-  if (!value) return true;
-  return value.replace(/[\r\n]/g, '').replace(/^[\s\u3000]+|[\s\u3000]+$/g, '') === '';
-}
 
 /** The text key of the first missing required input, in the order the page checks them. */
 export function missingInput(form: ContactForm): 'WrongNameMsg' | 'WrongMailMsg' | 'NoEmpty' | null {

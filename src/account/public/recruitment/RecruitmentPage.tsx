@@ -1,9 +1,8 @@
-import { DrawerActions, useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { RootState } from '../../../app/store/AppStore';
 import NavigationService from '../../../app/navigation/NavigationService';
-import HeaderForGeneral from '../../../components/HeaderForGeneral';
+import DrawerPageHeader from '../DrawerPageHeader';
 import ListFooter from '../../../components/ListFooter';
 import { textOf } from '../../../i18n';
 import { ownStyle } from '../../../theme/styleCache';
@@ -17,7 +16,6 @@ const mapState = (state: RootState) => ({ lang: state.Language.lang });
 
 /** The group's job notices, loaded once each time the page is built. */
 export function RecruitmentPage({ lang, actions }: Props) {
-  const navigation = useNavigation();
   const container = ownStyle(useStyle('Kit.Container'));
   const [RecruitData, setRecruitData] = useState<RecruitmentRecord[]>([]);
   const [isLoading, setIsLoading] = useState(true);
@@ -54,12 +52,7 @@ export function RecruitmentPage({ lang, actions }: Props) {
 
   return (
     <View style={container} testID="RecruitmentPage">
-      <HeaderForGeneral
-        isLeftButtonIconShow
-        leftButtonIcon={{ name: 'menu' }}
-        leftButtonOnPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
-        title={textOf(lang, 'RecruitDetailPage', 'RecruitInfo')}
-      />
+      <DrawerPageHeader title={textOf(lang, 'RecruitDetailPage', 'RecruitInfo')} />
       <FlatList
         data={RecruitData}
         keyExtractor={(_row, index) => String(index)}
