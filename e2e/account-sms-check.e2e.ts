@@ -53,7 +53,7 @@ test('a forgotten password is set again after the SMS check and its 60-second co
   await page.clock.runFor(1000);
   assert.equal(await title.textContent(), 'get the Code');
   await page.clock.resume();
-  const sent = (await (await fetch(`${process.env.E2E_ORIGIN}/__dev/requests`)).json()) as { requests: { path: string }[] };
+  const sent = (await (await fetch(`${origin}/__dev/requests`)).json()) as { requests: { path: string }[] };
   assert.equal(sent.requests.filter((r) => r.path === 'app/sms/send').length, 1);
 
   await byTestId(page, 'SmsCheck-next').click();
