@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
 import { EN } from './account-kit';
-import { byTestId, devControl } from './harness/app';
+import { byTestId, devControl, origin } from './harness/app';
 import { alertShown, atHome, pressAlertButton, screenshot, signInOnLoginPage, startApp, visible, type Story } from './signin-kit';
 
 let story: Story;
