@@ -144,7 +144,7 @@ function seed(state: DevState, origin: string): SyncStore {
   store.add('module', moduleRows());
   store.add('app', functionRows(`${origin}website/`));
   store.add('language', [...functionLanguageRows(), ...masterDataLanguageRows()]);
-  store.add('masterdata', masterDataRows());
+  store.add('masterdata', masterDataRows(origin));
   store.add('contact', state.accounts.list().map(contactRow));
   store.add('notice', noticeRows(state.now()));
   store.add('event', eventRows());
