@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { byTestId, devControl } from './harness/app';
+import { byTestId, devControl, origin } from './harness/app';
 import { currentRoute, navigateTo } from './public-kit';
-import { alertShown, pressAlertButton, screenshot, signInFromDrawer, startApp, visible, type Story } from './signin-kit';
+import { screenshot, signInFromDrawer, startApp, visible, type Story } from './signin-kit';
 
 let story: Story;
 
@@ -45,15 +45,16 @@ test('the operation manual entry hands the viewer the manual of the user’s lan
   await visible(page, 'ViewFilePage');
   const route = await currentRoute(page);
   assert.equal(route.name, 'ViewFile');
-  // The sample master data names the English manual (an address relative to the server).
-  assert.deepEqual(route.params, { file: 'files/OperationManual.pdf', fileType: 'pdf', content: {}, pageTtile: 'Operation Manual' });
-  // The viewer opens only addresses on the server's host; a refused one ends in its alert.
-  const refused = await Promise.race([
-    alertShown(page, 15000).then(() => true),
-    byTestId(page, 'ViewFile-pdf').first().waitFor({ timeout: 15000 }).then(() => false),
-  ]);
-  if (refused) await pressAlertButton(page);
-  else await byTestId(page, 'ViewFilePage').locator('[data-testid="HeaderForGeneral-left"]').click();
+  // The sample master data names the English manual on the app's own server.
+  assert.deepEqual(route.params, {
+    file: `${origin}/MobileApp/files/OperationManual.pdf`,
+    fileType: 'pdf',
+    content: {},
+    pageTtile: 'Operation Manual',
+  });
+  await page.waitForFunction(() => document.querySelector('iframe[data-testid="ViewFile-pdf"]') !== null, undefined, { timeout: 15000 });
+  assert.equal(await byTestId(page, 'alert-box').count(), 0);
+  await byTestId(page, 'ViewFilePage').locator('[data-testid="HeaderForGeneral-left"]').click();
   await visible(page, 'AboutPage');
 });
 
