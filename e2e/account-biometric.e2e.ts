@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
-import { signInToAccountSafe } from './account-kit';
+import { closeChecked, signInToAccountSafe } from './account-kit';
 import { byTestId, devControl, origin } from './harness/app';
 import { alertShown, atHome, pressAlertButton, screenshot, startApp, visible, type Story } from './signin-kit';
 
@@ -14,7 +14,7 @@ beforeEach(async () => {
   await devControl('reset');
   story = await startApp({ biometric: sensor('success') });
 });
-afterEach(async () => story?.close());
+afterEach(async () => closeChecked(story, ['Shoe@2027']));
 
 /** Binds the phone on the account safety page, signs out and opens sign-in with the next prompt's outcome. */
 async function bindSignOutAndSignIn(nextPrompt: Prompt): Promise<string> {

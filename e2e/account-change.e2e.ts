@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
-import { EN, signInToAccountSafe } from './account-kit';
+import { closeChecked, EN, signInToAccountSafe } from './account-kit';
 import { byTestId, devControl } from './harness/app';
 import { alertShown, atHome, pressAlertButton, screenshot, signInOnLoginPage, startApp, visible, type Story } from './signin-kit';
 
@@ -9,7 +9,7 @@ let story: Story;
 beforeEach(async () => {
   await devControl('reset');
 });
-afterEach(async () => story?.close());
+afterEach(async () => closeChecked(story, ['Shoe@2027', 'Norva#2027']));
 
 const storedLogin = (page: Story['page']) =>
   page.evaluate(() => (JSON.parse(localStorage.getItem('secure:User') ?? 'null') as { loginID?: string } | null)?.loginID ?? null);

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
-import { EN, openTarget } from './account-kit';
+import { closeChecked, EN, openTarget } from './account-kit';
 import { byTestId, devControl, origin } from './harness/app';
 import { alertShown, atHome, pressAlertButton, screenshot, signInFromDrawer, startApp, visible, type Story } from './signin-kit';
 
@@ -12,7 +12,7 @@ beforeEach(async () => {
   await signInFromDrawer(story.page, 'V10234', 'Shoe@2027');
   await atHome(story.page);
 });
-afterEach(async () => story?.close());
+afterEach(async () => closeChecked(story, ['Shoe@2027']));
 
 const requests = async (path: string) => {
   const all = (await (await fetch(`${origin}/__dev/requests`)).json()) as { requests: { path: string }[] };

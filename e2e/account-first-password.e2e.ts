@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
-import { EN, toastText } from './account-kit';
+import { closeChecked, EN, toastText } from './account-kit';
 import { byTestId, devControl } from './harness/app';
 import { alertShown, atHome, pressAlertButton, screenshot, signInOnLoginPage, startApp, visible, type Story } from './signin-kit';
 
@@ -9,7 +9,7 @@ let story: Story;
 beforeEach(async () => {
   await devControl('reset');
 });
-afterEach(async () => story?.close());
+afterEach(async () => closeChecked(story, ['Init@10388', 'Bich@2027']));
 
 test('a first login sets a password under the rules, then signs in with it', async () => {
   story = await startApp();

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { byTestId, devControl } from './harness/app';
-import { alertShown, atHome, pressAlertButton, signInFromDrawer, visible } from './signin-kit';
+import { alertShown, assertNoSecrets, atHome, pressAlertButton, signInFromDrawer, storedSecrets, visible, type Story } from './signin-kit';
 
 /** Texts of the English table that the stories look for. */
 export const EN = {
@@ -13,6 +13,14 @@ export const EN = {
   modifySuccess: 'The password has been modified successfully. Please log in with the new password next time',
   updateResult: 'Modify results',
 };
+
+/** Closes the story's browser after checking that no password typed, token or certificate id reached the console. */
+export async function closeChecked(story: Story | undefined, typed: readonly string[]): Promise<void> {
+  if (!story) return;
+  const secrets = [...typed, ...(await storedSecrets(story.page).catch(() => []))];
+  await story.close();
+  assertNoSecrets(story.consoleLines, secrets);
+}
 
 /** The text of the toast in front. */
 export async function toastText(page: Page, timeout = 10000): Promise<string> {

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
-import { EN, signInToAccountSafe, toastText } from './account-kit';
+import { closeChecked, EN, signInToAccountSafe, toastText } from './account-kit';
 import { byTestId, devControl } from './harness/app';
 import { alertShown, atHome, pressAlertButton, screenshot, signInFromDrawer, startApp, visible, type Story } from './signin-kit';
 
@@ -9,7 +9,7 @@ let story: Story;
 beforeEach(async () => {
   await devControl('reset');
 });
-afterEach(async () => story?.close());
+afterEach(async () => closeChecked(story, ['Shoe@2027', 'Anne#2028']));
 
 test('an employee changes the password on the phone and signs in with the new one', async () => {
   story = await startApp();

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
-import { tapFunctionTile } from './account-kit';
+import { closeChecked, tapFunctionTile } from './account-kit';
 import { byTestId, devControl } from './harness/app';
 import { atHome, screenshot, signInFromDrawer, startApp, visible, type Story } from './signin-kit';
 
@@ -10,7 +10,7 @@ const SALARY = { ID: 'Salary', TYPE: 'P' };
 beforeEach(async () => {
   await devControl('reset');
 });
-afterEach(async () => story?.close());
+afterEach(async () => closeChecked(story, ['Shoe@2027']));
 
 test('the salary page opens only through the authentication gate, every time', async () => {
   story = await startApp();

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
-import { EN } from './account-kit';
+import { closeChecked, EN } from './account-kit';
 import { byTestId, devControl, origin } from './harness/app';
 import { alertShown, atHome, pressAlertButton, screenshot, signInOnLoginPage, startApp, visible, type Story } from './signin-kit';
 
@@ -9,7 +9,7 @@ let story: Story;
 beforeEach(async () => {
   await devControl('reset');
 });
-afterEach(async () => story?.close());
+afterEach(async () => closeChecked(story, ['Shoe@2027', 'Anne#2028', '079091004321']));
 
 test('a forgotten password is set again after the SMS check and its 60-second count-down', async () => {
   story = await startApp();
