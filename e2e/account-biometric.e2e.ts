@@ -20,10 +20,14 @@ afterEach(async () => closeChecked(story, ['Shoe@2027']));
 async function bindSignOutAndSignIn(nextPrompt: Prompt): Promise<string> {
   const { page } = story;
   await signInToAccountSafe(page, 'V10234', 'Shoe@2027');
-  await byTestId(page, 'AccountSafe-biometrics').click();
+  await byTestId(page, 'AccountSafe-biometricSwitch').click();
   const { title } = await alertShown(page);
   await pressAlertButton(page, 0);
+  // One press, one binding: no second box follows.
+  await page.waitForTimeout(500);
+  assert.equal(await byTestId(page, 'alert-box').count(), 0);
   assert.equal(await byTestId(page, 'AccountSafe-biometricSwitch').locator('input').isChecked(), true);
+  await screenshot(page, 'account-safe-biometrics');
   await byTestId(page, 'AccountSafe-logout').click();
   await visible(page, 'InitialPage');
   await scriptPrompt(nextPrompt);

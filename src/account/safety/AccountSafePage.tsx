@@ -20,9 +20,17 @@ type Props = RootState & {
   navigation: { goBack: () => void; navigate: (route: string, params?: object) => void };
 };
 
-function Row({ children, onPress, centred, testID }: { children: ReactNode; onPress: () => void; centred?: boolean; testID: string }) {
+interface RowProps {
+  children: ReactNode;
+  onPress: () => void;
+  centred?: boolean;
+  last?: boolean;
+  testID: string;
+}
+
+function Row({ children, onPress, centred, last, testID }: RowProps) {
   return (
-    <Pressable onPress={onPress} style={[styles.row, centred ? styles.centred : null]} accessibilityRole="button" testID={testID}>
+    <Pressable onPress={onPress} style={[styles.row, centred ? styles.centred : null, last ? styles.last : null]} accessibilityRole="button" testID={testID}>
       {children}
     </Pressable>
   );
@@ -68,15 +76,18 @@ export function AccountSafePage({ Biometric, Language, UserInfo, actions, naviga
           </Row>
         ) : null}
         {Biometric.biosSupport ? (
-          <Row onPress={toggleBiometric} testID="AccountSafe-biometrics">
-            <Text style={[text, styles.label]}>{t('MinePage.Biometrics')}</Text>
+          // The switch sits beside the pressable label, so that one press runs the switch once.
+          <View style={styles.row}>
+            <Pressable onPress={toggleBiometric} style={styles.labelArea} accessibilityRole="button" testID="AccountSafe-biometrics">
+              <Text style={text}>{t('MinePage.Biometrics')}</Text>
+            </Pressable>
             <Switch value={enabled} onValueChange={toggleBiometric} testID="AccountSafe-biometricSwitch" />
-          </Row>
+          </View>
         ) : null}
         <Row centred onPress={() => navigation.navigate('ChangeAccount', { fromPage: 'change' })} testID="AccountSafe-changeAccount">
           <Text style={text}>{t('MinePage.changeAccount')}</Text>
         </Row>
-        <Row centred onPress={signOut} testID="AccountSafe-logout">
+        <Row centred last onPress={signOut} testID="AccountSafe-logout">
           <Text style={[text, styles.logout]}>{t('MinePage.logout')}</Text>
         </Row>
       </Card>
@@ -98,7 +109,9 @@ const styles = StyleSheet.create({
     borderBottomColor: '#E0E0E0',
   },
   centred: { justifyContent: 'center' },
+  last: { borderBottomWidth: 0 },
   label: { flex: 1 },
+  labelArea: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
   arrow: { fontSize: 20 },
   logout: { color: '#D32F2F' },
 });
