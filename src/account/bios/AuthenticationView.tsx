@@ -8,7 +8,7 @@ import { langText, type TextPath } from '../../i18n';
 import { biometrics } from '../../platform/biometric';
 import Common from '../../services/Common';
 import type { RootState } from '../../app/store/AppStore';
-import { bindPage, wholeState } from '../../app/store/bind';
+import { bindPage, wholeState, type PageComponent } from '../../app/store/bind';
 import { useStyle } from '../../theme/useStyle';
 
 type Props = RootState & {
@@ -149,7 +149,7 @@ export function AuthenticationView({ Biometric, Language, UserInfo, actions, nav
   );
 }
 
-export default bindPage(wholeState, CommonAction)(AuthenticationView as never);
+export default bindPage(wholeState, CommonAction)(AuthenticationView as PageComponent);
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import NavigationService from '../../app/navigation/NavigationService';
 import type { RootState } from '../../app/store/AppStore';
-import { bindPage, wholeState } from '../../app/store/bind';
+import { bindPage, wholeState, type PageComponent } from '../../app/store/bind';
 import { langText, type TextPath } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { biometrics } from '../../platform/biometric';
@@ -71,4 +71,4 @@ export function BiosForLoginPage({ Biometric, Language, Login, actions }: Props)
   );
 }
 
-export default bindPage(wholeState, LoginAction, BiosUserInfoAction)(BiosForLoginPage as never);
+export default bindPage(wholeState, LoginAction, BiosUserInfoAction)(BiosForLoginPage as PageComponent);

@@ -4,7 +4,7 @@ import { langText, type TextPath } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import Common, { type PasswordMember } from '../../services/Common';
 import type { RootState } from '../../app/store/AppStore';
-import { bindPage, wholeState } from '../../app/store/bind';
+import { bindPage, wholeState, type PageComponent } from '../../app/store/bind';
 import * as LoginAction from '../LoginAction';
 import FloatingLabelInput from '../login/FloatingLabelInput';
 import WhiteButton from '../login/WhiteButton';
@@ -70,4 +70,4 @@ export function InitialPasswordPage({ Language, Login, Network, actions, route, 
   );
 }
 
-export default bindPage(wholeState, LoginAction)(InitialPasswordPage as never);
+export default bindPage(wholeState, LoginAction)(InitialPasswordPage as PageComponent);

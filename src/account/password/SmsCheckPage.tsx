@@ -6,7 +6,7 @@ import { langText, type TextPath } from '../../i18n';
 import { showActionSheet } from '../../platform/actionSheet';
 import { showAlert } from '../../platform/alert';
 import type { RootState } from '../../app/store/AppStore';
-import { bindPage, wholeState } from '../../app/store/bind';
+import { bindPage, wholeState, type PageComponent } from '../../app/store/bind';
 import * as LoginAction from '../LoginAction';
 import type { AreaRow } from '../passwordActions';
 import CountDownButton, { type CountDownStart } from './CountDownButton';
@@ -173,7 +173,7 @@ export function SmsCheckPage({ Language, Login, Network, actions, route, navigat
   );
 }
 
-export default bindPage(wholeState, LoginAction, SmsCheckAction)(SmsCheckPage as never);
+export default bindPage(wholeState, LoginAction, SmsCheckAction)(SmsCheckPage as PageComponent);
 
 const styles = StyleSheet.create({
   area: {

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import type { RootState } from '../../app/store/AppStore';
-import { bindPage, wholeState } from '../../app/store/bind';
+import { bindPage, wholeState, type PageComponent } from '../../app/store/bind';
 import HeaderForGeneral from '../../components/HeaderForGeneral';
 import Card from '../../components/kit/Card';
 import Icon from '../../components/kit/Icon';
@@ -95,7 +95,7 @@ export function AccountSafePage({ Biometric, Language, UserInfo, actions, naviga
   );
 }
 
-export default bindPage(wholeState, LoginAction, BiosUserInfoAction, FormAction)(AccountSafePage as never);
+export default bindPage(wholeState, LoginAction, BiosUserInfoAction, FormAction)(AccountSafePage as PageComponent);
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

@@ -1,7 +1,7 @@
 import React from 'react';
 import NavigationService from '../../app/navigation/NavigationService';
 import type { RootState } from '../../app/store/AppStore';
-import { bindPage, wholeState } from '../../app/store/bind';
+import { bindPage, wholeState, type PageComponent } from '../../app/store/bind';
 import * as FormAction from '../../forms/FormAction';
 import { langText, type TextPath } from '../../i18n';
 import { showAlert } from '../../platform/alert';
@@ -51,4 +51,4 @@ export function ChangeAccountPage({ Biometric, Language, Login, UserInfo, action
   );
 }
 
-export default bindPage(wholeState, LoginAction, BiosUserInfoAction, FormAction)(ChangeAccountPage as never);
+export default bindPage(wholeState, LoginAction, BiosUserInfoAction, FormAction)(ChangeAccountPage as PageComponent);

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type ViewStyle } from 'react-native';
 import type { RootState } from '../../app/store/AppStore';
-import { bindPage, wholeState } from '../../app/store/bind';
+import { bindPage, wholeState, type PageComponent } from '../../app/store/bind';
 import ToastUtil from '../../components/CustomToast';
 import HeaderForGeneral from '../../components/HeaderForGeneral';
 import Icon from '../../components/kit/Icon';
@@ -88,7 +88,7 @@ export function UpdatePasswordPage({ Language, UserInfo, actions, navigation }: 
   );
 }
 
-export default bindPage(wholeState, UserInfoAction)(UpdatePasswordPage as never);
+export default bindPage(wholeState, UserInfoAction)(UpdatePasswordPage as PageComponent);
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

@@ -23,3 +23,7 @@ export function bindPage<S extends object, T extends CreatorModule[]>(mapState: 
 }
 
 export const wholeState = (state: RootState) => state;
+
+/** A page component handed to `bindPage` whose props the binding supplies (state and `actions`). */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type PageComponent = import('react').ComponentType<any>;

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import type { RootState } from '../../app/store/AppStore';
-import { bindPage } from '../../app/store/bind';
+import { bindPage, type PageComponent } from '../../app/store/bind';
 import { langText } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import PdfView from '../../platform/pdfView';
@@ -97,7 +97,7 @@ export function ViewFilePage({ Language, actions, route, navigation }: Props) {
   return <WaterMarkView pageId="ViewFilePage" contentPage={page} />;
 }
 
-export default bindPage((state: RootState) => ({ Language: state.Language }), ViewFileAction)(ViewFilePage as never);
+export default bindPage((state: RootState) => ({ Language: state.Language }), ViewFileAction)(ViewFilePage as PageComponent);
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

@@ -4,7 +4,7 @@ import HeaderForGeneral from '../../components/HeaderForGeneral';
 import * as CommonAction from '../../home/CommonAction';
 import { langText } from '../../i18n';
 import type { RootState } from '../../app/store/AppStore';
-import { bindPage } from '../../app/store/bind';
+import { bindPage, type PageComponent } from '../../app/store/bind';
 
 type Props = Pick<RootState, 'Language'> & {
   actions: typeof CommonAction;
@@ -49,7 +49,7 @@ export function SalaryPlaceholder({ Language, actions, navigation }: Props) {
   );
 }
 
-export default bindPage((state: RootState) => ({ Language: state.Language }), CommonAction)(SalaryPlaceholder as never);
+export default bindPage((state: RootState) => ({ Language: state.Language }), CommonAction)(SalaryPlaceholder as PageComponent);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FAFAFA' },
