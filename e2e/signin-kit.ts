@@ -2,8 +2,10 @@
 // the story sets (navigator.onLine and document.visibilityState are what the app's browser layers
 // read), every console line kept for the secrets check, and the sign-in steps a user takes.
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
+import Database from 'better-sqlite3';
 import type { Page } from 'playwright-core';
 import { byTestId, openApp, origin, type AppSession } from './harness/app';
 
@@ -18,8 +20,10 @@ export interface StartOptions {
 export interface Story extends AppSession {
   /** Every console line and page error since the browser opened. */
   consoleLines: string[];
-  /** Reloads the app: a new process with what the device stored. */
+  /** Starts the app again: a new process with what the device stored. */
   restart(options?: { offline?: boolean }): Promise<void>;
+  /** Ends the app and opens its database file as it is on the device (read only). */
+  database(): Promise<Database.Database>;
 }
 
 declare global {
@@ -28,36 +32,73 @@ declare global {
   }
 }
 
-// Runs in the page before the app: the two device facts the story controls. Plain text, so the
+// Runs in every page before the app: the two device facts the story controls. Plain text, so the
 // test runner's compiled helpers do not end up in the page.
-const deviceFacts = (online: boolean) => `
+const DEVICE_FACTS = `
   (() => {
-    const stored = sessionStorage.getItem('e2e:online');
-    window.__e2e = { online: stored === null ? ${online} : stored === 'true', visibility: 'visible' };
+    window.__e2e = { online: localStorage.getItem('e2e:online') !== 'false', visibility: 'visible' };
     Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => window.__e2e.online !== false });
     Object.defineProperty(Document.prototype, 'visibilityState', { configurable: true, get: () => window.__e2e.visibility });
   })();`;
 
+// The database lives in the browser's private file system, one pool file per database file: a
+// 4096-byte header that names the file, then its bytes. Read only when no app page holds it.
+const READ_DATABASE = `(async () => {
+  const pool = await (await navigator.storage.getDirectory()).getDirectoryHandle('expo-sqlite');
+  for await (const [, handle] of pool.entries()) {
+    if (handle.kind !== 'file') continue;
+    const file = await handle.getFile();
+    const name = new TextDecoder().decode(new Uint8Array(await file.slice(0, 64).arrayBuffer())).split('\0')[0];
+    if (name !== '/AppDB.db') continue;
+    const bytes = new Uint8Array(await file.slice(4096).arrayBuffer());
+    let text = '';
+    for (let i = 0; i < bytes.length; i += 32768) text += String.fromCharCode(...bytes.subarray(i, i + 32768));
+    return btoa(text);
+  }
+  return null;
+})()`;
+
 export async function startApp(options: StartOptions = {}): Promise<Story> {
   // A page of the same origin that is not the app: storage and listeners are set up before it loads.
   const app = await openApp({ path: '/website/', viewport: options.viewport });
+  const context = app.page.context();
   const consoleLines: string[] = [];
-  app.page.on('console', (message) => consoleLines.push(message.text()));
-  app.page.on('pageerror', (error) => consoleLines.push(`page error: ${error.message}`));
-  app.page.on('requestfailed', (r) => consoleLines.push(`failed: ${r.url()}`));
-  await app.page.addInitScript({ content: deviceFacts(options.offline !== true) });
-  if (options.biometric) {
-    await app.page.evaluate((script) => localStorage.setItem('biometric:script', JSON.stringify(script)), options.biometric);
-  }
+  context.on('console', (message) => consoleLines.push(message.text()));
+  context.on('weberror', (error) => consoleLines.push(`page error: ${error.error().message}`));
+  await context.addInitScript({ content: DEVICE_FACTS });
+  await app.page.evaluate(
+    ({ online, biometric }) => {
+      localStorage.setItem('e2e:online', String(online));
+      if (biometric) localStorage.setItem('biometric:script', JSON.stringify(biometric));
+    },
+    { online: options.offline !== true, biometric: options.biometric ?? null },
+  );
   await app.page.goto(`${origin}/`);
-  return {
+  const story: Story = {
     ...app,
     consoleLines,
     async restart(next = {}) {
-      await app.page.evaluate((online) => sessionStorage.setItem('e2e:online', String(online)), next.offline !== true);
-      await app.page.reload();
+      await story.page.evaluate((online) => localStorage.setItem('e2e:online', String(online)), next.offline !== true);
+      await story.page.goto(`${origin}/`);
+    },
+    async database() {
+      const reader = await context.newPage();
+      await story.page.close();
+      story.page = reader;
+      await reader.goto(`${origin}/website/`);
+      const base64 = (await reader.evaluate(READ_DATABASE)) as string | null;
+      assert.ok(base64, 'the app has a database');
+      const file = path.join(mkdtempSync(path.join(tmpdir(), 'appdb-')), 'AppDB.db');
+      writeFileSync(file, Buffer.from(base64, 'base64'));
+      return new Database(file, { readonly: true });
     },
   };
+  return story;
+}
+
+/** Rows of each table. */
+export function rowCounts(db: Database.Database, tables: readonly string[]): Record<string, number> {
+  return Object.fromEntries(tables.map((table) => [table, (db.prepare(`SELECT COUNT(*) AS n FROM ${table}`).get() as { n: number }).n]));
 }
 
 /** Switches the device's connection and tells the app, as the system would. */
@@ -128,21 +169,15 @@ export function assertNoSecrets(lines: readonly string[], secrets: readonly stri
 
 /** The secrets the device holds now: the stored user's token and enciphered password, the bound certificate id. */
 export async function storedSecrets(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const found: string[] = [];
-    const read = (key: string) => {
-      try {
-        return JSON.parse(localStorage.getItem(`secure:${key}`) ?? 'null') as Record<string, unknown> | null;
-      } catch {
-        return null;
-      }
-    };
-    const user = read('User');
-    for (const member of ['token', 'password']) if (typeof user?.[member] === 'string') found.push(user[member] as string);
-    const binding = read('UserBiometricInfomation');
-    if (typeof binding?.iemi === 'string') found.push(binding.iemi);
-    return found;
-  });
+  const [user, binding] = await page.evaluate(() => [localStorage.getItem('secure:User'), localStorage.getItem('secure:UserBiometricInfomation')]);
+  const parse = (text: string | null): Record<string, unknown> => {
+    try {
+      return (JSON.parse(text ?? 'null') as Record<string, unknown> | null) ?? {};
+    } catch {
+      return {};
+    }
+  };
+  return [parse(user).token, parse(user).password, parse(binding).iemi].filter((v): v is string => typeof v === 'string');
 }
 
 /** The home tabs are in front. */

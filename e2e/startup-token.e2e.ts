@@ -1,0 +1,74 @@
+import assert from 'node:assert/strict';
+import { afterEach, beforeEach, test } from 'node:test';
+import { origin } from './harness/app';
+import { devControl } from './harness/app';
+import { assertNoSecrets, atHome, rowCounts, screenshot, shown, signInFromDrawer, startApp, storedSecrets, visible, type Story } from './signin-kit';
+
+// What a sign-out wipes, and what it keeps.
+const WIPED = [
+  'TNV_APP', 'TNV_APPINFO', 'TNV_APPVISITLOG', 'TNV_LOG', 'TNV_LANGUAGE', 'TNV_MASTERDATA', 'TNV_MSG', 'TNV_MSG_USERREAD',
+  'TNV_NOTICE', 'TNV_CONTACT', 'TNV_BANNER', 'TNV_EVENT', 'TNV_DAILY_ORAL_ENGLISH', 'TNV_COMPANY_DOC', 'TNV_GROUPFILE',
+];
+const KEPT = ['TNV_MODULE', 'TNV_PERMISSION', 'TNV_VERSION'];
+
+let story: Story;
+const secrets: string[] = [];
+
+async function apiCalls(): Promise<string[]> {
+  const { requests } = (await fetch(`${origin}/__dev/requests`).then((r) => r.json())) as { requests: { path: string }[] };
+  return requests.map((r) => r.path);
+}
+
+beforeEach(async () => {
+  await devControl('reset');
+  secrets.length = 0;
+});
+afterEach(async (t) => {
+  if (story) {
+    await screenshot(story.page, `last-${t.name.slice(0, 40).replace(/\W+/g, '-')}`).catch(() => undefined);
+    assertNoSecrets(story.consoleLines, secrets);
+  }
+  await story?.close();
+});
+
+test('a start with a stored user signs in by its token straight to Home', { timeout: 90000 }, async () => {
+  story = await startApp();
+  secrets.push('Shoe@2027');
+  await signInFromDrawer(story.page, 'V10234', 'Shoe@2027');
+  await atHome(story.page);
+  secrets.push(...(await storedSecrets(story.page)));
+  const seen = (await apiCalls()).length;
+  await story.restart();
+  await atHome(story.page);
+  const calls = (await apiCalls()).slice(seen);
+  assert.ok(calls.includes('login/token'), 'signed in by the token');
+  assert.ok(!calls.includes('login/empid'), 'no password sign-in');
+  assert.equal(await shown(story.page, 'LoginForm').count(), 0, 'the login page never showed');
+});
+
+test('an expired token at start-up signs out to the drawer with the message and empties the tables', { timeout: 90000 }, async () => {
+  story = await startApp();
+  secrets.push('Token@2027');
+  await signInFromDrawer(story.page, 'V10422', 'Token@2027');
+  await atHome(story.page);
+  secrets.push(...(await storedSecrets(story.page)));
+  const before = rowCounts(await story.database(), [...WIPED, ...KEPT]);
+  for (const table of ['TNV_LANGUAGE', 'TNV_NOTICE', 'TNV_MODULE', 'TNV_VERSION']) assert.ok(before[table] > 0, `${table} was synced`);
+
+  await devControl('expire', { loginID: 'V10422' });
+  await story.restart();
+  const { page } = story;
+  // The drawer's first page shows the server's message and opens the login page.
+  const toast = shown(page, 'toast-error');
+  await toast.waitFor({ timeout: 20000 });
+  const message = (await shown(page, 'toast-text').textContent()) ?? '';
+  assert.equal(message, 'tokenerror');
+  await visible(page, 'LoginForm');
+  await screenshot(page, 'expired-token-login');
+  assert.equal(await page.evaluate(() => localStorage.getItem('secure:User')), null);
+  // The wipe is queued before the record goes: give it a moment before the app is closed.
+  await page.waitForTimeout(1500);
+  const after = rowCounts(await story.database(), [...WIPED, ...KEPT]);
+  for (const table of WIPED) assert.equal(after[table], 0, `${table} is empty`);
+  for (const table of KEPT) assert.ok(after[table] > 0, `${table} keeps its rows`);
+});
