@@ -15,6 +15,8 @@ export interface StartOptions {
   /** The biometric layer's script, as its key in localStorage holds it. */
   biometric?: object;
   viewport?: { width: number; height: number };
+  /** Runs on a page of the app's origin before the app first loads (routes, a fake clock). */
+  beforeLaunch?: (page: Page) => Promise<void>;
 }
 
 export interface Story extends AppSession {
@@ -73,6 +75,7 @@ export async function startApp(options: StartOptions = {}): Promise<Story> {
     },
     { online: options.offline !== true, biometric: options.biometric ?? null },
   );
+  await options.beforeLaunch?.(app.page);
   await app.page.goto(`${origin}/`);
   const story: Story = {
     ...app,
@@ -182,3 +185,25 @@ export async function storedSecrets(page: Page): Promise<string[]> {
 
 /** The home tabs are in front. */
 export const atHome = (page: Page, timeout = 30000) => visible(page, 'home-tab-bar', timeout);
+
+/** A store package newer than the app in every version sync from now on. */
+export async function offerStorePackage(page: Page, no = '9.9.0'): Promise<void> {
+  await page.context().route('**/MobileApp/version/getVersion', async (route) => {
+    const reply = await route.fetch();
+    const body = (await reply.json()) as { content?: Record<string, unknown>[] };
+    const row = {
+      oid: '0e2e0000000000000000000000000d9a',
+      no,
+      explain: 'Store update',
+      type: 'D',
+      url: `${origin}/files/NORVAAPP-${no}.apk`,
+      platform: 'A',
+      islatest: 'Y',
+      ismust: 'N',
+      status: 'Y',
+      crtdat: '2027-01-01 08:00:00',
+      txdat: '2027-01-01 08:00:00',
+    };
+    await route.fulfill({ response: reply, json: { ...body, content: [...(body.content ?? []), row] } });
+  });
+}
