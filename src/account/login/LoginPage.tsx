@@ -5,6 +5,7 @@ import type { RootState } from '../../app/store/AppStore';
 import { bindPage } from '../../app/store/bind';
 import ToastUtil from '../../components/CustomToast';
 import { langText } from '../../i18n';
+import { deleteAllForms } from '../../forms/FormAction';
 import { showAlert } from '../../platform/alert';
 import { useStyle } from '../../theme/useStyle';
 import { setIsBiometricEnable } from '../BiosUserInfoAction';
@@ -25,7 +26,7 @@ export type LoginPageActions = {
   /** Verifies the new pair; the signed-in user's record, for the biometric switch-off, is read from the state. */
   loginChangeAccount: (account: string, password: string, accountType: string | null, actions: LoginPageActions, biometricEnable: boolean) => unknown;
   forgetEmpPassword: (empid: string) => unknown;
-  deleteAllForms?: () => unknown;
+  deleteAllForms: () => unknown;
   setIsBiometricEnable: (user: never, enable: boolean) => unknown;
 };
 
@@ -143,9 +144,10 @@ const styles = StyleSheet.create({
   formArea: { width: '100%', maxWidth: 480 },
 });
 
-// The Login feature's creators, and the biometric switch-off a change of account hands on.
+// The Login feature's creators, and the two a change of account hands on: the form reset and
+// the biometric switch-off.
 export default bindPage(
   (state: RootState) => ({ Login: state.Login, Language: state.Language, Common: state.Common, Biometric: state.Biometric }),
   LoginAction,
-  { setIsBiometricEnable },
+  { deleteAllForms, setIsBiometricEnable },
 )(LoginPage);
