@@ -1,0 +1,76 @@
+import assert from 'node:assert/strict';
+import { afterEach, beforeEach, test } from 'node:test';
+import { LangEN } from '../src/i18n';
+import { devControl, origin } from './harness/app';
+import { alertShown, assertNoSecrets, atHome, pressAlertButton, screenshot, shown, signInFromDrawer, startApp, storedSecrets, visible, type Story } from './signin-kit';
+
+let story: Story;
+const secrets: string[] = [];
+
+async function apiCalls(): Promise<string[]> {
+  const { requests } = (await fetch(`${origin}/__dev/requests`).then((r) => r.json())) as { requests: { path: string }[] };
+  return requests.map((r) => r.path);
+}
+
+async function waitForCall(path: string, after: number, timeout = 15000): Promise<void> {
+  const end = Date.now() + timeout;
+  while (Date.now() < end) {
+    if ((await apiCalls()).slice(after).includes(path)) return;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  assert.fail(`no ${path} call`);
+}
+
+beforeEach(async () => {
+  await devControl('reset');
+  secrets.length = 0;
+});
+afterEach(async (t) => {
+  if (story) {
+    await screenshot(story.page, `last-${t.name.slice(0, 40).replace(/\W+/g, '-')}`).catch(() => undefined);
+    assertNoSecrets(story.consoleLines, secrets);
+  }
+  await story?.close();
+});
+
+test('binds the phone after the first-login tip, signs out to start-up, then signs in by the bound certificate', { timeout: 120000 }, async () => {
+  story = await startApp({ biometric: { sensor: { available: true, biometryType: 'FaceID' }, prompt: 'success' } });
+  const { page } = story;
+  secrets.push('Norva#2027');
+  await signInFromDrawer(page, 'wang.jianhong', 'Norva#2027');
+  await atHome(page);
+  secrets.push(...(await storedSecrets(page)));
+
+  // The first login suggests biometric sign-in; Setting opens the account safety page.
+  const tip = await alertShown(page);
+  assert.deepEqual(tip, { title: LangEN.Common.Alert, message: LangEN.LoginPage.FirstCertTips });
+  await pressAlertButton(page, 0);
+  await visible(page, 'AccountSafePage');
+  await shown(page, 'AccountSafe-biometrics').click();
+  const bound = await alertShown(page);
+  assert.equal(bound.title, LangEN.BiosForLoginPage.BiosSuccessTitle);
+  await pressAlertButton(page, 0);
+  secrets.push(...(await storedSecrets(page)));
+  assert.ok(await page.evaluate(() => localStorage.getItem('secure:UserBiometricInfomation')), 'the binding is stored');
+
+  // The user's own sign-out returns to the splash page, whose start-up opens the drawer.
+  const beforeLogout = (await apiCalls()).length;
+  await shown(page, 'AccountSafe-logout').click();
+  await visible(page, 'InitialPage');
+  await waitForCall('public/getPublicView', beforeLogout);
+  await waitForCall('data/cert/exists', beforeLogout);
+  assert.equal(await page.evaluate(() => localStorage.getItem('secure:User')), null);
+  await page.waitForTimeout(500);
+
+  // With the phone bound, the way to sign in is the biometric page.
+  const beforeLogin = (await apiCalls()).length;
+  await shown(page, 'HeaderForGeneralWithLanguage-right').click();
+  await visible(page, 'BiosForLoginPage');
+  await screenshot(page, 'login-by-bios');
+  await shown(page, 'LoginByBios-card').click();
+  await atHome(page);
+  const calls = (await apiCalls()).slice(beforeLogin);
+  assert.ok(calls.includes('login/certid'), 'signed in by the certificate');
+  assert.ok(!calls.includes('login/loginByAD'), 'no password sign-in');
+  secrets.push(...(await storedSecrets(page)));
+});
