@@ -61,6 +61,7 @@ export default function ChangeAppNotice(props: ChangeAppNoticeProps) {
               onPress={props.onToggleAgain}
               accessibilityRole="checkbox"
               accessibilityState={{ checked: ticked }}
+              aria-checked={ticked}
               testID="ChangeAppNotice-check"
             >
               <View style={[styles.box, ticked ? styles.boxTicked : null]}>
