@@ -7,7 +7,7 @@ import { addErrorLog } from '../services/LoggerUtil';
 import SQLite from '../services/SQLite';
 import StorageUtil from '../services/StorageUtil';
 import UpdateDataUtil from '../services/UpdateDataUtil';
-import type { UserRecord } from '../services/UserRecord';
+import { parseStoredUser, type UserRecord } from '../services/UserRecord';
 
 // The push router: fetches each pushed message into the local tables, tells the pages by device
 // events, opens the page of a tapped notification, and keeps the notification that launched the
@@ -31,17 +31,6 @@ const OPENED_TARGET = 'Messages';
 const BIRTHDAY = 'birthdayData';
 const arrived = (n: PushNotification) => n.notificationEventType === 'notificationArrived';
 const langOf = (state: PushStateSource) => (typeof state === 'function' ? state() : state)?.Language?.langStatus ?? '';
-
-async function storedUser(): Promise<UserRecord | null> {
-  const text = await StorageUtil.get('User');
-  if (!text) return null;
-  try {
-    const user: unknown = JSON.parse(text);
-    return user && typeof user === 'object' ? (user as UserRecord) : null;
-  } catch {
-    return null;
-  }
-}
 
 function getIsAppNotificationEnable(): Promise<boolean> {
   return notificationPermission.isAppNotificationEnabled().catch(() => false);
@@ -81,7 +70,7 @@ async function dealMessagesOriginalsource(
   state: PushStateSource,
   isNotification = false,
 ): Promise<boolean> {
-  const user = await storedUser();
+  const user = parseStoredUser(await StorageUtil.get('User'));
   if (!user) return false;
   const oid = message.extras?.oid ?? '';
   if (message.extras?.type === BIRTHDAY) {

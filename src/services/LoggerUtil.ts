@@ -4,7 +4,7 @@ import SQLite from './SQLite';
 import StorageUtil from './StorageUtil';
 import { setErrorLog } from './UpdateDataUtil/data';
 import { isConnected } from './UpdateDataUtil/reachability';
-import type { UserRecord } from './UserRecord';
+import { parseStoredUser, type UserRecord } from './UserRecord';
 
 // Failure log for the support staff: online each record goes to data/setlog at once, offline it
 // waits in TNV_LOG for the next login or resume. Nothing is shown to the user, nothing is awaited
@@ -40,18 +40,9 @@ interface QueuedRow {
 // the user.
 const report = (message: string): void => console.warn(`LoggerUtil ${message}`);
 
-/** The stored user, or the placeholder when nobody is signed in. */
+/** The stored user, or the placeholder when nobody (or nothing readable) is stored. */
 async function logUser(): Promise<LogUser> {
-  const text = await StorageUtil.get('User');
-  if (text) {
-    try {
-      const user: unknown = JSON.parse(text);
-      if (user && typeof user === 'object') return user as LogUser;
-    } catch {
-      // An unreadable record counts as none.
-    }
-  }
-  return { id: NOT_LOGIN, loginID: NOT_LOGIN, token: NOT_LOGIN };
+  return parseStoredUser(await StorageUtil.get('User')) ?? { id: NOT_LOGIN, loginID: NOT_LOGIN, token: NOT_LOGIN };
 }
 
 async function deliver({ label, position, level, error }: LogEntry): Promise<void> {

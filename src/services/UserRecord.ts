@@ -56,4 +56,15 @@ export function createUserRecord(): UserRecord {
   };
 }
 
+/** The record kept under `User`, or null when nothing (or nothing readable) is stored. */
+export function parseStoredUser(text: string): UserRecord | null {
+  if (!text) return null;
+  try {
+    const user: unknown = JSON.parse(text);
+    return user && typeof user === 'object' ? (user as UserRecord) : null;
+  } catch {
+    return null;
+  }
+}
+
 export default createUserRecord;

@@ -6,7 +6,7 @@ import { showAlert } from '../../platform/alert';
 import { addErrorLog } from '../../services/LoggerUtil';
 import StorageUtil from '../../services/StorageUtil';
 import UpdateDataUtil, { type ParamRecord } from '../../services/UpdateDataUtil';
-import type { UserRecord } from '../../services/UserRecord';
+import { parseStoredUser, type UserRecord } from '../../services/UserRecord';
 import NavigationService from '../navigation/NavigationService';
 import type { AppDispatch, AppThunk, RootState } from '../store/AppStore';
 import { BUILT_IN_DRAWER_PAGES, BUILT_IN_PAGE_CONTENT } from './publicPages';
@@ -14,16 +14,6 @@ import { BUILT_IN_DRAWER_PAGES, BUILT_IN_PAGE_CONTENT } from './publicPages';
 // The last step of start-up: the public pages, then a sign-in (a pending change of account, or
 // the stored token) or the visitors' drawer. Offline it opens the home tabs for a stored user.
 const APPLE_VERIFY_SECTIONS = 3;
-
-function storedUser(text: string): UserRecord | null {
-  if (!text) return null;
-  try {
-    const user: unknown = JSON.parse(text);
-    return user && typeof user === 'object' ? (user as UserRecord) : null;
-  } catch {
-    return null;
-  }
-}
 
 const listOf = (value: unknown): ParamRecord[] => (Array.isArray(value) ? (value as ParamRecord[]) : []);
 
@@ -61,7 +51,7 @@ function signIn(dispatch: AppDispatch, state: RootState, user: UserRecord | null
  */
 export function initUser(_bag: unknown, state: RootState, online = true, texts?: LangTable): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    const user = storedUser(await StorageUtil.get('User'));
+    const user = parseStoredUser(await StorageUtil.get('User'));
     const startTexts = texts ?? state.Language.lang;
     if (!online) {
       startOffline(dispatch, user, startTexts);
