@@ -96,3 +96,46 @@ test('an employee number the server refuses shows its message and stays on the l
   await visible(page, 'LoginForm');
   secrets.push('wrong-password');
 });
+
+test('the registration form checks what was typed and sends nothing', async () => {
+  story = await startApp();
+  const { page } = story;
+  await visible(page, 'InitialPage');
+  await shown(page, 'HeaderForGeneralWithLanguage-right').click();
+  await shown(page, 'SignInHeader-right').click();
+  await visible(page, 'SignPage');
+  await shown(page, 'SignPage-mail-input').fill('\u3000\u3000');
+  await shown(page, 'SignPage-sign').click();
+  await shown(page, 'toast-text').filter({ hasText: LangEN.SignPage.MailIsNotNull as string }).waitFor({ timeout: 5000 });
+  await shown(page, 'SignPage-mail-input').fill('visitor@example.com');
+  await shown(page, 'SignPage-password1-input').fill('secret1');
+  await shown(page, 'SignPage-password2-input').fill('secret1 ');
+  await shown(page, 'SignPage-sign').click();
+  await shown(page, 'toast-text').filter({ hasText: LangEN.SignPage.CheckPassword as string }).waitFor({ timeout: 5000 });
+  await screenshot(page, 'sign-page');
+  await shown(page, 'SignPage-password2-input').fill('secret1');
+  await shown(page, 'SignPage-sign').click();
+  const box = await alertShown(page);
+  assert.deepEqual(box, { title: LangEN.SignPage.SignSucess, message: LangEN.SignPage.SignSucessInfo });
+  await pressAlertButton(page);
+  await visible(page, 'LoginPage');
+  secrets.push('secret1');
+});
+
+test('the password step of the login page', async () => {
+  story = await startApp();
+  const { page } = story;
+  await visible(page, 'InitialPage');
+  await shown(page, 'HeaderForGeneralWithLanguage-right').click();
+  await shown(page, 'LoginForm-account-input').fill(' chen. zhiming ');
+  await shown(page, 'LoginForm-next').click();
+  await visible(page, 'LoginForm-password-input');
+  assert.equal(await shown(page, 'LoginForm-account-input').inputValue(), 'chen.zhiming');
+  await shown(page, 'LoginForm-password-input').fill('Norva#2027');
+  await screenshot(page, 'login-page-password');
+  await shown(page, 'LoginForm-forget').click();
+  const box = await alertShown(page);
+  assert.deepEqual(box, { title: LangEN.LoginPage.ForgetPassword, message: LangEN.LoginPage.ForgetPasswordAlert });
+  await pressAlertButton(page);
+  secrets.push('Norva#2027');
+});

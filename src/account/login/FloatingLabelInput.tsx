@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
     marginVertical: 10,
     paddingBottom: 4,
   },
-  icon: { color: WHITE, fontSize: 22, marginHorizontal: 6, marginBottom: 6 },
+  icon: { color: WHITE, fontSize: 22, marginHorizontal: 6, marginBottom: 8 },
   field: { flex: 1, paddingTop: 18 },
   label: { position: 'absolute', left: 2, top: 24, fontSize: 16, color: 'rgba(255,255,255,0.85)' },
   labelRaised: { top: 0, fontSize: 12, color: WHITE },

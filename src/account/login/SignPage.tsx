@@ -45,7 +45,7 @@ export function SignPage({ Language, Network }: SignPageProps) {
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <Text style={styles.title}>{t('Sign')}</Text>
           <View style={styles.form}>
-            <FloatingLabelInput label={t('InputYourMail')} icon="mail" value={account} onChangeText={setAccount} keyboardType="email-address" testID="SignPage-mail" />
+            <FloatingLabelInput label={t('InputYourMail')} icon="mail-outline" value={account} onChangeText={setAccount} keyboardType="email-address" testID="SignPage-mail" />
             <FloatingLabelInput label={t('InputYourPassword1')} icon="lock-closed" value={password} onChangeText={setPassword} secureTextEntry testID="SignPage-password1" />
             <FloatingLabelInput label={t('InputYourPassword2')} icon="lock-closed" value={password1} onChangeText={setPassword1} secureTextEntry testID="SignPage-password2" />
             <WhiteButton text={t('Sign')} onPress={sign} testID="SignPage-sign" />
