@@ -1,7 +1,6 @@
 import { resetDeviceInfoForTesting, setDeviceInfoForTesting } from '../platform/deviceInfo';
 import { localeCode } from '../platform/deviceInfo/types';
 import DeviceInfoUtil from './DeviceInfoUtil';
-import { createUserRecord } from './UserRecord';
 
 afterEach(() => resetDeviceInfoForTesting());
 
@@ -30,34 +29,5 @@ describe('DeviceInfoUtil', () => {
     ['vi', null, 'vi'],
   ])('gives the locale code of %s with script %s as %s', (language, script, code) => {
     expect(localeCode(language, script)).toBe(code);
-  });
-});
-
-describe('user record', () => {
-  it('starts with sex "M", no pictures or birthday, every other field empty', () => {
-    const user = createUserRecord();
-    expect(user).toEqual({
-      id: '',
-      loginID: '',
-      password: '',
-      token: '',
-      name: '',
-      sex: 'M',
-      email: '',
-      depID: '',
-      depName: '',
-      co: '',
-      plantID: '',
-      plantName: '',
-      regID: '',
-      isPush: '',
-      picture: null,
-      pictureUrl: null,
-      cellphone: '',
-      telphone: '',
-      skype: '',
-      birthday: null,
-    });
-    expect(createUserRecord()).not.toBe(user);
   });
 });

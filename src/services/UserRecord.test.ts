@@ -1,4 +1,22 @@
-import { parseStoredUser } from './UserRecord';
+import { createUserRecord, parseStoredUser } from './UserRecord';
+
+describe('createUserRecord', () => {
+  // The server's field names, spelled as it spells them.
+  const EMPTY_FIELDS = ['id', 'loginID', 'password', 'token', 'name', 'email', 'depID', 'depName', 'co', 'plantID',
+    'plantName', 'regID', 'isPush', 'cellphone', 'telphone', 'skype'];
+
+  it('starts with sex "M", no pictures or birthday, every other field empty', () => {
+    const user = createUserRecord();
+    expect(user).toStrictEqual({
+      ...Object.fromEntries(EMPTY_FIELDS.map((field) => [field, ''])),
+      sex: 'M',
+      picture: null,
+      pictureUrl: null,
+      birthday: null,
+    });
+    expect(createUserRecord()).not.toBe(user);
+  });
+});
 
 describe('parseStoredUser', () => {
   it('reads the record stored under User', () => {
