@@ -1,27 +1,16 @@
-import { startTestServer, type Json, type TestServer } from './testing';
+import { AD, signedInServer, type Json } from './testing';
 
-let t: TestServer;
-let token: string;
-const AD = 'chen.zhiming';
-
-beforeAll(async () => {
-  t = await startTestServer();
-});
-afterAll(() => t.close());
-beforeEach(async () => {
-  await t.control('reset', {});
-  token = await t.signIn('login/loginByAD', AD, 'Norva#2027');
-});
+const t = signedInServer();
 
 describe('envelope forms', () => {
   it.each([
-    ['E', 'data/getParams', () => t.E(token, AD, { paramtype: 'MeetingModeType' }), (c: Json) => expect(c.map((p: Json) => p.paramcode)).toEqual(['A', 'Z', 'M', 'S'])],
-    ['E/t', 'app/webmail/getSessionID', () => t.signedEnvelope(token, AD, 'chen.zhiming@norva.example'), (c: Json) => expect(c).toMatch(/^[0-9a-f]{32}$/)],
-    ['E+l', 'login/token', () => t.E(token, AD, { appversion: '1.0.0', platform: 'ios' }, { lang: 'en' }), (c: Json) => expect(c.token).toBe(token)],
+    ['E', 'data/getParams', () => t.E(t.token, AD, { paramtype: 'MeetingModeType' }), (c: Json) => expect(c.map((p: Json) => p.paramcode)).toEqual(['A', 'Z', 'M', 'S'])],
+    ['E/t', 'app/webmail/getSessionID', () => t.signedEnvelope(t.token, AD, 'chen.zhiming@norva.example'), (c: Json) => expect(c).toMatch(/^[0-9a-f]{32}$/)],
+    ['E+l', 'login/token', () => t.E(t.token, AD, { appversion: '1.0.0', platform: 'ios' }, { lang: 'en' }), (c: Json) => expect(c.token).toBe(t.token)],
     [
       'E+L',
       'meeting/checkDoubleDateTime',
-      () => t.E(token, AD, { startdate: '2000-01-01 00:00:00', enddate: '2100-01-01 00:00:00', attendees: [{ id: 'T20002' }] }, { lang: t.enc('zh-TW') }),
+      () => t.E(t.token, AD, { startdate: '2000-01-01 00:00:00', enddate: '2100-01-01 00:00:00', attendees: [{ id: 'T20002' }] }, { lang: t.enc('zh-TW') }),
       (c: Json) => expect(c).toEqual([expect.objectContaining({ name: '王建宏', startdate: expect.any(String) })]),
     ],
     ['A', 'public/setFeedBack', () => ({ token: '', userId: '', content: t.enc(JSON.stringify({ userid: 'Visitor', content: 'Hello', contact: 'v@example.com' })) }), (c: Json) => expect(c).toEqual({ row: 1 })],
@@ -36,7 +25,7 @@ describe('envelope forms', () => {
   });
 
   it('answers code 400 to a content that does not decipher', async () => {
-    const reply = await t.post('data/getParams', { ...t.E(token, AD, {}), content: 'not-a-cipher' });
+    const reply = await t.post('data/getParams', { ...t.E(t.token, AD, {}), content: 'not-a-cipher' });
     expect(reply.code).toBe('400');
   });
 });
@@ -44,8 +33,8 @@ describe('envelope forms', () => {
 describe('token check', () => {
   it.each([
     ['an unknown token', () => t.E('0'.repeat(48), AD, {})],
-    ['a token in the clear', () => ({ ...t.E(token, AD, {}), token })],
-    ["another account's name", () => t.E(token, 'lin.meihua', {})],
+    ['a token in the clear', () => ({ ...t.E(t.token, AD, {}), token: t.token })],
+    ["another account's name", () => t.E(t.token, 'lin.meihua', {})],
     ['no token at all', () => ({ userId: t.enc(AD), content: t.enc('{}') })],
   ])('refuses %s with code "0"', async (_case, body) => {
     expect(await t.post('data/getHomeIconNum', body())).toEqual({ code: '0', message: 'tokenerror', content: null });

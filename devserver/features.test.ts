@@ -1,20 +1,9 @@
 import { generateKeyPairSync } from 'crypto';
 import forge from 'node-forge';
-import { startTestServer, type Json, type TestServer } from './testing';
+import { AD, signedInServer, type Json } from './testing';
 
-let t: TestServer;
-let token: string;
-const AD = 'chen.zhiming';
-const call = (path: string, body: unknown, extra?: Record<string, string>) => t.post(path, t.E(token, AD, body, extra));
-
-beforeAll(async () => {
-  t = await startTestServer();
-});
-afterAll(() => t.close());
-beforeEach(async () => {
-  await t.control('reset', {});
-  token = await t.signIn('login/loginByAD', AD, 'Norva#2027');
-});
+const t = signedInServer();
+const { call } = t;
 
 it('keeps an approval: the form leaves the waiting list and cannot be signed twice', async () => {
   const waiting = (await call('app/bpm/getTaskList', {})).content;
@@ -43,7 +32,7 @@ it('seals a salary statement for the app key: signed first block, blocks that de
   const pair = generateKeyPairSync('rsa', { modulusLength: 2048 });
   const publickey = pair.publicKey.export({ type: 'spki', format: 'pem' }).toString();
   const privateKey = forge.pki.privateKeyFromPem(pair.privateKey.export({ type: 'pkcs1', format: 'pem' }).toString());
-  const months: number[] = (await t.post('/app/mis/psalyms/get', t.signedEnvelope(token, AD, 'NTTTP', { lang: 'zh-TW' }))).content;
+  const months: number[] = (await t.post('/app/mis/psalyms/get', t.signedEnvelope(t.token, AD, 'NTTTP', { lang: 'zh-TW' }))).content;
   expect(months).toHaveLength(6);
   const d = new Date(months[5] * 1000);
   const psalym = `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}`;

@@ -1,22 +1,11 @@
 import { syntheticSizesFrom, DEFAULT_SYNTHETIC } from './fixtures/sync/synthetic';
 import { syncStore } from './handlers/sync/store';
-import { startTestServer, type Json, type TestServer } from './testing';
+import { AD, signedInServer, type Json } from './testing';
 
-let t: TestServer;
-let token: string;
-const AD = 'chen.zhiming';
-const call = (path: string, body: unknown) => t.post(path, t.E(token, AD, body));
-const byMarker = (path: string, marker: string) => t.post(path, t.signedEnvelope(token, AD, marker));
+const t = signedInServer();
+const { call } = t;
+const byMarker = (path: string, marker: string) => t.post(path, t.signedEnvelope(t.token, AD, marker));
 const store = () => syncStore(t.server.state, t.server.url);
-
-beforeAll(async () => {
-  t = await startTestServer();
-});
-afterAll(() => t.close());
-beforeEach(async () => {
-  await t.control('reset', {});
-  token = await t.signIn('login/loginByAD', AD, 'Norva#2027');
-});
 
 it('answers every row for the empty marker, then only what changed after it, withdrawals included', async () => {
   const all = (await byMarker('data/getNotice', '')).content;
@@ -48,13 +37,13 @@ it.each([
   ['a settings change without a setting', 'org/user/config/update', { other: 'Y' }, '400'],
   ['an unknown message', 'data/getMsgByOID', { msgoid: 'F'.repeat(32) }, '204'],
 ])('refuses %s', async (_case, path, body, code) => {
-  const envelope = body === null ? t.signedEnvelope(token, AD, 'not base64!', { lang: 'en' }) : t.E(token, AD, body);
+  const envelope = body === null ? t.signedEnvelope(t.token, AD, 'not base64!', { lang: 'en' }) : t.E(t.token, AD, body);
   expect(await t.post(path, envelope)).toMatchObject({ code });
 });
 
 it('keeps the settings the app sends for the next sign-in', async () => {
-  await t.post('org/user/config/update', t.E(token, AD, { certTips: 'Y' }, { lang: 'en' }));
-  await t.post('org/setUser', t.E(token, AD, { userid: AD, ispush: 'N', lang: 'en' }, { lang: 'en' }));
+  await t.post('org/user/config/update', t.E(t.token, AD, { certTips: 'Y' }, { lang: 'en' }));
+  await t.post('org/setUser', t.E(t.token, AD, { userid: AD, ispush: 'N', lang: 'en' }, { lang: 'en' }));
   const login = await t.post('login/loginByAD', t.LG(AD, 'Norva#2027'));
   expect(login.content).toMatchObject({ lang: 'en', userConfig: { push: 'N', certTips: 'Y' } });
 });

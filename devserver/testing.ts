@@ -68,3 +68,32 @@ export async function startTestServer(staticDir?: string) {
 }
 
 export type TestServer = Awaited<ReturnType<typeof startTestServer>>;
+
+/** The AD account of the sample data that the signed-in suites act as. */
+export const AD = 'chen.zhiming';
+const AD_PASSWORD = 'Norva#2027';
+
+export interface SignedInServer extends TestServer {
+  /** The AD user's token, fresh for each test. */
+  token: string;
+  /** Posts form E signed by the AD user. */
+  call(path: string, body: unknown, extra?: Record<string, string>): ReturnType<TestServer['post']>;
+}
+
+/**
+ * One devserver for the test file, reset before each test and signed in again as the AD user.
+ * Call it at the top of the file; the server's members are there from `beforeAll` on.
+ */
+export function signedInServer(): SignedInServer {
+  const t = {} as SignedInServer;
+  t.call = (path, body, extra) => t.post(path, t.E(t.token, AD, body, extra));
+  beforeAll(async () => {
+    Object.assign(t, await startTestServer());
+  });
+  afterAll(() => t.close());
+  beforeEach(async () => {
+    await t.control('reset', {});
+    t.token = await t.signIn('login/loginByAD', AD, AD_PASSWORD);
+  });
+  return t;
+}
