@@ -90,16 +90,14 @@ async function main(): Promise<void> {
 
     // Each first load into a new empty database, after one run to warm up; the median of the
     // runs that follow.
-    const firstLoads: Record<string, number[]> = { test: [], cached: [] };
+    const firstLoads: number[] = [];
     const limits = { driver: [] as number[], raw: [] as number[] };
     let file = '';
-    for (const kind of ['test', 'cached'] as const) {
-      for (let i = 0; i <= RUNS; i += 1) {
-        file = await run.openEmptyDatabase(PACKAGED, kind);
-        collect();
-        const ms = await run.syncAll(user);
-        if (i > 0) firstLoads[kind].push(ms);
-      }
+    for (let i = 0; i <= RUNS; i += 1) {
+      file = await run.openEmptyDatabase(PACKAGED);
+      collect();
+      const ms = await run.syncAll(user);
+      if (i > 0) firstLoads.push(ms);
     }
     const counts = await run.rowCounts();
     for (let i = 0; i < RUNS; i += 1) {
@@ -134,9 +132,8 @@ async function main(): Promise<void> {
         .map(([t, n]) => `${t} ${fmt(n)}`)
         .join(', ')} (${fmt(rows)} rows in all)`,
     );
-    console.log(line('first load (Node)', rows, median(firstLoads.cached), driverLimit(limits.driver), rawLimit(limits.raw)));
+    console.log(line('first load (Node)', rows, median(firstLoads), driverLimit(limits.driver), rawLimit(limits.raw)));
     console.log(line('delta 1% (Node)', deltaRows, median(deltas), driverLimit(deltaLimits.driver), rawLimit(deltaLimits.raw)));
-    console.log(line('first load, tests\' driver (Node)', rows, median(firstLoads.test), rawLimit(limits.raw)));
 
     if (!process.argv.includes('--node-only')) {
       const browser = await runInBrowser(startServer, ACCOUNT);

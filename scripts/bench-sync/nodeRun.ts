@@ -1,5 +1,5 @@
 // The Node side of the benchmark, bundled with the app's browser-side modules (they run under
-// Node) and a better-sqlite3 driver.
+// Node) and the app's better-sqlite3 driver.
 import Database from 'better-sqlite3';
 import fs from 'fs';
 import os from 'os';
@@ -7,22 +7,14 @@ import path from 'path';
 import { setDatabaseDriverForTesting } from '../../src/services/SQLite/connection';
 import type { SqlValue } from '../../src/services/SQLite/driver';
 import { betterSqliteDriver } from '../../src/services/SQLite/testing/betterSqliteDriver';
-import { cachedBetterSqliteDriver } from './cachedDriver';
 import { TABLES, rowCounts, signIn, syncAll } from './firstLoad';
 
 export { rowCounts, signIn, syncAll };
 
-export type DriverKind = 'test' | 'cached';
-
-/**
- * A new database file copied from the packaged one, as a first open on a device makes it; on
- * the tests' driver or on one that keeps its prepared statements.
- */
-export async function openEmptyDatabase(packagedFile: string, kind: DriverKind): Promise<string> {
+/** A new database file copied from the packaged one, as a first open on a device makes it. */
+export async function openEmptyDatabase(packagedFile: string): Promise<string> {
   const directory = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-sync-'));
-  await setDatabaseDriverForTesting(
-    kind === 'test' ? betterSqliteDriver({ directory, packagedFile }) : cachedBetterSqliteDriver(directory, packagedFile),
-  );
+  await setDatabaseDriverForTesting(betterSqliteDriver({ directory, packagedFile }));
   return path.join(directory, 'AppDB.db');
 }
 
@@ -44,14 +36,14 @@ function rowsOf(source: string, only?: Map<string, Set<string>>) {
 }
 
 /**
- * The engine's own limit through the caching driver: the rows of `source` inserted into a fresh
- * copy of the packaged file by one statement per table, run row after row through the driver's
+ * The engine's own limit through the driver: the rows of `source` inserted into a fresh copy of
+ * the packaged file by one statement per table, run row after row through the driver's
  * connection (which prepares it once), all in one transaction.
  */
 export async function driverInsertMs(source: string, packagedFile: string, only?: Map<string, Set<string>>): Promise<number> {
   const directory = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-limit-'));
   const sets = rowsOf(source, only);
-  const connection = await cachedBetterSqliteDriver(directory, packagedFile).open('AppDB.db');
+  const connection = await betterSqliteDriver({ directory, packagedFile }).open('AppDB.db');
   const started = performance.now();
   await connection.execute('BEGIN', []);
   for (const { table, width, rows } of sets) {

@@ -1,9 +1,11 @@
-// Tests only: the database service on better-sqlite3 under Node. Never imported by the app.
+// Tests and the Node benchmark: the database service on better-sqlite3 under Node. Never
+// imported by the app.
 import Database from 'better-sqlite3';
 import fs from 'fs';
 import path from 'path';
 import { setDatabaseDriverForTesting } from '../connection';
-import type { DatabaseConnection, DatabaseDriver, SqlValue } from '../driver';
+import type { DatabaseConnection, DatabaseDriver, SqlRow, SqlValue } from '../driver';
+import { StatementCache } from '../statementCache';
 
 export interface TestDatabaseOptions {
   /** Folder standing for the app's data area; without it the database lives in memory. */
@@ -18,6 +20,10 @@ function bindable(value: SqlValue): string | number | null | Uint8Array {
   if (typeof value === 'boolean') return value ? 1 : 0;
   return value;
 }
+
+// Most lists need no change; the batch inserts bind thousands of values per statement.
+const needsMapping = (value: SqlValue) => value === undefined || typeof value === 'boolean';
+const bindableList = (params: readonly SqlValue[]) => (params.some(needsMapping) ? params.map(bindable) : params);
 
 // The native part of better-sqlite3 keeps the error class of the first test file that loaded it in
 // this worker, so later files would get errors that are not their own realm's Error.
@@ -38,19 +44,31 @@ export function betterSqliteDriver(options: TestDatabaseOptions = {}): DatabaseD
   return {
     async open(name: string): Promise<DatabaseConnection> {
       const db = openFile(options, name);
+      // better-sqlite3 frees a statement it no longer holds; closing the database finalises the rest.
+      const cache = new StatementCache<Database.Statement>();
+      const prepared = (sql: string) => {
+        let statement = cache.get(sql);
+        if (!statement) {
+          statement = db.prepare(sql);
+          cache.add(sql, statement);
+        }
+        return statement;
+      };
       return {
-        async execute(statement, params) {
+        async execute(sql, params) {
           try {
-            const prepared = db.prepare(statement);
-            const values = params.map(bindable);
-            if (prepared.reader) return prepared.all(...values) as Record<string, unknown>[];
-            prepared.run(...values);
+            const statement = prepared(sql);
+            // An array binds its members to the placeholders in order, without spreading them.
+            const values = bindableList(params);
+            if (statement.reader) return statement.all(values) as SqlRow[];
+            statement.run(values);
             return [];
           } catch (error) {
             throw asLocalError(error);
           }
         },
         async close() {
+          cache.drain();
           db.close();
         },
       };
