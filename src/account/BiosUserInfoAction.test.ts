@@ -8,38 +8,16 @@ import StorageUtil from '../services/StorageUtil';
 import type { UserRecord } from '../services/UserRecord';
 import { biometricInfo_check, bios_check, loadIemiExist, setBios, setIsBiometricEnable } from './BiosUserInfoAction';
 import { BIOMETRIC_KEY, bindingWritesSettled } from './BiometricReducer';
-import {
-  alertShown,
-  endWorld,
-  expectNoSecrets,
-  freshWorld,
-  leakSurface,
-  requestedPaths,
-  startServer,
-  until,
-  type TestServer,
-  type World,
-} from './testing/signInKit';
+import { alertShown, devserverWorld, requestedPaths, until } from './testing/signInKit';
 
 const BOUND = { biometricEnable: true, userID: 'lin.meihua', pictureUrl: null, sex: 'F', iemi: '5f0c2a9e7b3d4e1fa86c0d2b9e4f7a13' };
 
-let dev: TestServer;
-let world: World;
+const { dev, world } = devserverWorld(() => [BOUND.iemi, String(getImei())]);
 let log: jest.SpyInstance;
 
-beforeAll(async () => {
-  dev = await startServer();
-});
-afterAll(() => dev.close());
-
-beforeEach(async () => {
-  world = await freshWorld(dev);
+beforeEach(() => {
   resetDeviceInfoForTesting();
   log = jest.spyOn(Logger, 'addErrorLog');
-});
-afterEach(() => {
-  expectNoSecrets(leakSurface(dev, world), [BOUND.iemi, String(getImei())]);
-  endWorld();
 });
 
 const state = () => world.store.getState().Biometric;

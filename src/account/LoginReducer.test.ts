@@ -4,7 +4,7 @@ import SQLite from '../services/SQLite';
 import StorageUtil from '../services/StorageUtil';
 import { LoginActionTypes as T } from './LoginActionTypes';
 import { logout, userLogout } from './loginPlain';
-import { endWorld, freshWorld, insertRow, rowCount, startServer, until, type TestServer, type World } from './testing/signInKit';
+import { devserverWorld, insertRow, rowCount, until } from './testing/signInKit';
 
 const Login = actionsOf('Login');
 const WIPED_TABLES = [
@@ -52,20 +52,12 @@ describe('Login slice', () => {
 });
 
 describe('sign-out', () => {
-  let dev: TestServer;
-  let world: World;
-
-  beforeAll(async () => {
-    dev = await startServer();
-  });
-  afterAll(() => dev.close());
+  const { world } = devserverWorld();
 
   beforeEach(async () => {
-    world = await freshWorld(dev);
     for (const table of [...WIPED_TABLES, ...KEPT_TABLES]) await insertRow(table);
     await StorageUtil.set('User', { loginID: 'someone', token: 'T' });
   });
-  afterEach(endWorld);
 
   const signedOut = () => until(async () => (await StorageUtil.get('User')) === '' && world.navigate.mock.calls.length + world.goBackToTop.mock.calls.length > 0);
 

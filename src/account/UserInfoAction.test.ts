@@ -9,20 +9,7 @@ import StorageUtil from '../services/StorageUtil';
 import UpdateDataUtil from '../services/UpdateDataUtil';
 import { createUserRecord, type UserRecord } from '../services/UserRecord';
 import { submitAdvices } from './SubmitAction';
-import {
-  alertShown,
-  endWorld,
-  expectNoSecrets,
-  freshWorld,
-  leakSurface,
-  requestedPaths,
-  serverUploads,
-  startServer,
-  storedUser,
-  until,
-  type TestServer,
-  type World,
-} from './testing/signInKit';
+import { alertShown, devserverWorld, requestedPaths, serverUploads, storedUser, until } from './testing/signInKit';
 import {
   getIsAppNotificationEnable,
   loadUserInfoState,
@@ -33,19 +20,13 @@ import {
 } from './UserInfoAction';
 import { setUserInfo } from './userInfoPlain';
 
-let dev: TestServer;
-let world: World;
 let user: UserRecord;
 /** isRefreshing / isSuccess after every change of the slice. */
 let reports: string[];
 
-beforeAll(async () => {
-  dev = await startServer();
-});
-afterAll(() => dev.close());
+const { dev, world } = devserverWorld(() => [user.token, 'Fresh@2027', encrypt('Fresh@2027')]);
 
 beforeEach(async () => {
-  world = await freshWorld(dev);
   setNotificationsAllowedForTesting(true);
   const token = await dev.signIn('login/loginByAD', 'chen.zhiming', 'Norva#2027');
   user = { ...createUserRecord(), id: 'T20001', loginID: 'chen.zhiming', token, lang: 'en', email: 'old@norva', isPush: 'Y' };
@@ -60,10 +41,6 @@ beforeEach(async () => {
     if (now !== last) reports.push(`${now.isRefreshing ? 'refreshing' : 'done'}/${now.isSuccess ? 'ok' : 'fail'}`);
     last = now;
   });
-});
-afterEach(() => {
-  expectNoSecrets(leakSurface(dev, world), [user.token, 'Fresh@2027', encrypt('Fresh@2027')]);
-  endWorld();
 });
 
 const slice = () => world.store.getState().UserInfo;

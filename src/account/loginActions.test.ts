@@ -5,45 +5,19 @@ import { BROWSER_REGISTRATION_ID } from '../platform/push/index.web';
 import { setBios } from './BiosUserInfoAction';
 import { bindingWritesSettled } from './BiometricReducer';
 import * as LoginAction from './LoginAction';
-import {
-  alertShown,
-  endWorld,
-  expectNoSecrets,
-  freshWorld,
-  homeOpened,
-  leakSurface,
-  requestedPaths,
-  serverUploads,
-  startServer,
-  storedUser,
-  until,
-  type TestServer,
-  type World,
-} from './testing/signInKit';
+import { alertShown, devserverWorld, homeOpened, requestedPaths, serverUploads, storedUser, until } from './testing/signInKit';
 
 const AD = { account: 'chen.zhiming', password: 'Norva#2027' };
 const EMPID = { account: 'V10234', password: 'Shoe@2027' };
 const FIRST_LOGIN = { account: 'V10388', password: 'Init@10388' };
 const BOUND = { userID: 'lin.meihua', iemi: '5f0c2a9e7b3d4e1fa86c0d2b9e4f7a13' };
 
-let dev: TestServer;
-let world: World;
 let secrets: string[];
 
-beforeAll(async () => {
-  dev = await startServer();
-});
-afterAll(() => dev.close());
+const { dev, world } = devserverWorld(async () => [...secrets, String((await storedUser())?.token ?? '')]);
 
-beforeEach(async () => {
-  world = await freshWorld(dev);
+beforeEach(() => {
   secrets = [AD.password, EMPID.password, encrypt(AD.password), encrypt(EMPID.password), BOUND.iemi];
-});
-
-afterEach(async () => {
-  const user = await storedUser();
-  expectNoSecrets(leakSurface(dev, world), [...secrets, String(user?.token ?? '')]);
-  endWorld();
 });
 
 const { dispatch, getState } = { dispatch: (a: unknown) => world.store.dispatch(a as never), getState: () => world.store.getState() };

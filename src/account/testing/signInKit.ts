@@ -124,3 +124,27 @@ export function expectNoSecrets(texts: readonly string[], secrets: readonly stri
     for (const text of texts) expect(text).not.toContain(secret);
   }
 }
+
+/**
+ * The usual suite: one devserver for the file, a fresh world before each test, and after it a
+ * check that none of `secrets` leaked, then the world's end. Call it at the top of the file (or a
+ * describe); both objects are filled in by the hooks and stay the same objects throughout.
+ */
+export function devserverWorld(
+  secrets: () => readonly string[] | Promise<readonly string[]> = () => [],
+): { dev: TestServer; world: World } {
+  const dev = {} as TestServer;
+  const world = {} as World;
+  beforeAll(async () => {
+    Object.assign(dev, await startTestServer());
+  });
+  afterAll(() => dev.close());
+  beforeEach(async () => {
+    Object.assign(world, await freshWorld(dev));
+  });
+  afterEach(async () => {
+    expectNoSecrets(leakSurface(dev, world), await secrets());
+    endWorld();
+  });
+  return { dev, world };
+}
