@@ -5,6 +5,7 @@ import { spawnSync } from 'child_process';
 import path from 'path';
 import { chromium } from 'playwright-core';
 import { setting } from '../../devserver/config';
+import { chromiumPath } from '../../e2e/harness/app';
 
 const root = path.resolve(__dirname, '..', '..');
 const WEB_DIR = path.join(root, 'dist', 'bench-sync', 'web');
@@ -56,7 +57,7 @@ export async function runInBrowser(
 ): Promise<BrowserFigures> {
   exportPage();
   const server = await startServer(WEB_DIR);
-  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', args: FLAGS });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: FLAGS });
   try {
     const page = await browser.newPage();
     page.on('pageerror', (error) => console.error(`page: ${error.message}`));
