@@ -1,16 +1,12 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import { LangEN } from '../src/i18n';
-import { devControl, origin } from './harness/app';
-import { alertShown, assertNoSecrets, atHome, pressAlertButton, screenshot, shown, signInFromDrawer, startApp, storedSecrets, visible, type Story } from './signin-kit';
+import { alertShown, apiCalls, atHome, pressAlertButton, screenshot, shown, signInFromDrawer, storedSecrets, storyHooks, visible, type Story } from './signin-kit';
 
 let story: Story;
-const secrets: string[] = [];
+const stories = storyHooks();
+const secrets = stories.secrets;
 
-async function apiCalls(): Promise<string[]> {
-  const { requests } = (await fetch(`${origin}/__dev/requests`).then((r) => r.json())) as { requests: { path: string }[] };
-  return requests.map((r) => r.path);
-}
 
 async function waitForCall(path: string, after: number, timeout = 15000): Promise<void> {
   const end = Date.now() + timeout;
@@ -21,20 +17,9 @@ async function waitForCall(path: string, after: number, timeout = 15000): Promis
   assert.fail(`no ${path} call`);
 }
 
-beforeEach(async () => {
-  await devControl('reset');
-  secrets.length = 0;
-});
-afterEach(async (t) => {
-  if (story) {
-    await screenshot(story.page, `last-${t.name.slice(0, 40).replace(/\W+/g, '-')}`).catch(() => undefined);
-    assertNoSecrets(story.consoleLines, secrets);
-  }
-  await story?.close();
-});
 
 test('binds the phone after the first-login tip, signs out to start-up, then signs in by the bound certificate', { timeout: 120000 }, async () => {
-  story = await startApp({ biometric: { sensor: { available: true, biometryType: 'FaceID' }, prompt: 'success' } });
+  story = await stories.start({ biometric: { sensor: { available: true, biometryType: 'FaceID' }, prompt: 'success' } });
   const { page } = story;
   secrets.push('Norva#2027');
   await signInFromDrawer(page, 'wang.jianhong', 'Norva#2027');

@@ -7,7 +7,8 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import Database from 'better-sqlite3';
 import type { Page } from 'playwright-core';
-import { byTestId, openApp, origin, type AppSession } from './harness/app';
+import { afterEach, beforeEach } from 'node:test';
+import { byTestId, devControl, openApp, origin, type AppSession } from './harness/app';
 
 export interface StartOptions {
   /** The device starts without a connection. */
@@ -206,4 +207,44 @@ export async function offerStorePackage(page: Page, no = '9.9.0'): Promise<void>
     };
     await route.fulfill({ response: reply, json: { ...body, content: [...(body.content ?? []), row] } });
   });
+}
+
+/** The paths of the API calls the devserver has seen (its last 500). */
+export async function apiCalls(): Promise<string[]> {
+  const { requests } = (await fetch(`${origin}/__dev/requests`).then((r) => r.json())) as { requests: { path: string }[] };
+  return requests.map((r) => r.path);
+}
+
+/**
+ * The hooks every story file shares: the devserver back to its fixtures before each story, and
+ * after it a screenshot of where it ended, the secrets check over every console line (what was
+ * typed, what the device stored) and the browser closed. Call once at the top of a file.
+ */
+export function storyHooks() {
+  let story: Story | undefined;
+  const secrets: string[] = [];
+  beforeEach(async () => {
+    await devControl('reset');
+    story = undefined;
+    secrets.length = 0;
+  });
+  afterEach(async (t) => {
+    if (!story) return;
+    const ended = story;
+    try {
+      await screenshot(ended.page, `last-${t.name.slice(0, 40).replace(/\W+/g, '-')}`).catch(() => undefined);
+      secrets.push(...(await storedSecrets(ended.page).catch(() => [])));
+      assertNoSecrets(ended.consoleLines, secrets);
+    } finally {
+      await ended.close();
+    }
+  });
+  return {
+    /** Texts that must never reach the console: add what the story types. */
+    secrets,
+    async start(options?: StartOptions): Promise<Story> {
+      story = await startApp(options);
+      return story;
+    },
+  };
 }

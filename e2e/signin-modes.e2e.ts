@@ -1,40 +1,16 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import { LangEN } from '../src/i18n';
 import { byTestId, devControl } from './harness/app';
-import {
-  alertShown,
-  assertNoSecrets,
-  atHome,
-  pressAlertButton,
-  screenshot,
-  shown,
-  signInFromDrawer,
-  signInOnLoginPage,
-  startApp,
-  storedSecrets,
-  visible,
-  type Story,
-} from './signin-kit';
+import { alertShown, atHome, pressAlertButton, screenshot, shown, signInFromDrawer, signInOnLoginPage, storyHooks, visible, type Story } from './signin-kit';
 
 let story: Story;
-const secrets: string[] = [];
+const stories = storyHooks();
+const secrets = stories.secrets;
 
-beforeEach(async () => {
-  await devControl('reset');
-  secrets.length = 0;
-});
-afterEach(async (t) => {
-  if (story) {
-    await screenshot(story.page, `last-${t.name.slice(0, 40).replace(/\W+/g, '-')}`);
-    secrets.push(...(await storedSecrets(story.page).catch(() => [])));
-    assertNoSecrets(story.consoleLines, secrets);
-  }
-  await story?.close();
-});
 
 test('signs in by employee number and lands on Home', async () => {
-  story = await startApp();
+  story = await stories.start();
   const { page } = story;
   secrets.push('Shoe@2027');
   await visible(page, 'InitialPage');
@@ -47,7 +23,7 @@ test('signs in by employee number and lands on Home', async () => {
 });
 
 test('signs in by directory account, typed with capitals, and lands on Home', async () => {
-  story = await startApp();
+  story = await stories.start();
   secrets.push('Norva#2027');
   await signInFromDrawer(story.page, 'Chen.Zhiming', 'Norva#2027');
   await atHome(story.page);
@@ -55,7 +31,7 @@ test('signs in by directory account, typed with capitals, and lands on Home', as
 });
 
 test('a first login shows how the first password is made up, then leads to InitialPassword', async () => {
-  story = await startApp();
+  story = await stories.start();
   const { page } = story;
   secrets.push('Init@10388');
   await visible(page, 'InitialPage');
@@ -76,7 +52,7 @@ test('a first login shows how the first password is made up, then leads to Initi
 
 test('a sync that fails at login signs out again with the message of the login kind', async () => {
   await devControl('fail', { path: 'data/getLanguage', code: '500', message: 'language sync down' });
-  story = await startApp();
+  story = await stories.start();
   const { page } = story;
   secrets.push('Norva#2027');
   await signInFromDrawer(page, 'chen.zhiming', 'Norva#2027');
@@ -88,7 +64,7 @@ test('a sync that fails at login signs out again with the message of the login k
 });
 
 test('an employee number the server refuses shows its message and stays on the login page', async () => {
-  story = await startApp();
+  story = await stories.start();
   const { page } = story;
   await signInFromDrawer(page, 'V10234', 'wrong-password');
   await byTestId(page, 'toast-error').first().waitFor({ timeout: 15000 });
@@ -98,7 +74,7 @@ test('an employee number the server refuses shows its message and stays on the l
 });
 
 test('the registration form checks what was typed and sends nothing', async () => {
-  story = await startApp();
+  story = await stories.start();
   const { page } = story;
   await visible(page, 'InitialPage');
   await shown(page, 'HeaderForGeneralWithLanguage-right').click();
@@ -123,7 +99,7 @@ test('the registration form checks what was typed and sends nothing', async () =
 });
 
 test('the password step of the login page', async () => {
-  story = await startApp();
+  story = await stories.start();
   const { page } = story;
   await visible(page, 'InitialPage');
   await shown(page, 'HeaderForGeneralWithLanguage-right').click();

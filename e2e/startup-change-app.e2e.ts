@@ -1,10 +1,13 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { devControl } from './harness/app';
-import { assertNoSecrets, screenshot, shown, startApp, visible, type Story } from './signin-kit';
+import { screenshot, shown, storyHooks, visible, type Story } from './signin-kit';
 
 let story: Story;
+const stories = storyHooks();
+beforeEach(() => {
+  asked = 0;
+});
 let asked = 0;
 
 // The server asks for the Android change-app notice.
@@ -15,17 +18,9 @@ async function serverAsksForNotice(page: Page): Promise<void> {
   });
 }
 
-beforeEach(async () => {
-  await devControl('reset');
-  asked = 0;
-});
-afterEach(async () => {
-  if (story) assertNoSecrets(story.consoleLines, []);
-  await story?.close();
-});
 
 test('the change-app notice, closed with its box ticked, is never asked for again', { timeout: 60000 }, async () => {
-  story = await startApp({ beforeLaunch: serverAsksForNotice });
+  story = await stories.start({ beforeLaunch: serverAsksForNotice });
   await visible(story.page, 'ChangeAppNotice');
   await screenshot(story.page, 'change-app-notice');
   assert.equal(await shown(story.page, 'ChangeAppNotice-check').getAttribute('aria-checked'), 'true');
@@ -40,7 +35,7 @@ test('the change-app notice, closed with its box ticked, is never asked for agai
 });
 
 test('closed by its backdrop or with the box unticked, the notice comes again on the next start', { timeout: 60000 }, async () => {
-  story = await startApp({ beforeLaunch: serverAsksForNotice });
+  story = await stories.start({ beforeLaunch: serverAsksForNotice });
   await visible(story.page, 'ChangeAppNotice');
   await shown(story.page, 'ChangeAppNotice-backdrop').click({ position: { x: 5, y: 5 } });
   assert.equal(await shown(story.page, 'ChangeAppNotice').count(), 0);

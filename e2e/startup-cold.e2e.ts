@@ -1,25 +1,18 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import { byTestId, devControl } from './harness/app';
-import { assertNoSecrets, screenshot, startApp, visible, type Story } from './signin-kit';
+import { screenshot, storyHooks, visible, type Story } from './signin-kit';
 
 let story: Story;
+const stories = storyHooks();
 
-beforeEach(async () => {
-  await devControl('reset');
-});
-afterEach(async () => {
-  // Nothing secret is typed in these stories; the check still runs over every line.
-  if (story) assertNoSecrets(story.consoleLines, ['Norva#2027', 'Shoe@2027']);
-  await story?.close();
-});
 
 const texts = async (story: Story, id: string) => (await byTestId(story.page, id).first().textContent()) ?? '';
 const bannerSource = (story: Story, key: number) => byTestId(story.page, `InitialPage-banner-${key}`).first().locator('img').getAttribute('src');
 
 describe('cold start online', () => {
   test('opens the introduction drawer on its first page with every public page listed', async () => {
-    story = await startApp();
+    story = await stories.start();
     const { page } = story;
     await visible(page, 'InitialPage');
     for (const code of ['GroupIntroduction', 'ServiceItems', 'ManagementIdea']) await visible(page, `InitialPage-section-${code}`);
@@ -41,7 +34,7 @@ describe('cold start online', () => {
   });
 
   test('the language sheet redraws the page and its banners in the chosen language', async () => {
-    story = await startApp();
+    story = await stories.start();
     const { page } = story;
     await visible(page, 'InitialPage');
     assert.match((await bannerSource(story, 2)) ?? '', /banner1_en/);
@@ -72,7 +65,7 @@ const seasonPicture = (story: Story) => byTestId(story.page, 'InitialPage').loca
 
 describe('season theme', () => {
   test('the server switch shows the season background and lanterns behind the introduction', async () => {
-    story = await startApp();
+    story = await stories.start();
     await visible(story.page, 'InitialPage');
     await seasonPicture(story).waitFor({ state: 'visible', timeout: 15000 });
     await screenshot(story.page, 'drawer-initial-season');
@@ -80,7 +73,7 @@ describe('season theme', () => {
 
   test('without the switch the plain look stays', async () => {
     await devControl('fail', { path: 'data/getSeasonThemeDisplay' });
-    story = await startApp();
+    story = await stories.start();
     await visible(story.page, 'InitialPage');
     await story.page.waitForTimeout(500);
     assert.equal(await seasonPicture(story).count(), 0);

@@ -1,28 +1,18 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import { LangEN } from '../src/i18n';
-import { devControl, origin } from './harness/app';
-import { alertShown, assertNoSecrets, atHome, pressAlertButton, screenshot, shown, signInFromDrawer, startApp, storedSecrets, visible, type Story } from './signin-kit';
+import { origin } from './harness/app';
+import { alertShown, atHome, pressAlertButton, screenshot, shown, signInFromDrawer, storedSecrets, storyHooks, visible, type Story } from './signin-kit';
 
 let story: Story;
-const secrets: string[] = [];
+const stories = storyHooks();
+const secrets = stories.secrets;
 
 const apiCallCount = async () => ((await fetch(`${origin}/__dev/requests`).then((r) => r.json())) as { requests: unknown[] }).requests.length;
 
-beforeEach(async () => {
-  await devControl('reset');
-  secrets.length = 0;
-});
-afterEach(async (t) => {
-  if (story) {
-    await screenshot(story.page, `last-${t.name.slice(0, 40).replace(/\W+/g, '-')}`).catch(() => undefined);
-    assertNoSecrets(story.consoleLines, secrets);
-  }
-  await story?.close();
-});
 
 test('offline without a stored user: the drawer with the three built-in pages and the no-connection box', { timeout: 60000 }, async () => {
-  story = await startApp({ offline: true });
+  story = await stories.start({ offline: true });
   const { page } = story;
   const box = await alertShown(page);
   assert.deepEqual(box, { title: LangEN.Common.Error, message: LangEN.Common.NoInternetAlert });
@@ -40,7 +30,7 @@ test('offline without a stored user: the drawer with the three built-in pages an
 });
 
 test('offline with a stored user: the home tabs with the stored record and the connection box', { timeout: 90000 }, async () => {
-  story = await startApp();
+  story = await stories.start();
   secrets.push('Shoe@2027');
   await signInFromDrawer(story.page, 'V10234', 'Shoe@2027');
   await atHome(story.page);

@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, test } from 'node:test';
-import { origin } from './harness/app';
+import { test } from 'node:test';
 import { devControl } from './harness/app';
-import { assertNoSecrets, atHome, rowCounts, screenshot, shown, signInFromDrawer, startApp, storedSecrets, visible, type Story } from './signin-kit';
+import { apiCalls, atHome, rowCounts, screenshot, shown, signInFromDrawer, storedSecrets, storyHooks, visible, type Story } from './signin-kit';
 
 // What a sign-out wipes, and what it keeps.
 const WIPED = [
@@ -12,27 +11,13 @@ const WIPED = [
 const KEPT = ['TNV_MODULE', 'TNV_PERMISSION', 'TNV_VERSION'];
 
 let story: Story;
-const secrets: string[] = [];
+const stories = storyHooks();
+const secrets = stories.secrets;
 
-async function apiCalls(): Promise<string[]> {
-  const { requests } = (await fetch(`${origin}/__dev/requests`).then((r) => r.json())) as { requests: { path: string }[] };
-  return requests.map((r) => r.path);
-}
 
-beforeEach(async () => {
-  await devControl('reset');
-  secrets.length = 0;
-});
-afterEach(async (t) => {
-  if (story) {
-    await screenshot(story.page, `last-${t.name.slice(0, 40).replace(/\W+/g, '-')}`).catch(() => undefined);
-    assertNoSecrets(story.consoleLines, secrets);
-  }
-  await story?.close();
-});
 
 test('a start with a stored user signs in by its token straight to Home', { timeout: 90000 }, async () => {
-  story = await startApp();
+  story = await stories.start();
   secrets.push('Shoe@2027');
   await signInFromDrawer(story.page, 'V10234', 'Shoe@2027');
   await atHome(story.page);
@@ -47,7 +32,7 @@ test('a start with a stored user signs in by its token straight to Home', { time
 });
 
 test('an expired token at start-up signs out to the drawer with the message and empties the tables', { timeout: 90000 }, async () => {
-  story = await startApp();
+  story = await stories.start();
   secrets.push('Token@2027');
   await signInFromDrawer(story.page, 'V10422', 'Token@2027');
   await atHome(story.page);

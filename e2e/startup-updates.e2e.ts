@@ -1,46 +1,17 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import { LangEN } from '../src/i18n';
-import { devControl, origin } from './harness/app';
-import {
-  alertShown,
-  appState,
-  assertNoSecrets,
-  atHome,
-  offerStorePackage,
-  pressAlertButton,
-  screenshot,
-  shown,
-  signInFromDrawer,
-  startApp,
-  storedSecrets,
-  visible,
-  type Story,
-} from './signin-kit';
+import { alertShown, apiCalls, appState, atHome, offerStorePackage, pressAlertButton, screenshot, shown, signInFromDrawer, storedSecrets, storyHooks, visible, type Story } from './signin-kit';
 
 let story: Story;
-const secrets: string[] = [];
+const stories = storyHooks();
+const secrets = stories.secrets;
 const START = new Date('2027-03-01T08:00:00Z');
 
-async function apiCalls(): Promise<string[]> {
-  const { requests } = (await fetch(`${origin}/__dev/requests`).then((r) => r.json())) as { requests: { path: string }[] };
-  return requests.map((r) => r.path);
-}
 
-beforeEach(async () => {
-  await devControl('reset');
-  secrets.length = 0;
-});
-afterEach(async (t) => {
-  if (story) {
-    await screenshot(story.page, `last-${t.name.slice(0, 40).replace(/\W+/g, '-')}`).catch(() => undefined);
-    assertNoSecrets(story.consoleLines, secrets);
-  }
-  await story?.close();
-});
 
 test('an accepted store update shows its download on the splash page, then start-up goes on', { timeout: 90000 }, async () => {
-  story = await startApp({
+  story = await stories.start({
     beforeLaunch: async (page) => {
       await page.clock.install({ time: START });
       await offerStorePackage(page);
@@ -72,7 +43,7 @@ test('an accepted store update shows its download on the splash page, then start
 });
 
 test('a resume checks for updates only 300000 ms after the last stamp', { timeout: 120000 }, async () => {
-  story = await startApp({ beforeLaunch: (page) => page.clock.install({ time: START }) });
+  story = await stories.start({ beforeLaunch: (page) => page.clock.install({ time: START }) });
   const { page } = story;
   secrets.push('Shoe@2027');
   await signInFromDrawer(page, 'V10234', 'Shoe@2027');

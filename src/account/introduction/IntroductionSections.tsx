@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { Card, CardItem, Icon, Text } from '../../components/kit';
 import { langText, type LangTable, type TextPath } from '../../i18n';
 import { useStyle } from '../../theme/useStyle';
@@ -28,13 +28,20 @@ function Section({ title, code, children }: { title: string; code: SectionCode; 
   );
 }
 
+/** The card's first row: a packaged picture fitted into a row of the given height. */
+function PictureRow({ source, height }: { source: ImageSourcePropType; height: number }) {
+  return (
+    <CardItem header style={[styles.pictureRow, { height }]}>
+      <Image source={source} resizeMode="contain" style={styles.picture} />
+    </CardItem>
+  );
+}
+
 function GroupIntroduction({ lang }: { lang: LangTable }) {
   const style = useStyle('Page.HomePage');
   return (
     <Section title={langText(lang, 'InitialPage.GroupIntroduction')} code="GroupIntroduction">
-      <CardItem header style={[styles.pictureRow, { height: style.InitialPageCompanyLogo.height }]}>
-        <Image source={company} resizeMode="contain" style={styles.picture} />
-      </CardItem>
+      <PictureRow source={company} height={style.InitialPageCompanyLogo.height} />
       {INTRODUCTION.map((key) => (
         <CardItem key={key}>
           <Text style={styles.paragraph}>{langText(lang, key)}</Text>
@@ -48,9 +55,7 @@ function ServiceItems({ lang }: { lang: LangTable }) {
   const style = useStyle('Page.HomePage');
   return (
     <Section title={langText(lang, 'InitialPage.ServiceItems')} code="ServiceItems">
-      <CardItem header style={[styles.pictureRow, { height: style.InitialPageServiceImage.height }]}>
-        <Image source={services} resizeMode="contain" style={styles.picture} />
-      </CardItem>
+      <PictureRow source={services} height={style.InitialPageServiceImage.height} />
       <View style={styles.column}>
         {SERVICES.map((service) => (
           <View key={service.icon} style={styles.serviceRow}>

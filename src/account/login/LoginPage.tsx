@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import NavigationService from '../../app/navigation/NavigationService';
 import type { RootState } from '../../app/store/AppStore';
 import { bindPage } from '../../app/store/bind';
@@ -10,10 +10,9 @@ import { showAlert } from '../../platform/alert';
 import { useStyle } from '../../theme/useStyle';
 import { setIsBiometricEnable } from '../BiosUserInfoAction';
 import * as LoginAction from '../LoginAction';
-import LoginBackground from './LoginBackground';
 import LoginForm, { type ForgetPasswordKind } from './LoginForm';
 import LoginTypeTabs from './LoginTypeTabs';
-import SignInHeader from './SignInHeader';
+import SignInFrame from './SignInFrame';
 import appIcon from '../../image/login/icon-noback.png';
 
 /** The action creators the page calls, bound to dispatch (a type, so it passes as a bag of creators). */
@@ -101,44 +100,41 @@ export function LoginPage(props: LoginPageProps) {
   const top = style.PageSize.height * 0.04;
 
   return (
-    <LoginBackground testID="LoginPage">
-      <SignInHeader
-        onClose={close}
-        rightText={showSign ? langText(lang, 'LoginPage.Sign') : undefined}
-        onRightPress={() => NavigationService.navigate('Sign')}
-      />
-      <KeyboardAvoidingView style={styles.flex} behavior="padding">
-        <ScrollView contentContainerStyle={[styles.body, { paddingTop: top }]} keyboardShouldPersistTaps="handled">
-          <Image source={appIcon} style={style.LoginPageIcon} resizeMode="contain" testID="LoginPage-icon" />
-          <Text style={styles.welcome}>{langText(lang, 'LoginPage.WelcomeToUse')}</Text>
-          <Text style={styles.name} numberOfLines={1} adjustsFontSizeToFit>
-            {langText(lang, 'LoginPage.NVrun')}
-          </Text>
-          <View style={[styles.formArea, { marginTop: top }]}>
-            {Login.mode === 'single' ? (
-              <LoginForm
-                lang={lang}
-                checkAccType={Login.checkAccType}
-                isEmpidForgetPwdShow={Login.is_EMPID_ForgetPwd_Show}
-                loginPageMasking={Login.loginPageMasking}
-                onSetAccountType={() => actions.setAccountType()}
-                onCheckAccount={(account) => actions.checkBySingle(account)}
-                onLogin={login}
-                onForgetPassword={forgetPassword}
-              />
-            ) : (
-              <LoginTypeTabs lang={lang} />
-            )}
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </LoginBackground>
+    <SignInFrame
+      header={{
+        onClose: close,
+        rightText: showSign ? langText(lang, 'LoginPage.Sign') : undefined,
+        onRightPress: () => NavigationService.navigate('Sign'),
+      }}
+      contentStyle={{ paddingTop: top }}
+      testID="LoginPage"
+    >
+      <Image source={appIcon} style={style.LoginPageIcon} resizeMode="contain" testID="LoginPage-icon" />
+      <Text style={styles.welcome}>{langText(lang, 'LoginPage.WelcomeToUse')}</Text>
+      <Text style={styles.name} numberOfLines={1} adjustsFontSizeToFit>
+        {langText(lang, 'LoginPage.NVrun')}
+      </Text>
+      <View style={[styles.formArea, { marginTop: top }]}>
+        {Login.mode === 'single' ? (
+          <LoginForm
+            lang={lang}
+            checkAccType={Login.checkAccType}
+            isEmpidForgetPwdShow={Login.is_EMPID_ForgetPwd_Show}
+            loginPageMasking={Login.loginPageMasking}
+            onSetAccountType={() => actions.setAccountType()}
+            onCheckAccount={(account) => actions.checkBySingle(account)}
+            onLogin={login}
+            onForgetPassword={forgetPassword}
+          />
+        ) : (
+          <LoginTypeTabs lang={lang} />
+        )}
+      </View>
+    </SignInFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  flex: { flex: 1 },
-  body: { alignItems: 'center', paddingBottom: 40 },
   welcome: { marginTop: 16, fontSize: 24, fontWeight: 'bold', color: '#FFFFFF' },
   name: { marginTop: 4, fontSize: 44, fontWeight: 'bold', color: '#FFFFFF', paddingHorizontal: 16 },
   formArea: { width: '100%', maxWidth: 480 },

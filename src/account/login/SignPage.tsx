@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import NavigationService from '../../app/navigation/NavigationService';
 import type { RootState } from '../../app/store/AppStore';
 import { bindPage } from '../../app/store/bind';
@@ -7,8 +7,7 @@ import ToastUtil from '../../components/CustomToast';
 import { langText, textOf } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import FloatingLabelInput from './FloatingLabelInput';
-import LoginBackground from './LoginBackground';
-import SignInHeader from './SignInHeader';
+import SignInFrame from './SignInFrame';
 import WhiteButton from './WhiteButton';
 import { signProblem } from './signRules';
 
@@ -39,26 +38,20 @@ export function SignPage({ Language, Network }: SignPageProps) {
   };
 
   return (
-    <LoginBackground testID="SignPage">
-      <SignInHeader onClose={() => NavigationService.goBack()} />
-      <KeyboardAvoidingView style={styles.flex} behavior="padding">
-        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          <Text style={styles.title}>{t('Sign')}</Text>
-          <View style={styles.form}>
-            <FloatingLabelInput label={t('InputYourMail')} icon="mail-outline" value={account} onChangeText={setAccount} keyboardType="email-address" testID="SignPage-mail" />
-            <FloatingLabelInput label={t('InputYourPassword1')} icon="lock-closed" value={password} onChangeText={setPassword} secureTextEntry testID="SignPage-password1" />
-            <FloatingLabelInput label={t('InputYourPassword2')} icon="lock-closed" value={password1} onChangeText={setPassword1} secureTextEntry testID="SignPage-password2" />
-            <WhiteButton text={t('Sign')} onPress={sign} testID="SignPage-sign" />
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </LoginBackground>
+    <SignInFrame header={{ onClose: () => NavigationService.goBack() }} contentStyle={styles.body} testID="SignPage">
+      <Text style={styles.title}>{t('Sign')}</Text>
+      <View style={styles.form}>
+        <FloatingLabelInput label={t('InputYourMail')} icon="mail-outline" value={account} onChangeText={setAccount} keyboardType="email-address" testID="SignPage-mail" />
+        <FloatingLabelInput label={t('InputYourPassword1')} icon="lock-closed" value={password} onChangeText={setPassword} secureTextEntry testID="SignPage-password1" />
+        <FloatingLabelInput label={t('InputYourPassword2')} icon="lock-closed" value={password1} onChangeText={setPassword1} secureTextEntry testID="SignPage-password2" />
+        <WhiteButton text={t('Sign')} onPress={sign} testID="SignPage-sign" />
+      </View>
+    </SignInFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  flex: { flex: 1 },
-  body: { alignItems: 'center', paddingTop: 24, paddingBottom: 40 },
+  body: { paddingTop: 24 },
   title: { fontSize: 32, fontWeight: 'bold', color: '#FFFFFF', marginBottom: 16 },
   form: { width: '100%', maxWidth: 480, paddingHorizontal: 28 },
 });
