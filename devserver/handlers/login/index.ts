@@ -1,6 +1,7 @@
 import { settings } from '../../fixtures/settings';
-import { badRequest, fail, ok } from '../../reply';
-import { record, signed, type Ctx, type RouteTable } from '../../route';
+import { badRequest, fail, ok, type Reply } from '../../reply';
+import { record, signed, type Ctx, type Route, type RouteTable } from '../../route';
+import type { Accounts, Employee } from '../../state/accounts';
 import { loginContent } from './content';
 
 const WRONG_PASSWORD = 'Incorrect account or password';
@@ -11,29 +12,31 @@ function account(ctx: Ctx): string | undefined {
   return typed !== undefined && typed.toLowerCase() === ctx.env.userId.toLowerCase() ? typed : undefined;
 }
 
-export const routes: RouteTable = {
-  'login/loginByAD': {
+/** A password login: `find` names the employee, and only a matching password reaches `answer`. */
+function passwordLogin(find: (accounts: Accounts, name: string) => Employee | undefined, answer: (ctx: Ctx, emp: Employee) => Reply): Route {
+  return {
     form: 'LG',
     handle: (ctx) => {
       const name = account(ctx);
       if (name === undefined) return badRequest();
-      const { accounts } = ctx.state;
-      const emp = accounts.byAd(name);
+      const emp = find(ctx.state.accounts, name);
       const pwd = ctx.decipher(record(ctx.env.content).pwd);
-      if (!emp || pwd === undefined || !accounts.checkPassword(emp, pwd)) return fail('11', WRONG_PASSWORD);
-      return ok(loginContent(emp, accounts.issueToken(emp, ctx.now)));
+      if (!emp || pwd === undefined || !ctx.state.accounts.checkPassword(emp, pwd)) return fail('11', WRONG_PASSWORD);
+      return answer(ctx, emp);
     },
-  },
+  };
+}
 
-  'login/empid': {
-    form: 'LG',
-    handle: (ctx) => {
-      const name = account(ctx);
-      if (name === undefined) return badRequest();
+export const routes: RouteTable = {
+  'login/loginByAD': passwordLogin(
+    (accounts, name) => accounts.byAd(name),
+    (ctx, emp) => ok(loginContent(emp, ctx.state.accounts.issueToken(emp, ctx.now))),
+  ),
+
+  'login/empid': passwordLogin(
+    (accounts, name) => accounts.byEmpid(name),
+    (ctx, emp) => {
       const { accounts } = ctx.state;
-      const emp = accounts.byEmpid(name);
-      const pwd = ctx.decipher(record(ctx.env.content).pwd);
-      if (!emp || pwd === undefined || !accounts.checkPassword(emp, pwd)) return fail('11', WRONG_PASSWORD);
       if (emp.reset) {
         // No token yet: the employee proved the initial password and may now set a real one.
         accounts.grantPasswordChange(emp, ctx.now + settings.passwordGrantMs);
@@ -41,7 +44,7 @@ export const routes: RouteTable = {
       }
       return ok(loginContent(emp, accounts.issueToken(emp, ctx.now)));
     },
-  },
+  ),
 
   'login/certid': {
     form: 'LG',
