@@ -88,8 +88,8 @@ async function main(): Promise<void> {
     const run = require(await bundleNodeRun()) as typeof import('./bench-sync/nodeRun');
     const user = await run.signIn(...ACCOUNT);
 
-    // Each first load into a new empty database, after one run to warm up; the median of the
-    // runs that follow.
+    // Each first load into a new empty database, after one run to warm up, each followed by its
+    // limits, so that a change in the machine's load meets both alike; the medians of the runs.
     const firstLoads: number[] = [];
     const limits = { driver: [] as number[], raw: [] as number[] };
     let file = '';
@@ -97,15 +97,14 @@ async function main(): Promise<void> {
       file = await run.openEmptyDatabase(PACKAGED);
       collect();
       const ms = await run.syncAll(user);
-      if (i > 0) firstLoads.push(ms);
-    }
-    const counts = await run.rowCounts();
-    for (let i = 0; i < RUNS; i += 1) {
+      if (i === 0) continue;
+      firstLoads.push(ms);
       collect();
       limits.driver.push(await run.driverInsertMs(file, PACKAGED));
       collect();
       limits.raw.push(run.preparedInsertMs(file, PACKAGED));
     }
+    const counts = await run.rowCounts();
     const rows = Object.values(counts).reduce((a, b) => a + b, 0);
 
     // Deltas on the last database: 1% of the synthetic rows changed each time.

@@ -58,10 +58,10 @@ export function betterSqliteDriver(options: TestDatabaseOptions = {}): DatabaseD
         async execute(sql, params) {
           try {
             const statement = prepared(sql);
-            // An array binds its members to the placeholders in order, without spreading them.
+            // Spread values bind faster than one array argument (SQLite caps a statement's values).
             const values = bindableList(params);
-            if (statement.reader) return statement.all(values) as SqlRow[];
-            statement.run(values);
+            if (statement.reader) return statement.all(...values) as SqlRow[];
+            statement.run(...values);
             return [];
           } catch (error) {
             throw asLocalError(error);
