@@ -7,7 +7,6 @@ let story: Story;
 const stories = storyHooks();
 const secrets = stories.secrets;
 
-
 async function waitForCall(path: string, after: number, timeout = 15000): Promise<void> {
   const end = Date.now() + timeout;
   while (Date.now() < end) {
@@ -16,7 +15,6 @@ async function waitForCall(path: string, after: number, timeout = 15000): Promis
   }
   assert.fail(`no ${path} call`);
 }
-
 
 test('binds the phone after the first-login tip, signs out to start-up, then signs in by the bound certificate', { timeout: 120000 }, async () => {
   story = await stories.start({ biometric: { sensor: { available: true, biometryType: 'FaceID' }, prompt: 'success' } });

@@ -142,9 +142,15 @@ export async function pressAlertButton(page: Page, index = 0): Promise<void> {
 }
 
 /** From the introduction page to the home tabs: the login page, the account, then the password. */
-export async function signInFromDrawer(page: Page, account: string, password: string): Promise<void> {
+/** From the introduction page to the login page, by the header's person button. */
+export async function openLoginPage(page: Page): Promise<void> {
   await visible(page, 'InitialPage');
   await shown(page, 'HeaderForGeneralWithLanguage-right').click();
+  await visible(page, 'LoginForm');
+}
+
+export async function signInFromDrawer(page: Page, account: string, password: string): Promise<void> {
+  await openLoginPage(page);
   await signInOnLoginPage(page, account, password);
 }
 
@@ -239,12 +245,22 @@ export function storyHooks() {
       await ended.close();
     }
   });
+  const start = async (options?: StartOptions): Promise<Story> => {
+    story = await startApp(options);
+    return story;
+  };
   return {
     /** Texts that must never reach the console: add what the story types. */
     secrets,
-    async start(options?: StartOptions): Promise<Story> {
-      story = await startApp(options);
-      return story;
+    start,
+    /** Starts the app and signs in from the drawer to the home tabs. */
+    async signedIn(account: string, password: string, options?: StartOptions): Promise<Story> {
+      const started = await start(options);
+      secrets.push(password);
+      await signInFromDrawer(started.page, account, password);
+      await atHome(started.page);
+      secrets.push(...(await storedSecrets(started.page)));
+      return started;
     },
   };
 }

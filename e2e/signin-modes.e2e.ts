@@ -2,20 +2,17 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { LangEN } from '../src/i18n';
 import { byTestId, devControl } from './harness/app';
-import { alertShown, atHome, pressAlertButton, screenshot, shown, signInFromDrawer, signInOnLoginPage, storyHooks, visible, type Story } from './signin-kit';
+import { alertShown, atHome, openLoginPage, pressAlertButton, screenshot, shown, signInFromDrawer, signInOnLoginPage, storyHooks, visible, type Story } from './signin-kit';
 
 let story: Story;
 const stories = storyHooks();
 const secrets = stories.secrets;
 
-
 test('signs in by employee number and lands on Home', async () => {
   story = await stories.start();
   const { page } = story;
   secrets.push('Shoe@2027');
-  await visible(page, 'InitialPage');
-  await shown(page, 'HeaderForGeneralWithLanguage-right').click();
-  await visible(page, 'LoginForm');
+  await openLoginPage(page);
   await screenshot(page, 'login-page');
   await signInOnLoginPage(page, 'V10234', 'Shoe@2027');
   await atHome(page);
@@ -23,10 +20,7 @@ test('signs in by employee number and lands on Home', async () => {
 });
 
 test('signs in by directory account, typed with capitals, and lands on Home', async () => {
-  story = await stories.start();
-  secrets.push('Norva#2027');
-  await signInFromDrawer(story.page, 'Chen.Zhiming', 'Norva#2027');
-  await atHome(story.page);
+  story = await stories.signedIn('Chen.Zhiming', 'Norva#2027');
   assert.equal(await byTestId(story.page, 'LoginPage').first().isVisible(), false);
 });
 
@@ -34,8 +28,7 @@ test('a first login shows how the first password is made up, then leads to Initi
   story = await stories.start();
   const { page } = story;
   secrets.push('Init@10388');
-  await visible(page, 'InitialPage');
-  await shown(page, 'HeaderForGeneralWithLanguage-right').click();
+  await openLoginPage(page);
   await shown(page, 'LoginForm-account-input').fill('V10388');
   await shown(page, 'LoginForm-next').click();
   const tip = await alertShown(page);
@@ -76,8 +69,7 @@ test('an employee number the server refuses shows its message and stays on the l
 test('the registration form checks what was typed and sends nothing', async () => {
   story = await stories.start();
   const { page } = story;
-  await visible(page, 'InitialPage');
-  await shown(page, 'HeaderForGeneralWithLanguage-right').click();
+  await openLoginPage(page);
   await shown(page, 'SignInHeader-right').click();
   await visible(page, 'SignPage');
   await shown(page, 'SignPage-mail-input').fill('\u3000\u3000');
@@ -101,8 +93,7 @@ test('the registration form checks what was typed and sends nothing', async () =
 test('the password step of the login page', async () => {
   story = await stories.start();
   const { page } = story;
-  await visible(page, 'InitialPage');
-  await shown(page, 'HeaderForGeneralWithLanguage-right').click();
+  await openLoginPage(page);
   await shown(page, 'LoginForm-account-input').fill(' chen. zhiming ');
   await shown(page, 'LoginForm-next').click();
   await visible(page, 'LoginForm-password-input');

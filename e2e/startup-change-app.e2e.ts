@@ -18,7 +18,6 @@ async function serverAsksForNotice(page: Page): Promise<void> {
   });
 }
 
-
 test('the change-app notice, closed with its box ticked, is never asked for again', { timeout: 60000 }, async () => {
   story = await stories.start({ beforeLaunch: serverAsksForNotice });
   await visible(story.page, 'ChangeAppNotice');

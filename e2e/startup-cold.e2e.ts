@@ -6,7 +6,6 @@ import { screenshot, storyHooks, visible, type Story } from './signin-kit';
 let story: Story;
 const stories = storyHooks();
 
-
 const texts = async (story: Story, id: string) => (await byTestId(story.page, id).first().textContent()) ?? '';
 const bannerSource = (story: Story, key: number) => byTestId(story.page, `InitialPage-banner-${key}`).first().locator('img').getAttribute('src');
 

@@ -2,14 +2,12 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { LangEN } from '../src/i18n';
 import { origin } from './harness/app';
-import { alertShown, atHome, pressAlertButton, screenshot, shown, signInFromDrawer, storedSecrets, storyHooks, visible, type Story } from './signin-kit';
+import { alertShown, atHome, pressAlertButton, screenshot, shown, storyHooks, visible, type Story } from './signin-kit';
 
 let story: Story;
 const stories = storyHooks();
-const secrets = stories.secrets;
 
 const apiCallCount = async () => ((await fetch(`${origin}/__dev/requests`).then((r) => r.json())) as { requests: unknown[] }).requests.length;
-
 
 test('offline without a stored user: the drawer with the three built-in pages and the no-connection box', { timeout: 60000 }, async () => {
   story = await stories.start({ offline: true });
@@ -30,11 +28,7 @@ test('offline without a stored user: the drawer with the three built-in pages an
 });
 
 test('offline with a stored user: the home tabs with the stored record and the connection box', { timeout: 90000 }, async () => {
-  story = await stories.start();
-  secrets.push('Shoe@2027');
-  await signInFromDrawer(story.page, 'V10234', 'Shoe@2027');
-  await atHome(story.page);
-  secrets.push(...(await storedSecrets(story.page)));
+  story = await stories.signedIn('V10234', 'Shoe@2027');
   const sent = await apiCallCount();
   await story.restart({ offline: true });
   const box = await alertShown(story.page);

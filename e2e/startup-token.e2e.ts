@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { devControl } from './harness/app';
-import { apiCalls, atHome, rowCounts, screenshot, shown, signInFromDrawer, storedSecrets, storyHooks, visible, type Story } from './signin-kit';
+import { apiCalls, atHome, rowCounts, screenshot, shown, storyHooks, visible, type Story } from './signin-kit';
 
 // What a sign-out wipes, and what it keeps.
 const WIPED = [
@@ -12,16 +12,9 @@ const KEPT = ['TNV_MODULE', 'TNV_PERMISSION', 'TNV_VERSION'];
 
 let story: Story;
 const stories = storyHooks();
-const secrets = stories.secrets;
-
-
 
 test('a start with a stored user signs in by its token straight to Home', { timeout: 90000 }, async () => {
-  story = await stories.start();
-  secrets.push('Shoe@2027');
-  await signInFromDrawer(story.page, 'V10234', 'Shoe@2027');
-  await atHome(story.page);
-  secrets.push(...(await storedSecrets(story.page)));
+  story = await stories.signedIn('V10234', 'Shoe@2027');
   const seen = (await apiCalls()).length;
   await story.restart();
   await atHome(story.page);
@@ -32,11 +25,7 @@ test('a start with a stored user signs in by its token straight to Home', { time
 });
 
 test('an expired token at start-up signs out to the drawer with the message and empties the tables', { timeout: 90000 }, async () => {
-  story = await stories.start();
-  secrets.push('Token@2027');
-  await signInFromDrawer(story.page, 'V10422', 'Token@2027');
-  await atHome(story.page);
-  secrets.push(...(await storedSecrets(story.page)));
+  story = await stories.signedIn('V10422', 'Token@2027');
   const before = rowCounts(await story.database(), [...WIPED, ...KEPT]);
   for (const table of ['TNV_LANGUAGE', 'TNV_NOTICE', 'TNV_MODULE', 'TNV_VERSION']) assert.ok(before[table] > 0, `${table} was synced`);
 

@@ -1,14 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { LangEN } from '../src/i18n';
-import { alertShown, apiCalls, appState, atHome, offerStorePackage, pressAlertButton, screenshot, shown, signInFromDrawer, storedSecrets, storyHooks, visible, type Story } from './signin-kit';
+import { alertShown, apiCalls, appState, atHome, offerStorePackage, pressAlertButton, screenshot, shown, storyHooks, visible, type Story } from './signin-kit';
 
 let story: Story;
 const stories = storyHooks();
-const secrets = stories.secrets;
 const START = new Date('2027-03-01T08:00:00Z');
-
-
 
 test('an accepted store update shows its download on the splash page, then start-up goes on', { timeout: 90000 }, async () => {
   story = await stories.start({
@@ -43,12 +40,8 @@ test('an accepted store update shows its download on the splash page, then start
 });
 
 test('a resume checks for updates only 300000 ms after the last stamp', { timeout: 120000 }, async () => {
-  story = await stories.start({ beforeLaunch: (page) => page.clock.install({ time: START }) });
+  story = await stories.signedIn('V10234', 'Shoe@2027', { beforeLaunch: (page) => page.clock.install({ time: START }) });
   const { page } = story;
-  secrets.push('Shoe@2027');
-  await signInFromDrawer(page, 'V10234', 'Shoe@2027');
-  await atHome(page);
-  secrets.push(...(await storedSecrets(page)));
   await offerStorePackage(page);
 
   // Three changes never resume; the fourth, back to the front, does, but the login stamp is fresh.
