@@ -1,5 +1,5 @@
 // Draws the sign-in and introduction artwork (logo, banners, introduction pictures, the
-// change-app example, the QR code, the default avatars) by rendering small SVG scenes in Chromium:
+// change-app example, the default avatars) by rendering small SVG scenes in Chromium:
 // `node src/image/drawIntroArtwork.mjs`. Chromium brings the CJK fonts the banners need.
 import { execSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
@@ -94,24 +94,6 @@ function changeApp() {
   </svg>`;
 }
 
-// A code-like pattern with the three finder squares; it stands for the app's download code.
-function qrCode() {
-  const n = 25;
-  const cell = 16;
-  let seed = 20270101;
-  const rnd = () => ((seed = (seed * 1103515245 + 12345) % 2147483648) / 2147483648);
-  const finder = (cx, cy) => cx < 8 && cy < 8;
-  const inFinder = (x, y) => finder(x, y) || finder(n - 1 - x, y) || finder(x, n - 1 - y);
-  let cells = '';
-  for (let y = 0; y < n; y++) for (let x = 0; x < n; x++) if (!inFinder(x, y) && rnd() > 0.5) cells += `<rect x="${x * cell}" y="${y * cell}" width="${cell}" height="${cell}"/>`;
-  const box = (x, y) => `<rect x="${x * cell}" y="${y * cell}" width="${7 * cell}" height="${7 * cell}"/><rect x="${(x + 1) * cell}" y="${(y + 1) * cell}" width="${5 * cell}" height="${5 * cell}" fill="#FFF"/><rect x="${(x + 2) * cell}" y="${(y + 2) * cell}" width="${3 * cell}" height="${3 * cell}"/>`;
-  const size = n * cell;
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${size + 64}" height="${size + 64}" viewBox="-32 -32 ${size + 64} ${size + 64}">
-    <rect x="-32" y="-32" width="${size + 64}" height="${size + 64}" fill="#FFF"/>
-    <g fill="#212121">${cells}${box(0, 0)}${box(n - 7, 0)}${box(0, n - 7)}</g>
-  </svg>`;
-}
-
 // The default avatars: a head and shoulders on a round tile, long hair for the female one.
 function avatar(female) {
   const back = female ? '<path d="M54 134 C46 62 74 38 100 38 C126 38 154 62 146 134 Z" fill="#5D4037"/>' : '';
@@ -137,7 +119,6 @@ const jobs = [
   ['introduction/company1.jpg', company(), 'jpeg'],
   ['introduction/services.jpg', services(), 'jpeg'],
   ['introduction/changeAPP.png', changeApp(), 'png', true],
-  ['QRcode.png', qrCode(), 'png'],
   ['user_f.png', avatar(true), 'png', true],
   ['user_m.png', avatar(false), 'png', true],
   ...Object.entries(BANNERS).flatMap(([code, pair]) =>
