@@ -70,6 +70,12 @@ const stopServer = () => {
   }
 };
 process.on('exit', stopServer);
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
+  process.on(signal, () => {
+    stopServer();
+    process.exit(1);
+  });
+}
 
 let code = 1;
 try {

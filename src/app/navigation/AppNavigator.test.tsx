@@ -71,6 +71,15 @@ describe('NavigationService', () => {
     step(() => NavigationService.goBackToTop());
     expect(currentRoute()).toBe('Splash');
   });
+
+  it('goes back to a route already on the stack instead of stacking a second copy', () => {
+    renderShell();
+    go('IntroductionDrawer');
+    go('HomeTabNavigator', { screen: 'Mine' });
+    go('IntroductionDrawer');
+    const main = NavigationService.navigationRef.getRootState()?.routes[0]?.state;
+    expect(main?.routes.map((r) => r.name)).toEqual(['Splash', 'IntroductionDrawer']);
+  });
 });
 
 describe('home tabs', () => {

@@ -7,8 +7,12 @@ const navigationRef = createNavigationContainerRef<any>();
 
 type Params = object | undefined;
 
+/**
+ * Opens a route; when the route is already on a stack, goes back to it instead of stacking a
+ * second copy (a sign-out must not pile up drawers).
+ */
 function navigate(routeName: string, params?: Params): void {
-  if (navigationRef.isReady()) navigationRef.navigate(routeName, params);
+  if (navigationRef.isReady()) navigationRef.navigate(routeName, params, { pop: true });
 }
 
 /** A further page of the route on the innermost stack, even when one is open already. */

@@ -11,6 +11,8 @@ import type { RootState } from '../store/AppStore';
  * whether to leave the app instead, and ends the app on confirmation. A page opened over the
  * route lifts the guard; coming back sets it again.
  */
+const BACK_ACTIONS = new Set(['GO_BACK', 'POP']);
+
 export function useLeaveAppGuard(): void {
   const navigation = useNavigation();
   const isFocused = useIsFocused();
@@ -20,6 +22,8 @@ export function useLeaveAppGuard(): void {
   useEffect(() => {
     if (!isFocused || !enabled) return undefined;
     return navigation.addListener('beforeRemove', (event) => {
+      // Only the user's back (button, gesture) is guarded; the app's own navigation goes on.
+      if (!BACK_ACTIONS.has(event.data.action.type)) return;
       event.preventDefault();
       showAlert(langText(lang, 'Common.Alert'), langText(lang, 'Common.LeaveAppAlert'), [
         { text: langText(lang, 'Common.Cancel'), style: 'cancel' },
