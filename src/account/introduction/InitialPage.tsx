@@ -1,5 +1,6 @@
 import { DrawerActions } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
+import { useIsFocusedPage } from '../../app/navigation/useIsFocusedPage';
 import { Image, ScrollView, View } from 'react-native';
 import NavigationService from '../../app/navigation/NavigationService';
 import { setLang } from '../../app/language/LanguageAction';
@@ -54,15 +55,20 @@ export function InitialPage(props: InitialPageProps) {
 
   useEffect(() => {
     if (android) actions.isShowAndroidChangeAPPMessage();
-    // A sign-out with a message (an expired token) sends the user straight on to sign in.
-    if (Login.logoutInfo !== null) {
-      ToastUtil.show('error', Login.logoutInfo);
-      actions.reset_mix();
-      loginWay(biometricEnable);
-    }
     // Once per build of the page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // A sign-out with a message (an expired token) sends the user straight on to sign in: when the
+  // page is built with one, and when a later sign-out brings the user back to this same page.
+  const isFocused = useIsFocusedPage();
+  useEffect(() => {
+    if (Login.logoutInfo === null || !isFocused) return;
+    ToastUtil.show('error', Login.logoutInfo);
+    actions.reset_mix();
+    loginWay(biometricEnable);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [Login.logoutInfo, isFocused]);
 
   const openLanguages = () =>
     showActionSheet(
