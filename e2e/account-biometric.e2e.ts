@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
 import { closeChecked, signInToAccountSafe } from './account-kit';
-import { byTestId, devControl, origin } from './harness/app';
-import { alertShown, atHome, pressAlertButton, screenshot, startApp, visible, type Story } from './signin-kit';
+import { byTestId, devControl } from './harness/app';
+import { alertShown, apiCalls, atHome, pressAlertButton, screenshot, startApp, visible, type Story } from './signin-kit';
 
 let story: Story;
 type Prompt = 'success' | 'cancel';
@@ -39,8 +39,7 @@ test('a phone bound on the account safety page signs its employee in by the prom
   assert.equal(await bindSignOutAndSignIn('success'), 'Fingerprint / faceid verification set successfully');
   // The prompt answers at once, so the page that asks is only seen when it is cancelled.
   await atHome(story.page);
-  const requests = (await (await fetch(`${origin}/__dev/requests`)).json()) as { requests: { path: string }[] };
-  assert.ok(requests.requests.some((r) => r.path === 'login/certid'));
+  assert.ok((await apiCalls()).includes('login/certid'));
 });
 
 test('the biometric login page waits for a tap after a cancelled prompt', async () => {

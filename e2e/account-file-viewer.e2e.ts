@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
 import { closeChecked, EN, openTarget } from './account-kit';
-import { byTestId, devControl, origin } from './harness/app';
-import { alertShown, atHome, pressAlertButton, screenshot, signInFromDrawer, startApp, visible, type Story } from './signin-kit';
+import { byTestId, devControl } from './harness/app';
+import { alertShown, atHome, callCount, pressAlertButton, screenshot, signInFromDrawer, startApp, visible, type Story } from './signin-kit';
 
 let story: Story;
 
@@ -14,10 +14,6 @@ beforeEach(async () => {
 });
 afterEach(async () => closeChecked(story, ['Shoe@2027']));
 
-const requests = async (path: string) => {
-  const all = (await (await fetch(`${origin}/__dev/requests`)).json()) as { requests: { path: string }[] };
-  return all.requests.filter((r) => r.path === path).length;
-};
 const pdfFrame = (page: Story['page']) => page.locator('iframe[data-testid="ViewFile-pdf"]');
 
 // Messages and banners name the viewer as their target; the pages that show them are not built
@@ -35,7 +31,7 @@ test('a group file is downloaded once into the cache and shown as a PDF', async 
   await byTestId(page, 'ViewFilePage').getByTestId('HeaderForGeneral-left').click();
   await openTarget(page, 'ViewFile', groupFile);
   await pdfFrame(page).waitFor();
-  assert.equal(await requests('app/eip/downloadGroupFile'), 1);
+  assert.equal(await callCount('app/eip/downloadGroupFile'), 1);
 });
 
 test('a picture attachment is shown in the zoomable picture view', async () => {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
 import { closeChecked, EN, toastText } from './account-kit';
 import { byTestId, devControl } from './harness/app';
-import { alertShown, atHome, pressAlertButton, screenshot, signInOnLoginPage, startApp, visible, type Story } from './signin-kit';
+import { alertShown, atHome, enterAccount, openLoginPage, pressAlertButton, screenshot, signInOnLoginPage, startApp, visible, type Story } from './signin-kit';
 
 let story: Story;
 
@@ -14,11 +14,8 @@ afterEach(async () => closeChecked(story, ['Init@10388', 'Bich@2027']));
 test('a first login sets a password under the rules, then signs in with it', async () => {
   story = await startApp();
   const { page } = story;
-  await visible(page, 'InitialPage');
-  await byTestId(page, 'HeaderForGeneralWithLanguage-right').click();
-  await visible(page, 'LoginForm');
-  await byTestId(page, 'LoginForm-account-input').fill('V10388');
-  await byTestId(page, 'LoginForm-next').click();
+  await openLoginPage(page);
+  await enterAccount(page, 'V10388');
   // How a first password is made up, before the password can be typed.
   await alertShown(page);
   await pressAlertButton(page, 0);

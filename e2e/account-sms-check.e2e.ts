@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
 import { closeChecked, EN } from './account-kit';
-import { byTestId, devControl, origin } from './harness/app';
-import { alertShown, atHome, pressAlertButton, screenshot, signInOnLoginPage, startApp, visible, type Story } from './signin-kit';
+import { byTestId, devControl } from './harness/app';
+import { alertShown, atHome, callCount, enterAccount, openLoginPage, pressAlertButton, screenshot, signInOnLoginPage, startApp, visible, type Story } from './signin-kit';
 
 let story: Story;
 
@@ -14,10 +14,8 @@ afterEach(async () => closeChecked(story, ['Shoe@2027', 'Anne#2028', '0790910043
 test('a forgotten password is set again after the SMS check and its 60-second count-down', async () => {
   story = await startApp();
   const { page } = story;
-  await visible(page, 'InitialPage');
-  await byTestId(page, 'HeaderForGeneralWithLanguage-right').click();
-  await byTestId(page, 'LoginForm-account-input').fill('V10234');
-  await byTestId(page, 'LoginForm-next').click();
+  await openLoginPage(page);
+  await enterAccount(page, 'V10234');
   await byTestId(page, 'LoginForm-forget').click();
 
   await visible(page, 'SmsCheckPage');
@@ -53,8 +51,7 @@ test('a forgotten password is set again after the SMS check and its 60-second co
   await page.clock.runFor(1000);
   assert.equal(await title.textContent(), 'get the Code');
   await page.clock.resume();
-  const sent = (await (await fetch(`${origin}/__dev/requests`)).json()) as { requests: { path: string }[] };
-  assert.equal(sent.requests.filter((r) => r.path === 'app/sms/send').length, 1);
+  assert.equal(await callCount('app/sms/send'), 1);
 
   await byTestId(page, 'SmsCheck-next').click();
   await visible(page, 'InitialPasswordPage');

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { byTestId, devControl, origin } from './harness/app';
+import { byTestId, devControl } from './harness/app';
 import { openDrawerPage } from './public-kit';
-import { screenshot, startApp, visible, type Story } from './signin-kit';
+import { callCount, screenshot, startApp, visible, type Story } from './signin-kit';
 
 let story: Story;
 
@@ -25,11 +25,6 @@ async function submitAndReadToast(page: Page): Promise<{ type: string; text: str
   return { type, text };
 }
 
-const feedbackCalls = async () =>
-  ((await (await fetch(`${origin}/__dev/requests`)).json()) as { requests: { path: string }[] }).requests.filter(
-    (r) => r.path === 'public/setFeedBack',
-  );
-
 test('the contact form names the first blank input and sends nothing', async () => {
   const { page } = story;
   await openDrawerPage(page, 'Contact Us', 'ContactUsPage');
@@ -45,7 +40,7 @@ test('the contact form names the first blank input and sends nothing', async () 
   await input(page, 'mail').fill('mai@example.com');
   await input(page, 'context').fill('\n\n');
   assert.deepEqual(await submitAndReadToast(page), { type: 'error', text: "The content could't be empty." });
-  assert.equal((await feedbackCalls()).length, 0);
+  assert.equal(await callCount('public/setFeedBack'), 0);
 });
 
 test('a failed send keeps the form; a kept message thanks the visitor and empties it', async () => {
@@ -61,6 +56,6 @@ test('a failed send keeps the form; a kept message thanks the visitor and emptie
   await screenshot(page, 'public-contact-filled');
   assert.deepEqual(await submitAndReadToast(page), { type: 'info', text: 'Thank you for your message. We will contact you as soon as possible.' });
   for (const member of ['name', 'mail', 'phone', 'context']) assert.equal(await input(page, member).inputValue(), '');
-  assert.equal((await feedbackCalls()).length, 2);
+  assert.equal(await callCount('public/setFeedBack'), 2);
   await visible(page, 'ContactUsPage-submit');
 });

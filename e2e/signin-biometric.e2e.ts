@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { LangEN } from '../src/i18n';
-import { alertShown, apiCalls, atHome, pressAlertButton, screenshot, shown, signInFromDrawer, storedSecrets, storyHooks, visible, type Story } from './signin-kit';
+import { alertShown, apiCalls, atHome, pressAlertButton, screenshot, shown, storedSecrets, storyHooks, visible, type Story } from './signin-kit';
 
 let story: Story;
 const stories = storyHooks();
@@ -17,12 +17,10 @@ async function waitForCall(path: string, after: number, timeout = 15000): Promis
 }
 
 test('binds the phone after the first-login tip, signs out to start-up, then signs in by the bound certificate', { timeout: 120000 }, async () => {
-  story = await stories.start({ biometric: { sensor: { available: true, biometryType: 'FaceID' }, prompt: 'success' } });
+  story = await stories.signedIn('wang.jianhong', 'Norva#2027', {
+    biometric: { sensor: { available: true, biometryType: 'FaceID' }, prompt: 'success' },
+  });
   const { page } = story;
-  secrets.push('Norva#2027');
-  await signInFromDrawer(page, 'wang.jianhong', 'Norva#2027');
-  await atHome(page);
-  secrets.push(...(await storedSecrets(page)));
 
   // The first login suggests biometric sign-in; Setting opens the account safety page.
   const tip = await alertShown(page);

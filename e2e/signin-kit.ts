@@ -141,7 +141,6 @@ export async function pressAlertButton(page: Page, index = 0): Promise<void> {
   await shown(page, `alert-button-${index}`).click();
 }
 
-/** From the introduction page to the home tabs: the login page, the account, then the password. */
 /** From the introduction page to the login page, by the header's person button. */
 export async function openLoginPage(page: Page): Promise<void> {
   await visible(page, 'InitialPage');
@@ -149,15 +148,21 @@ export async function openLoginPage(page: Page): Promise<void> {
   await visible(page, 'LoginForm');
 }
 
+/** From the introduction page through the login page: the account, then the password. */
 export async function signInFromDrawer(page: Page, account: string, password: string): Promise<void> {
   await openLoginPage(page);
   await signInOnLoginPage(page, account, password);
 }
 
-export async function signInOnLoginPage(page: Page, account: string, password: string): Promise<void> {
+/** The login page's first step: the account typed and Next pressed. */
+export async function enterAccount(page: Page, account: string): Promise<void> {
   await visible(page, 'LoginForm');
   await shown(page, 'LoginForm-account-input').fill(account);
   await shown(page, 'LoginForm-next').click();
+}
+
+export async function signInOnLoginPage(page: Page, account: string, password: string): Promise<void> {
+  await enterAccount(page, account);
   await visible(page, 'LoginForm-password-input');
   await shown(page, 'LoginForm-password-input').fill(password);
   await shown(page, 'LoginForm-login').click();
@@ -221,6 +226,9 @@ export async function apiCalls(): Promise<string[]> {
   return requests.map((r) => r.path);
 }
 
+/** How many of those calls went to one path. */
+export const callCount = async (path: string): Promise<number> => (await apiCalls()).filter((call) => call === path).length;
+
 /**
  * The hooks every story file shares: the devserver back to its fixtures before each story, and
  * after it a screenshot of where it ended, the secrets check over every console line (what was
@@ -253,6 +261,12 @@ export function storyHooks() {
     /** Texts that must never reach the console: add what the story types. */
     secrets,
     start,
+    /** Starts the app and opens the login page from the drawer. */
+    async atLoginPage(options?: StartOptions): Promise<Story> {
+      const started = await start(options);
+      await openLoginPage(started.page);
+      return started;
+    },
     /** Starts the app and signs in from the drawer to the home tabs. */
     async signedIn(account: string, password: string, options?: StartOptions): Promise<Story> {
       const started = await start(options);

@@ -2,17 +2,16 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { LangEN } from '../src/i18n';
 import { byTestId, devControl } from './harness/app';
-import { alertShown, atHome, openLoginPage, pressAlertButton, screenshot, shown, signInFromDrawer, signInOnLoginPage, storyHooks, visible, type Story } from './signin-kit';
+import { alertShown, atHome, enterAccount, pressAlertButton, screenshot, shown, signInFromDrawer, signInOnLoginPage, storyHooks, visible, type Story } from './signin-kit';
 
 let story: Story;
 const stories = storyHooks();
 const secrets = stories.secrets;
 
 test('signs in by employee number and lands on Home', async () => {
-  story = await stories.start();
+  story = await stories.atLoginPage();
   const { page } = story;
   secrets.push('Shoe@2027');
-  await openLoginPage(page);
   await screenshot(page, 'login-page');
   await signInOnLoginPage(page, 'V10234', 'Shoe@2027');
   await atHome(page);
@@ -25,12 +24,10 @@ test('signs in by directory account, typed with capitals, and lands on Home', as
 });
 
 test('a first login shows how the first password is made up, then leads to InitialPassword', async () => {
-  story = await stories.start();
+  story = await stories.atLoginPage();
   const { page } = story;
   secrets.push('Init@10388');
-  await openLoginPage(page);
-  await shown(page, 'LoginForm-account-input').fill('V10388');
-  await shown(page, 'LoginForm-next').click();
+  await enterAccount(page, 'V10388');
   const tip = await alertShown(page);
   assert.equal(tip.title, LangEN.Common.Alert);
   assert.match(tip.message, /default first password/);
@@ -67,9 +64,8 @@ test('an employee number the server refuses shows its message and stays on the l
 });
 
 test('the registration form checks what was typed and sends nothing', async () => {
-  story = await stories.start();
+  story = await stories.atLoginPage();
   const { page } = story;
-  await openLoginPage(page);
   await shown(page, 'SignInHeader-right').click();
   await visible(page, 'SignPage');
   await shown(page, 'SignPage-mail-input').fill('\u3000\u3000');
@@ -91,11 +87,9 @@ test('the registration form checks what was typed and sends nothing', async () =
 });
 
 test('the password step of the login page', async () => {
-  story = await stories.start();
+  story = await stories.atLoginPage();
   const { page } = story;
-  await openLoginPage(page);
-  await shown(page, 'LoginForm-account-input').fill(' chen. zhiming ');
-  await shown(page, 'LoginForm-next').click();
+  await enterAccount(page, ' chen. zhiming ');
   await visible(page, 'LoginForm-password-input');
   assert.equal(await shown(page, 'LoginForm-account-input').inputValue(), 'chen.zhiming');
   await shown(page, 'LoginForm-password-input').fill('Norva#2027');

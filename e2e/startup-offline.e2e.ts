@@ -1,13 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { LangEN } from '../src/i18n';
-import { origin } from './harness/app';
-import { alertShown, atHome, pressAlertButton, screenshot, shown, storyHooks, visible, type Story } from './signin-kit';
+import { alertShown, apiCalls, atHome, pressAlertButton, screenshot, shown, storyHooks, visible, type Story } from './signin-kit';
 
 let story: Story;
 const stories = storyHooks();
 
-const apiCallCount = async () => ((await fetch(`${origin}/__dev/requests`).then((r) => r.json())) as { requests: unknown[] }).requests.length;
+const apiCallCount = async () => (await apiCalls()).length;
 
 test('offline without a stored user: the drawer with the three built-in pages and the no-connection box', { timeout: 60000 }, async () => {
   story = await stories.start({ offline: true });

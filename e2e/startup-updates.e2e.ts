@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { LangEN } from '../src/i18n';
-import { alertShown, apiCalls, appState, atHome, offerStorePackage, pressAlertButton, screenshot, shown, storyHooks, visible, type Story } from './signin-kit';
+import { alertShown, appState, atHome, callCount, offerStorePackage, pressAlertButton, screenshot, shown, storyHooks, visible, type Story } from './signin-kit';
 
 let story: Story;
 const stories = storyHooks();
@@ -45,7 +45,7 @@ test('a resume checks for updates only 300000 ms after the last stamp', { timeou
   await offerStorePackage(page);
 
   // Three changes never resume; the fourth, back to the front, does, but the login stamp is fresh.
-  const resumes = async () => (await apiCalls()).filter((call) => call === 'data/setLoginInfo').length;
+  const resumes = () => callCount('data/setLoginInfo');
   const signedIn = await resumes();
   for (const state of ['background', 'active', 'background'] as const) await appState(page, state);
   await page.waitForTimeout(1000);

@@ -5,22 +5,12 @@ import { spawnSync } from 'child_process';
 import path from 'path';
 import { chromium } from 'playwright-core';
 import { setting } from '../../devserver/config';
-import { chromiumPath } from '../../e2e/harness/app';
+import { CHROMIUM_FLAGS, chromiumPath } from '../../e2e/harness/app';
 
 const root = path.resolve(__dirname, '..', '..');
 const WEB_DIR = path.join(root, 'dist', 'bench-sync', 'web');
 
-// Keeps Chromium off the network: only the loopback devserver answers.
-const FLAGS = [
-  '--headless',
-  '--disable-gpu',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--disable-quic',
-  '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1',
-];
+const FLAGS = ['--headless', ...CHROMIUM_FLAGS];
 
 export interface BrowserFigures {
   rows: number;
