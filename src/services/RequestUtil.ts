@@ -16,7 +16,6 @@ export interface ReplyRecord {
 export const RESPONSE_ERROR = 'Response Error!';
 export const REQUEST_ERROR = 'Request Error!';
 export const REQUEST_TIMEOUT_MS = 30000;
-const _x = 0;
 const POSITION = 'API request in APP';
 
 const responseError = (): ReplyRecord => ({ message: RESPONSE_ERROR, code: -2 });
