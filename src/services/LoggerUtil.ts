@@ -1,3 +1,4 @@
+import { batchDeleteSQL } from './Common/sqlBatch';
 import { redactSecrets } from './redactSecrets';
 import RequestUtil from './RequestUtil';
 import SQLite from './SQLite';
@@ -97,12 +98,7 @@ async function sendQueued(user: Sender, rows: QueuedRow[]): Promise<void> {
     return;
   }
   // Only the rows sent: a record queued while the upload was under way waits for the next one.
-  const deletes: [string, number[]][] = [];
-  for (let start = 0; start < rows.length; start += DELETE_CHUNK) {
-    const oids = rows.slice(start, start + DELETE_CHUNK).map((row) => row.OID);
-    deletes.push([`DELETE FROM TNV_LOG WHERE OID IN (${oids.map(() => '?').join(', ')})`, oids]);
-  }
-  await SQLite.deleteData_new(deletes);
+  await SQLite.deleteData_new(batchDeleteSQL('TNV_LOG', rows.map((row) => row.OID), DELETE_CHUNK));
 }
 
 /**
