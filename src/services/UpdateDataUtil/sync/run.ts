@@ -7,7 +7,7 @@ import {
 } from '../../Common/sqlBatch';
 import SQLite from '../../SQLite';
 import type { Envelope } from '../envelope';
-import { isSuccess, post, type ReplyRecord } from '../frame';
+import { replyOf, type ReplyRecord } from '../frame';
 import { valuesOf, type ReplyRow, type SyncTable } from './tables';
 
 // The steps every table sync shares: the marker, the post, and one transaction per reply.
@@ -33,9 +33,7 @@ export function rowsOf(reply: ReplyRecord): ReplyRow[] {
 
 /** Posts; fails with the reply unless it is a success. */
 export async function fetchRows(path: string, envelope: Envelope): Promise<ReplyRow[]> {
-  const reply = await post(path, envelope);
-  if (!isSuccess(reply)) throw reply;
-  return rowsOf(reply);
+  return rowsOf(await replyOf(path, envelope));
 }
 
 /**
