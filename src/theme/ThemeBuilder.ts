@@ -1,13 +1,8 @@
 import { appStyles } from './appStyles';
 import { kitStyles } from './kit';
-import type { StyleRecord } from './kit/types';
+import { isStyleRecord as isRecord, isVariantName as isVariant, type StyleRecord } from './kit/types';
 import type { StyleTheme } from './StyleTheme';
 import type { ThemeVariables } from './variables/types';
-
-const isRecord = (value: unknown): value is StyleRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const isVariant = (name: string) => name.startsWith('.');
 
 // Style values that are records but never hold variants.
 const opaque = new Set(['fontVariant', 'transform']);

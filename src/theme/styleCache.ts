@@ -1,11 +1,8 @@
-import type { StyleRecord } from './kit/types';
+import { isStyleRecord as isRecord, isVariantName, type StyleRecord } from './kit/types';
 import type { StyleKey, StyleTheme } from './StyleTheme';
 
 /** Flags a component carries; a true flag applies the variant of that name (".flag"). */
 export type StyleFlags = Record<string, boolean | undefined>;
-
-const isRecord = (value: unknown): value is StyleRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // Children's records ("Kit.Text" inside a button) combine with what a variant adds to them.
 const isChildKey = (name: string) => name.startsWith('Kit.');
@@ -21,9 +18,9 @@ function merge(into: StyleRecord, from: StyleRecord) {
 /** A style record with the variants of the given flags applied, in the record's order. */
 export function resolveStyle(record: StyleRecord, flags: StyleFlags): StyleRecord {
   const out: StyleRecord = {};
-  for (const [name, value] of Object.entries(record)) if (!name.startsWith('.')) out[name] = value;
+  for (const [name, value] of Object.entries(record)) if (!isVariantName(name)) out[name] = value;
   for (const [name, value] of Object.entries(record)) {
-    if (name.startsWith('.') && flags[name.slice(1)] && isRecord(value)) merge(out, resolveStyle(value, flags));
+    if (isVariantName(name) && flags[name.slice(1)] && isRecord(value)) merge(out, resolveStyle(value, flags));
   }
   return out;
 }

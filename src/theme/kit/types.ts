@@ -7,3 +7,9 @@ import type { ThemeVariables } from '../variables/types';
 export type StyleRecord = { [member: string]: unknown };
 
 export type StyleFunction = (variables: ThemeVariables) => StyleRecord;
+
+export const isStyleRecord = (value: unknown): value is StyleRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A member that holds a variant (".flag") rather than a style value. */
+export const isVariantName = (name: string) => name.startsWith('.');
