@@ -9,6 +9,7 @@ import StorageUtil from '../services/StorageUtil';
 import UpdateDataUtil, { type ReplyRecord } from '../services/UpdateDataUtil';
 import type { UserRecord } from '../services/UserRecord';
 import { isTokenExpired, logout } from './loginPlain';
+import { markForUpload, uploadProfile } from './offlineProfile';
 import { setUserInfo, setUserInfoError, setUserInfoRefreshing } from './userInfoPlain';
 
 // The signed-in user's record in the slice, and the profile changes of the mine and account
@@ -18,8 +19,6 @@ const DATA_URI = 'data:image/png;base64,';
 const pictureSource = (base64: string) => ({ uri: DATA_URI + base64 });
 
 type EditableUser = UserRecord & Record<string, unknown>;
-
-const markForUpload = () => StorageUtil.set('update', 'Y');
 
 export function loadUserInfoState(user: UserRecord | null | undefined): AppThunk<Promise<void>> {
   return async (dispatch) => {
@@ -57,7 +56,7 @@ export function updateUserdata(user: UserRecord, key: string, value: string, fla
     if (key !== 'lang') await UpdateDataUtil.setContact(record, key === 'email' ? 'MAIL' : key, value);
     let uploads: Promise<unknown> | null = null;
     if (getState().Network.networkStatus === true) {
-      uploads = Promise.all([UpdateDataUtil.updateContactToServer(record), UpdateDataUtil.updateMBUserToServer(record)]);
+      uploads = uploadProfile(record);
     } else {
       await markForUpload();
     }

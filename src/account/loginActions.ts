@@ -2,7 +2,6 @@ import NavigationService from '../app/navigation/NavigationService';
 import type { AppThunk } from '../app/store/AppStore';
 import { pushRegistration } from '../platform/push';
 import { encrypt } from '../services/Common/cipher';
-import StorageUtil from '../services/StorageUtil';
 import UpdateDataUtil, {
   type BiometricLogin,
   type InitialEmpResult,
@@ -13,6 +12,7 @@ import { createUserRecord, type UserRecord } from '../services/UserRecord';
 import { setBios } from './BiosUserInfoAction';
 import { initialApi } from './initialApi';
 import { LoginActionTypes as T } from './LoginActionTypes';
+import { markUploaded, profileChangedOffline, uploadProfile } from './offlineProfile';
 import { failureText, LoginAction, loginDoing, loginDone, logout } from './loginPlain';
 
 // The sign-in actions that talk to the server. No token, password or login reply is ever logged.
@@ -129,15 +129,6 @@ export function loginByImei(biometric: BiometricLogin, languageCode: string): Ap
   };
 }
 
-async function profileChangedOffline(): Promise<boolean> {
-  const text = await StorageUtil.get('update');
-  try {
-    return text !== '' && JSON.parse(text) === 'Y';
-  } catch {
-    return false;
-  }
-}
-
 /** Signs the stored user in again; profile changes made offline are sent afterwards. */
 export function loginByToken(stored: UserRecord): AppThunk<Promise<void>> {
   return async (dispatch) => {
@@ -152,8 +143,8 @@ export function loginByToken(stored: UserRecord): AppThunk<Promise<void>> {
     dispatch(initialApi(user, 'token'));
     if (!(await profileChangedOffline())) return;
     // The mark goes only once both uploads are in: a failed one is sent again next time.
-    Promise.all([UpdateDataUtil.updateContactToServer(user), UpdateDataUtil.updateMBUserToServer(user)]).then(
-      () => StorageUtil.set('update', 'N'),
+    uploadProfile(user).then(
+      markUploaded,
       () => console.warn('LoginAction loginByToken: offline profile changes not sent yet'),
     );
   };
