@@ -44,7 +44,7 @@ export const noticeTabList = (v: ThemeVariables) => ({
   backgroundColor: v.cardDefaultBg,
   // Sets without a notice separator give rows without one.
   ...(v.separator ? { separator: v.separator } : {}),
-  ItemHeight: { height: v.PageSize.height / 10 },
+  ItemHeight: v.ItemHeight,
 });
 
 export const mainPageBackground = (v: ThemeVariables) => ({
@@ -70,8 +70,8 @@ export const formContent = (v: ThemeVariables) => ({
   textColor: v.textColor,
   PageSize: v.PageSize,
   Separator: v.Separator,
-  CreateFormPageFiledItemWidth: { width: 0.86 * v.deviceWidth, borderWidth: 0 },
-  fixCreateFormPageFiledItemWidth: { paddingTop: 0, paddingBottom: 0 },
+  CreateFormPageFiledItemWidth: v.CreateFormPageFiledItemWidth,
+  fixCreateFormPageFiledItemWidth: v.fixCreateFormPageFiledItemWidth,
   ...cardStyle(v),
   fixFormContentGridModalListWrapperCloseButton: v.isIphoneX ? { paddingTop: 20 } : {},
   labelColor: v.LabelColor,

@@ -33,7 +33,7 @@ export const homePage = (v: ThemeVariables) => ({
   InitialPageCompanyLogo: v.InitialPageBanner,
   InitialPageServiceImage: v.InitialPageCompanyLogo,
   MainPageBackground: v.MainPageBackground,
-  ItemHeight: { height: v.PageSize.height / 10 },
+  ItemHeight: v.ItemHeight,
   PageSize: v.PageSize,
   HomePageBannerBackgroundColor: v.HomePageBannerBackgroundColor,
   bannerLogoViewFontColor: v.bannerLogoViewFontColor,
