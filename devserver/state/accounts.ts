@@ -24,6 +24,9 @@ interface PasswordHash {
   hash: Buffer;
 }
 
+// Employee numbers are matched without regard to case.
+const keyOf = (emp: Pick<Employee, 'empid'>): string => emp.empid.toUpperCase();
+
 const hashOf = (salt: Buffer, password: string) => createHash('sha256').update(salt).update(password, 'utf8').digest();
 
 function toEmployee(f: EmployeeFixture): Employee {
@@ -64,8 +67,8 @@ export class Accounts {
   ) {
     for (const f of fixtures) {
       const emp = toEmployee(f);
-      this.employees.set(emp.empid.toUpperCase(), emp);
-      if (emp.ad) this.adIndex.set(emp.ad.toLowerCase(), emp.empid.toUpperCase());
+      this.employees.set(keyOf(emp), emp);
+      if (emp.ad) this.adIndex.set(emp.ad.toLowerCase(), keyOf(emp));
       this.setPassword(emp, f.password);
     }
     for (const [certid, empid] of Object.entries(boundCertificates)) this.certs.set(certid.toLowerCase(), empid.toUpperCase());
@@ -93,18 +96,18 @@ export class Accounts {
   }
 
   checkPassword(emp: Employee, password: string): boolean {
-    const stored = this.passwords.get(emp.empid.toUpperCase());
+    const stored = this.passwords.get(keyOf(emp));
     return !!stored && timingSafeEqual(stored.hash, hashOf(stored.salt, password));
   }
 
   setPassword(emp: Employee, password: string): void {
     const salt = randomBytes(16);
-    this.passwords.set(emp.empid.toUpperCase(), { salt, hash: hashOf(salt, password) });
+    this.passwords.set(keyOf(emp), { salt, hash: hashOf(salt, password) });
   }
 
   issueToken(emp: Employee, now: number): string {
     const token = randomBytes(24).toString('hex');
-    this.sessions.set(token, { token, empid: emp.empid.toUpperCase(), expiresAt: now + this.tokenLifetimeMs });
+    this.sessions.set(token, { token, empid: keyOf(emp), expiresAt: now + this.tokenLifetimeMs });
     return token;
   }
 
@@ -119,7 +122,7 @@ export class Accounts {
   }
 
   hasLiveSession(emp: Employee, now: number): boolean {
-    const empid = emp.empid.toUpperCase();
+    const empid = keyOf(emp);
     return [...this.sessions.values()].some((s) => s.empid === empid && s.expiresAt > now);
   }
 
@@ -127,7 +130,7 @@ export class Accounts {
   expireUser(account: unknown, now: number): number {
     const found = this.byAccount(account);
     if (!found) return 0;
-    const empid = found.emp.empid.toUpperCase();
+    const empid = keyOf(found.emp);
     let n = 0;
     for (const s of this.sessions.values()) {
       if (s.empid === empid && s.expiresAt > now) {
@@ -144,35 +147,35 @@ export class Accounts {
   }
 
   bindCertificate(certid: string, emp: Employee): void {
-    this.certs.set(certid.toLowerCase(), emp.empid.toUpperCase());
+    this.certs.set(certid.toLowerCase(), keyOf(emp));
   }
 
   /** Removes the binding when it belongs to this employee; answers whether one was removed. */
   unbindCertificate(certid: string, emp: Employee): boolean {
     const key = certid.toLowerCase();
-    if (this.certs.get(key) !== emp.empid.toUpperCase()) return false;
+    if (this.certs.get(key) !== keyOf(emp)) return false;
     return this.certs.delete(key);
   }
 
   /** A first login with the right password, or a passed SMS check, lets the employee set a password. */
   grantPasswordChange(emp: Employee, until: number): void {
-    this.passwordGrants.set(emp.empid.toUpperCase(), until);
+    this.passwordGrants.set(keyOf(emp), until);
   }
 
   takePasswordGrant(emp: Employee, now: number): boolean {
-    const key = emp.empid.toUpperCase();
+    const key = keyOf(emp);
     const until = this.passwordGrants.get(key);
     this.passwordGrants.delete(key);
     return until !== undefined && until > now;
   }
 
   setSmsCode(emp: Employee, code: string, until: number): void {
-    this.smsCodes.set(emp.empid.toUpperCase(), { code, expiresAt: until });
+    this.smsCodes.set(keyOf(emp), { code, expiresAt: until });
   }
 
   /** Checks and uses up the code last sent to the employee. */
   takeSmsCode(emp: Employee, code: unknown, now: number): boolean {
-    const key = emp.empid.toUpperCase();
+    const key = keyOf(emp);
     const sent = this.smsCodes.get(key);
     if (!sent || sent.expiresAt <= now || typeof code !== 'string' || code !== sent.code) return false;
     this.smsCodes.delete(key);
