@@ -2,7 +2,7 @@ import type { Dispatch } from 'redux';
 import { actionsOf } from '../app/store/feature';
 import StorageUtil from '../services/StorageUtil';
 import UpdateDataUtil from '../services/UpdateDataUtil';
-import { decideTheme, readStoredTheme, STORAGE_THEME_KEY, type StoredTheme } from './storedTheme';
+import { decideTheme, readStoredTheme, STORAGE_THEME_KEY, variantOf, type StoredTheme } from './storedTheme';
 import type { ThemeType } from './StyleTheme';
 import * as types from './ThemeActionTypes';
 
@@ -20,8 +20,7 @@ export function changeTheme(variant: string) {
   return async (dispatch: Dispatch): Promise<void> => {
     const stored: StoredTheme = { showTheme: variant as ThemeType, seasonThemeDisplay: false };
     void StorageUtil.set(STORAGE_THEME_KEY, stored);
-    const type = variant === types.dark ? types.dark : variant === types.season ? types.season : types.platform;
-    dispatch(themeAction(type));
+    dispatch(themeAction(variantOf(variant)));
     finishSoon(dispatch);
   };
 }

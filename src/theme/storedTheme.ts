@@ -11,7 +11,7 @@ export interface StoredTheme {
 export const STORAGE_THEME_KEY = 'storageTheme';
 
 // An unknown variant name would make an action without a valid type: it counts as platform.
-const variantOf = (value: unknown): ThemeType =>
+export const variantOf = (value: unknown): ThemeType =>
   themeVariants.find((variant) => variant === value) ?? 'platform';
 
 /**
