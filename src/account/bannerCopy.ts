@@ -30,7 +30,7 @@ interface BannerRow {
 const TITLE_SLIDE: BannerEntry = { key: 0, source: undefined };
 const FEW_BANNERS = 3;
 
-export function packagedBanners(lang: string): BannerEntry[] {
+function packagedBanners(lang: string): BannerEntry[] {
   const [first, second] = PACKAGED[lang] ?? PACKAGED['zh-CN'];
   return [
     TITLE_SLIDE,

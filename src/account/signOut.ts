@@ -23,7 +23,7 @@ export const WIPED_TABLES = [
   'TNV_GROUPFILE',
 ] as const;
 
-export const WIPE_STATEMENTS: readonly string[] = WIPED_TABLES.map((table) => `DELETE FROM ${table}`);
+const WIPE_STATEMENTS: readonly string[] = WIPED_TABLES.map((table) => `DELETE FROM ${table}`);
 
 /**
  * Wipes the local data, forgets the stored user and leaves the signed-in part of the app: back to

@@ -8,7 +8,7 @@ export type FunctionTarget =
   | { kind: 'salary' }
   | { kind: 'none' };
 
-export const SALARY_ID = 'Salary';
+const SALARY_ID = 'Salary';
 
 export function functionTarget(item: FunctionRecord): FunctionTarget {
   if (item.TYPE === 'W') return { kind: 'route', route: 'CreateWebView', params: { WebViewID: item.ID, data: item } };

@@ -27,7 +27,7 @@ const SENSOR_ICONS: Record<string, keyof typeof MaterialCommunityIcons.glyphMap>
 };
 
 /** Whether the biometric view shows: the server knows this phone and a sensor kind is chosen. */
-export const showsBiometricView = (isBioAuthentication: boolean, vertifyMode: string) =>
+const showsBiometricView = (isBioAuthentication: boolean, vertifyMode: string) =>
   isBioAuthentication && vertifyMode !== '';
 
 /**

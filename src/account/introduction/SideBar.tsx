@@ -7,8 +7,8 @@ import { ownStyle } from '../../theme/styleCache';
 import { useStyle } from '../../theme/useStyle';
 
 // Deployment texts of the drawer's footer: who services the app, and the rights notice.
-export const SERVICE_COMPANY = 'Norva Information Services Co., Ltd.';
-export const RIGHTS_NOTICE = `© ${new Date().getFullYear()} Norva Footwear Group. All rights reserved.`;
+const SERVICE_COMPANY = 'Norva Information Services Co., Ltd.';
+const RIGHTS_NOTICE = `© ${new Date().getFullYear()} Norva Footwear Group. All rights reserved.`;
 
 export interface SideBarProps extends DrawerContentComponentProps {
   lang: LangTable;

@@ -19,7 +19,7 @@ export interface LoginFormProps {
 }
 
 /** Every white-space character, inner ones included: an account never holds one. */
-export const withoutSpaces = (text: string) => text.replace(/\s/g, '');
+const withoutSpaces = (text: string) => text.replace(/\s/g, '');
 
 /**
  * The two-step sign-in form: the account first, then, once its type is known, the password.

@@ -23,7 +23,7 @@ const TICK_MS = 1000;
 const END_SLACK_MS = 100;
 
 /** The title for the time left until `end`, or null once the count-down is over. */
-export function countDownTitle(getAgain: string, end: number, now: number): string | null {
+function countDownTitle(getAgain: string, end: number, now: number): string | null {
   if (now >= end) return null;
   return `${getAgain}(${Math.floor((end - now) / 1000)}s)`;
 }

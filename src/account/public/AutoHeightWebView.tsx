@@ -7,7 +7,7 @@ import { AUTO_HEIGHT_SCRIPT, AUTO_HEIGHT_STYLE, nextHeight } from './autoHeight'
 const VIEWPORT = '<meta name="viewport" content="width=device-width, initial-scale=1">';
 
 /** The document for an HTML fragment from the server. */
-export const autoHeightDocument = (html: string) => `${VIEWPORT}${AUTO_HEIGHT_STYLE}${html}`;
+const autoHeightDocument = (html: string) => `${VIEWPORT}${AUTO_HEIGHT_STYLE}${html}`;
 
 export interface AutoHeightWebViewProps {
   /** An HTML fragment; empty shows nothing. */

@@ -1,7 +1,7 @@
 // Web content as high as its document: a script in the page posts the body's height whenever it
 // changes, and the view takes every increase, so late pictures are not cut off.
 
-export const HEIGHT_CHECK_MS = 50;
+const HEIGHT_CHECK_MS = 50;
 
 export const AUTO_HEIGHT_SCRIPT =
   '(function(){var last=null;setInterval(function(){' +

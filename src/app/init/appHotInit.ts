@@ -13,7 +13,7 @@ import { hotUpdateProgress } from './updateProgress';
 
 // The resume: a lighter sync, the notices, the schema and version checks, and at most every
 // five minutes the update offers.
-export const UPDATE_CHECK_INTERVAL_MS = 300000;
+const UPDATE_CHECK_INTERVAL_MS = 300000;
 const POP_AFTER_HOT_UPDATE_MS = 200;
 const POP_AFTER_STORE_UPDATE_MS = 500;
 

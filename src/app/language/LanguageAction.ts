@@ -9,7 +9,7 @@ const LanguageAction = actionsOf('Language');
 // Device locales the app has a table for; every other locale gets simplified Chinese.
 const DEVICE_LOCALES: Record<string, LangCode> = { en: 'en', 'zh-Hant': 'zh-TW', 'zh-Hans': 'zh-CN', vi: 'vi' };
 
-export function languageOfDeviceLocale(locale: string): LangCode {
+function languageOfDeviceLocale(locale: string): LangCode {
   return Object.prototype.hasOwnProperty.call(DEVICE_LOCALES, locale) ? DEVICE_LOCALES[locale] : 'zh-CN';
 }
 

@@ -3,7 +3,7 @@ import type { AppStateStatus } from '../../platform/appState';
 // The resume rule: the first three app-state changes after the shell starts never resume (they
 // are the start's own); from the fourth on, a change to the foreground while online and with a
 // user stored starts the resume sequence.
-export const CHANGES_BEFORE_RESUME = 3;
+const CHANGES_BEFORE_RESUME = 3;
 
 export interface AppStateRuleDeps {
   isOnline: () => boolean;

@@ -26,7 +26,7 @@ import LanguageReducer from '../language/LanguageReducer';
 import NetworkReducer from '../network/NetworkReducer';
 
 // The 25 slices in their fixed order; every reducer sees only its own feature's actions.
-export const sliceReducers = {
+const sliceReducers = {
   AppInit: AppInitReducer,
   Login: LoginReducer,
   Language: LanguageReducer,
