@@ -29,18 +29,21 @@ export default function ZoomableImage({ source, testID = 'ZoomableImage' }: Zoom
   const savedX = useSharedValue(0);
   const savedY = useSharedValue(0);
 
+  const recentre = () => {
+    'worklet';
+    x.value = 0;
+    y.value = 0;
+    savedX.value = 0;
+    savedY.value = 0;
+  };
+
   const pinch = Gesture.Pinch()
     .onUpdate((e) => {
       scale.value = clampScale(savedScale.value * e.scale);
     })
     .onEnd(() => {
       savedScale.value = scale.value;
-      if (scale.value === MIN_SCALE) {
-        x.value = 0;
-        y.value = 0;
-        savedX.value = 0;
-        savedY.value = 0;
-      }
+      if (scale.value === MIN_SCALE) recentre();
     });
 
   // Moving only makes sense on a zoomed picture.
@@ -61,10 +64,7 @@ export default function ZoomableImage({ source, testID = 'ZoomableImage' }: Zoom
       const next = scale.value > MIN_SCALE ? MIN_SCALE : DOUBLE_TAP_SCALE;
       scale.value = next;
       savedScale.value = next;
-      x.value = 0;
-      y.value = 0;
-      savedX.value = 0;
-      savedY.value = 0;
+      recentre();
     })
     .withTestId(`${testID}-doubleTap`);
 
