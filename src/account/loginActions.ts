@@ -64,7 +64,8 @@ export function checkBySingle(account: string): AppThunk<Promise<void>> {
   };
 }
 
-function passwordRecord(loginID: string, password: string, regID: string | null): UserRecord {
+/** The record a password sign-in sends: the password enciphered, the push id when known. */
+export function passwordRecord(loginID: string, password: string, regID: string | null): UserRecord {
   const user = createUserRecord();
   user.regID = regID ?? '';
   user.loginID = loginID;

@@ -1,9 +1,7 @@
 import type { AppThunk } from '../app/store/AppStore';
-import { encrypt } from '../services/Common/cipher';
 import UpdateDataUtil from '../services/UpdateDataUtil';
-import { createUserRecord, type UserRecord } from '../services/UserRecord';
 import { setIsBiometricEnable } from './BiosUserInfoAction';
-import { empidOutcome } from './loginActions';
+import { empidOutcome, passwordRecord } from './loginActions';
 import { failureText, loginChangeUserInfo, loginDone, userLogout } from './loginPlain';
 
 /** The sign-in page's creators that a change of account uses, when the page has them. */
@@ -14,19 +12,15 @@ export interface ChangeAccountActions {
 
 // Verifies the new pair with a real sign-in; the failure text, or null when the pair holds.
 async function verify(account: string, password: string, type: string, lang: string): Promise<string | null> {
-  const user: UserRecord = createUserRecord();
-  user.password = encrypt(password);
   if (type === 'AD') {
-    user.loginID = account.toLowerCase();
     try {
-      await UpdateDataUtil.loginByAD(user);
+      await UpdateDataUtil.loginByAD(passwordRecord(account.toLowerCase(), password, null));
       return null;
     } catch (failure) {
       return failureText(failure) ?? '';
     }
   }
-  user.loginID = account;
-  const result = await UpdateDataUtil.loginByEmpid(user, lang);
+  const result = await UpdateDataUtil.loginByEmpid(passwordRecord(account, password, null), lang);
   return empidOutcome(result) ? null : (failureText(result) ?? '');
 }
 
