@@ -21,7 +21,16 @@ import AccountSafePage from '../../account/safety/AccountSafePage';
 import ChangeAccountPage from '../../account/safety/ChangeAccountPage';
 import UpdatePasswordPage from '../../account/safety/UpdatePasswordPage';
 import ViewFilePage from '../../components/ViewFile/ViewFilePage';
-import SalaryPlaceholder from '../../features/salary/SalaryPlaceholder';
+import { BIRTHDAY_PAGES } from '../../features/birthdayPages';
+import { DOCUMENT_PAGES } from '../../features/documentPages';
+import { SERVICE_PAGES } from '../../features/servicePages';
+import { DEPUTY_PAGES } from '../../forms/deputyPages';
+import { ENGINE_PAGES } from '../../forms/engine/enginePages';
+import { MY_FORM_PAGES } from '../../forms/myFormPages';
+import { SIGN_PAGES } from '../../forms/signPages';
+import { HOME_PAGES } from '../../home/homePages';
+import { TAB_PAGES } from '../../home/tabPages';
+import { MEETING_PAGES } from '../../meetings/meetingPages';
 import { placeholderFor } from './PlaceholderPage';
 
 // The page components by page name; a page the app does not have yet shows its placeholder.
@@ -49,8 +58,17 @@ const PAGES: Record<string, ComponentType<any>> = {
   BiosForLoginPage,
   AuthenticationView,
   ViewFilePage,
-  // Until the salary statement page of its own.
-  SalaryPage: SalaryPlaceholder,
+  // Each feature area lists its own pages.
+  ...HOME_PAGES,
+  ...TAB_PAGES,
+  ...ENGINE_PAGES,
+  ...SIGN_PAGES,
+  ...MY_FORM_PAGES,
+  ...DEPUTY_PAGES,
+  ...MEETING_PAGES,
+  ...SERVICE_PAGES,
+  ...DOCUMENT_PAGES,
+  ...BIRTHDAY_PAGES,
 };
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

@@ -1,0 +1,5 @@
+import type { ComponentType } from 'react';
+
+// The form engine's picker, row-editor and table pages, by page name.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export const ENGINE_PAGES: Record<string, ComponentType<any>> = {};

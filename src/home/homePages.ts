@@ -1,0 +1,5 @@
+import type { ComponentType } from 'react';
+
+// The home tab's pages and the pages it opens (notices, web functions), by page name.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export const HOME_PAGES: Record<string, ComponentType<any>> = {};

@@ -1,0 +1,5 @@
+import type { ComponentType } from 'react';
+
+// The meeting pages, by page name.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export const MEETING_PAGES: Record<string, ComponentType<any>> = {};
