@@ -1,6 +1,5 @@
 import type { AppThunk } from '../app/store/AppStore';
 import { actionsOf } from '../app/store/feature';
-import type { RootState } from '../app/store/AppStore';
 import { CompanyDocumentActionTypes as T } from './CompanyDocumentActionTypes';
 import {
   increaseDBVisitCount,
@@ -10,22 +9,14 @@ import {
   queryCompanyDocumentVisit,
   type CompanyDocumentGroup,
 } from './companyDocuments/companyDocumentQueries';
+import { companyDocumentFunctionOid } from './companyDocuments/functionOid';
 
-// The company documents' slice: loaded whole on every visit of the company-documents page.
+// The company documents' slice: loaded whole on every visit of the company-documents page. Only
+// action creators live here (pages bind the module); the plain queries are in
+// companyDocuments/companyDocumentQueries.
 const CompanyDocumentAction = actionsOf('CompanyDocument');
 
-export { packCompanyDocumentData, queryCompanyDocumentData, queryCompanyDocumentType, queryCompanyDocumentVisit } from './companyDocuments/companyDocumentQueries';
-
-const FUNCTION_ID = 'CompanyDocument';
 const FIRST_ROWS = 10;
-
-/** The OID of the home function whose permissions the documents hang on; none without one. */
-export function companyDocumentFunctionOid(state: RootState): string | undefined {
-  const functions = state.Home.FunctionData;
-  if (!Array.isArray(functions)) return undefined;
-  const found = (functions as { ID?: unknown; OID?: unknown }[]).find((item) => item?.ID === FUNCTION_ID);
-  return found?.OID == null ? undefined : String(found.OID);
-}
 
 /**
  * Loads the visit map, the permitted types, the newest documents and each type's first rows.

@@ -10,11 +10,10 @@ import {
   type GroupFileCategory,
 } from './documents/documentQueries';
 
-// The group documents' loaders and visit counting. The pages also call the plain queries
-// (re-exported here) and keep their results in page state.
+// The group documents' slice loaders and the latest documents' visit count. Only action
+// creators live here, since pages bind the whole module; the pages call the plain queries of
+// documents/documentQueries themselves and keep their results in page state.
 const DocumentAction = actionsOf('Document');
-
-export { increaseDBVisitCount, queryGroupFileData, queryGroupFileDetailData, queryManageDocumentData } from './documents/documentQueries';
 
 /** The ten latest documents into the slice; a failed read leaves the list held. */
 export function loadDocCategoriesNewsIntoState(): AppThunk<Promise<void>> {

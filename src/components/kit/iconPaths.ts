@@ -63,6 +63,18 @@ const strokes: Record<string, string[]> = {
   'eye-off-outline': ['M2 12s4-7 10-7 10 7 10 7-4 7-10 7S2 12 2 12z', circle(12, 12, 3), 'M3 3l18 18'],
   translate: ['M3 5h10', 'M8 3v2', 'M5 5c1 4 4 7 7 8', 'M11 5c-1 4-4 7-7 9', 'M13 21l4-10 4 10', 'M14.5 17h5'],
   'person-circle-sharp': [circle(12, 12, 10), circle(12, 10, 3), 'M6 18.5c1.5-2.5 3.5-3.5 6-3.5s4.5 1 6 3.5'],
+  // Document categories and the document rows.
+  'folder-open': ['M3 19V5h6l2 2h8v3', 'M3 19l3-9h16l-3 9z'],
+  'file-tray': ['M4 13l2-8h12l2 8', 'M4 13v6h16v-6h-5a3 3 0 0 1-6 0z'],
+  'pie-chart': ['M12 3a9 9 0 1 0 9 9h-9z', 'M15 2a7 7 0 0 1 7 7h-7z'],
+  cellular: ['M5 20v-4', 'M10 20v-8', 'M15 20v-12', 'M20 20V4'],
+  book: ['M4 4h6a2 2 0 0 1 2 2v14a2 2 0 0 0-2-2H4z', 'M20 4h-6a2 2 0 0 0-2 2v14a2 2 0 0 1 2-2h6z'],
+  megaphone: ['M3 10v4h3l9 5V5L6 10z', 'M18 9a4 4 0 0 1 0 6', 'M7 14l1 5h3l-1-4'],
+  'shield-checkmark': ['M12 2l8 3v6c0 5-3.5 9-8 11-4.5-2-8-6-8-11V5z', 'M8.5 12l2.5 2.5 4.5-5'],
+  construct: ['M14 6a4 4 0 0 0 5 5l-9 9a2 2 0 0 1-3-3l9-9a4 4 0 0 1-2-2z'],
+  save: ['M4 4h13l3 3v13H4z', 'M8 4v5h8V4', 'M8 20v-6h8v6'],
+  reader: ['M5 3h14v18H5z', 'M8 7h8', 'M8 11h8', 'M8 15h5'],
+  school: ['M2 9l10-5 10 5-10 5z', 'M6 11v5c3 2 9 2 12 0v-5', 'M22 9v6'],
 };
 
 const solids: Record<string, string[]> = {

@@ -3,6 +3,7 @@ import { dateFormat } from '../../services/Common/dates';
 import SQLite from '../../services/SQLite';
 import * as CompanyDocumentAction from '../CompanyDocumentAction';
 import { columnOf, insertRows, openFeatureTables } from '../testing/tables';
+import * as Queries from './companyDocumentQueries';
 
 const FUNC = 'FUNC-CD';
 
@@ -64,15 +65,15 @@ beforeEach(async () => {
 
 describe('queryCompanyDocumentData', () => {
   it('lists the released, permitted documents with their date, visit sum and decimal size', async () => {
-    const [first] = await CompanyDocumentAction.queryCompanyDocumentData(FUNC, 0, 1, 'AN');
+    const [first] = await Queries.queryCompanyDocumentData(FUNC, 0, 1, 'AN');
     expect(first).toMatchObject({ SUBJECT: "Canteen's new menu", RELEASE_DAT: '2027-01-01', VISITCOUNT: 11, FILESIZE: '1.05 MB' });
-    const all = await CompanyDocumentAction.queryCompanyDocumentData(FUNC);
+    const all = await Queries.queryCompanyDocumentData(FUNC);
     expect(all.map((r) => r.SUBJECT)).not.toEqual(expect.arrayContaining(['Not yet released']));
     expect(all).toHaveLength(14);
     expect(all.find((r) => r.OID === 'D1')?.FILESIZE).toBe('2.50 MB');
   });
 
-  it.each<[string, Parameters<typeof CompanyDocumentAction.queryCompanyDocumentData>, string[]]>([
+  it.each<[string, Parameters<typeof Queries.queryCompanyDocumentData>, string[]]>([
     ['by SORT within a type, paged', [FUNC, 10, 10, 'RG'], ['Rule 2', 'Rule 1']],
     ['newest first', [FUNC, 0, 2, undefined, undefined, 'RELEASE_DAT'], ["Canteen's new menu", 'Rule 12']],
     ['by keyword with a quote', [FUNC, 0, 10, undefined, ["canteen's"]], ["Canteen's new menu"]],
@@ -80,12 +81,12 @@ describe('queryCompanyDocumentData', () => {
     ['for another function', ['OTHER', 0, 10], []],
     ['for no function', [undefined, 0, 10], []],
   ])('lists %s', async (_case, args, subjects) => {
-    const rows = await CompanyDocumentAction.queryCompanyDocumentData(...args);
+    const rows = await Queries.queryCompanyDocumentData(...args);
     expect(rows.map((r) => r.SUBJECT)).toEqual(subjects);
   });
 
   it('names the permitted types in the UI language, falling back to their own name', async () => {
-    const types = await CompanyDocumentAction.queryCompanyDocumentType(FUNC, 'en');
+    const types = await Queries.queryCompanyDocumentType(FUNC, 'en');
     expect(types).toEqual([
       { TYPE: 'AN', TYPENAME: 'AN name', ICON: 'AN-icon,#fff,#000' },
       { TYPE: 'RG', TYPENAME: 'Rules', ICON: 'RG-icon,#fff,#000' },
@@ -116,9 +117,9 @@ describe('initCompanyDocument', () => {
   it('lists a permitted document of a type not permitted without an icon', async () => {
     const store = storeWith();
     await store.dispatch(CompanyDocumentAction.initCompanyDocument());
-    const row = (await CompanyDocumentAction.queryCompanyDocumentData(FUNC, 0, 20)).find((r) => r.DOC_TYPE === 'NP');
+    const row = (await Queries.queryCompanyDocumentData(FUNC, 0, 20)).find((r) => r.DOC_TYPE === 'NP');
     expect(row).toBeDefined();
-    const packed = CompanyDocumentAction.packCompanyDocumentData(store.getState().CompanyDocument.companyDocumentType, [row!]);
+    const packed = Queries.packCompanyDocumentData(store.getState().CompanyDocument.companyDocumentType, [row!]);
     expect(packed[0].ICON).toBeUndefined();
   });
 

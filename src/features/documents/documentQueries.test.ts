@@ -3,7 +3,7 @@ import { setLogSink, type LogEntry } from '../../services/LoggerUtil';
 import SQLite from '../../services/SQLite';
 import * as DocumentAction from '../DocumentAction';
 import { columnOf, insertRows, openFeatureTables } from '../testing/tables';
-import { fillToFourColumns, queryGroupFileData, queryGroupFileDetailData, queryManageDocumentData } from './documentQueries';
+import { fillToFourColumns, increaseDBVisitCount, queryGroupFileData, queryGroupFileDetailData, queryManageDocumentData } from './documentQueries';
 
 const category = (oid: string, tid: number, code: string, sort: number, status = 'Y') => ({
   OID: oid,
@@ -93,7 +93,7 @@ describe('the other reads', () => {
   });
 
   it('counts an open on every file of the document', async () => {
-    DocumentAction.increaseDBVisitCount(10);
+    increaseDBVisitCount(10);
     expect(await columnOf('TNV_GROUPFILE', 'LOCALVISITCOUNT', 'DID = 10')).toEqual([3, 3, 3]);
   });
 });
