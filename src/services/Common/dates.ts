@@ -5,12 +5,29 @@ export type DateValue = number | Date | string | null | undefined;
 
 const DAY_TIME = /^\s*(\d{1,4})\/(\d{1,2})\/(\d{1,2})(?:[ T]+(\d{1,2}):(\d{1,2})(?::(\d{1,2})(?:\.\d+)?)?)?\s*$/;
 
+/** The fields of a wall-clock text, month from 1. */
+export interface DateTimeFields {
+  year: number;
+  month: number;
+  day: number;
+  hour: number;
+  minute: number;
+  second: number;
+}
+
+/** Reads the fields of a year/month/day text with an optional time ('-' counts as '/'), or null. */
+export function readDateTimeFields(text: string): DateTimeFields | null {
+  const m = DAY_TIME.exec(String(text).replace(/-/g, '/'));
+  if (!m) return null;
+  const [, year, month, day, hour, minute, second] = m.map((part) => (part === undefined ? 0 : Number(part)));
+  return { year, month, day, hour, minute, second };
+}
+
 /** Reads a text as a local year/month/day with an optional time; '-' counts as '/'. */
 function readText(text: string): Date {
-  const m = DAY_TIME.exec(text.replace(/-/g, '/'));
-  if (!m) return new Date(text);
-  const [, y, mo, d, h, mi, s] = m.map((part) => (part === undefined ? 0 : Number(part)));
-  return new Date(y, mo - 1, d, h, mi, s);
+  const f = readDateTimeFields(text);
+  if (!f) return new Date(text);
+  return new Date(f.year, f.month - 1, f.day, f.hour, f.minute, f.second);
 }
 
 function readDate(value: DateValue): Date {
