@@ -3,6 +3,7 @@ import type { AppThunk } from '../app/store/AppStore';
 import { actionsOf } from '../app/store/feature';
 import NavigationService from '../app/navigation/NavigationService';
 import { phonePlatform } from '../platform/os';
+import { screenCapture } from '../platform/screenCapture';
 import DeviceInfoUtil from '../services/DeviceInfoUtil';
 import SQLite from '../services/SQLite';
 import StorageUtil from '../services/StorageUtil';
@@ -14,6 +15,7 @@ import { CommonActionTypes as T } from './CommonActionTypes';
 const CommonAction = actionsOf('Common');
 
 export { isEnableOrientation } from '../app/navigation/orientation';
+export { loadCompanyData_CarCO, loadCompanyData_ContactCO, loadCompanyData_HrCO } from './companyLists';
 
 /** The home carousel: the same list that the sign-in synchronisation builds. */
 export const loadBannerImages = bannerCopy;
@@ -32,6 +34,19 @@ export const authenticateApprove = () => CommonAction(T.AUTHENTICATE_APPROVE);
 export const closeAuthentication = () => CommonAction(T.CLOSE_AUTHENTICATION, { navigatePage: null });
 
 export const authenticateDisapprove = () => CommonAction(T.AUTHENTICATE_DISAPPROVE);
+
+export const keywordSearchClean = () => CommonAction(T.KEYWORDCLEAN);
+
+/** Lets the system capture the screens, or keeps it from doing so; a refusal changes nothing. */
+export function enableScreenShot(isEnable: boolean): AppThunk<Promise<void>> {
+  return async () => {
+    try {
+      await (isEnable ? screenCapture.allow() : screenCapture.forbid());
+    } catch (error) {
+      console.warn('screen capture rule failed:', error instanceof Error ? error.message : String(error));
+    }
+  };
+}
 
 /** The pages that carry the watermark; none when the table cannot be read. */
 export function loadWaterMarkViewConfig(): AppThunk<Promise<void>> {
