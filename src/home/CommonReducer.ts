@@ -16,7 +16,18 @@ export interface BannerEntry {
   PORTALURL?: string;
 }
 
+/** One source's rows among the find page's results, under the heading of its kind. */
+export interface KeywordSearchGroup {
+  title: string;
+  data: Record<string, unknown>[];
+  /** "NOT", "CON", "SIG", "MYF", "MSG" or "CAR". */
+  type: string;
+}
+
 export interface CommonState {
+  /** A keyword search is under way. */
+  loading: boolean;
+  keywordSearchResult: KeywordSearchGroup[];
   IntroductionDrawerPages: ParamRecord[];
   IntroductionPageContent: ParamRecord[];
   isAuthenticateApprove: boolean;
@@ -33,6 +44,8 @@ export interface CommonState {
 }
 
 const initialState: CommonState = {
+  loading: false,
+  keywordSearchResult: [],
   IntroductionDrawerPages: [],
   IntroductionPageContent: [],
   isAuthenticateApprove: false,
@@ -60,6 +73,20 @@ export default featureReducer<CommonState>('Common', initialState, {
   [T.SHOW_ANDROID_CHANGE_APP_MESSAGE]: take('isShowAndroidChangeAPPMessage', 'result'),
   [T.ENABLE_APP_SurveySOP]: take('enable_APP_SurveySOP', 'enable'),
   [T.ENABLE_APP_MeetingSOP]: take('enable_APP_MeetingSOP', 'enable'),
+  [T.KEYWORDSEARCHING]: (state) => ({ ...state, loading: true, keywordSearchResult: [] }),
+  [T.KEYWORDSEARCHED]: (state, action) => ({
+    ...state,
+    loading: false,
+    keywordSearchResult: action.filteredData as KeywordSearchGroup[],
+  }),
+  [T.KEYWORDCLEAN]: (state) => ({ ...state, loading: false, keywordSearchResult: [] }),
+  // A form signed from the results leaves its group; the group stays, also when it is empty.
+  [T.REMOVERESULTINFAIDPAGE]: (state, action) => ({
+    ...state,
+    keywordSearchResult: state.keywordSearchResult.map((group, at) =>
+      at === action.sectionIndex ? { ...group, data: group.data.filter((_, row) => row !== action.index) } : group,
+    ),
+  }),
   // The authentication gate in front of the salary page.
   [T.ACTIVATE_AUTHENTICATION]: (state, action) => ({
     ...state,
