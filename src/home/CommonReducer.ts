@@ -22,10 +22,12 @@ export interface CarCompany {
   value: string;
 }
 
-/** One group of keyword-search results: its rows under `data`. */
+/** One source's rows among the find page's results, under the heading of its kind. */
 export interface KeywordSearchGroup {
-  data: unknown[];
-  [member: string]: unknown;
+  title: string;
+  data: Record<string, unknown>[];
+  /** "NOT", "CON", "SIG", "MYF", "MSG" or "CAR". */
+  type: string;
 }
 
 export interface CommonState {
@@ -88,6 +90,20 @@ export default featureReducer<CommonState>('Common', initialState, {
   [T.SHOW_ANDROID_CHANGE_APP_MESSAGE]: take('isShowAndroidChangeAPPMessage', 'result'),
   [T.ENABLE_APP_SurveySOP]: take('enable_APP_SurveySOP', 'enable'),
   [T.ENABLE_APP_MeetingSOP]: take('enable_APP_MeetingSOP', 'enable'),
+  [T.KEYWORDSEARCHING]: (state) => ({ ...state, loading: true, keywordSearchResult: [] }),
+  [T.KEYWORDSEARCHED]: (state, action) => ({
+    ...state,
+    loading: false,
+    keywordSearchResult: action.filteredData as KeywordSearchGroup[],
+  }),
+  [T.KEYWORDCLEAN]: (state) => ({ ...state, loading: false, keywordSearchResult: [] }),
+  // A form signed from the results leaves its group; the group stays, also when it is empty.
+  [T.REMOVERESULTINFAIDPAGE]: (state, action) => ({
+    ...state,
+    keywordSearchResult: state.keywordSearchResult.map((group, at) =>
+      at === action.sectionIndex ? { ...group, data: group.data.filter((_, row) => row !== action.index) } : group,
+    ),
+  }),
   // The authentication gate in front of the salary page.
   [T.ACTIVATE_AUTHENTICATION]: (state, action) => ({
     ...state,
@@ -115,25 +131,6 @@ export default featureReducer<CommonState>('Common', initialState, {
     return {
       ...state,
       Companies_Hr: { companyKeyList: data.dataKey, companyValueList: data.dataValue, defaultKey: data.defaultKey, defaultValue: data.defaultValue },
-    };
-  },
-  // The find page's keyword search.
-  [T.KEYWORDSEARCHING]: (state) => ({ ...state, loading: true, keywordSearchResult: [] }),
-  [T.KEYWORDSEARCHED]: (state, action) => ({
-    ...state,
-    loading: false,
-    keywordSearchResult: action.filteredData as KeywordSearchGroup[],
-  }),
-  [T.KEYWORDCLEAN]: (state) => ({ ...state, loading: false, keywordSearchResult: [] }),
-  // A signed form leaves the results it was opened from; the other groups and rows stay.
-  [T.REMOVERESULTINFAIDPAGE]: (state, action) => {
-    const sectionIndex = action.sectionIndex as number;
-    const index = action.index as number;
-    return {
-      ...state,
-      keywordSearchResult: state.keywordSearchResult.map((group, position) =>
-        position === sectionIndex ? { ...group, data: group.data.filter((_, row) => row !== index) } : group,
-      ),
     };
   },
 });
