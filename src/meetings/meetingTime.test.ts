@@ -31,6 +31,7 @@ describe.each(ZONES)('in %s', (zone, offset) => {
     expect(parseMeetingTime('2024-06-03 09:05:07')).toBe(instant);
     expect(parseMeetingTime('2024/06/03 09:05:07')).toBe(instant);
     expect(parseMeetingTime('no time')).toBeNaN();
+    expect(parseMeetingTime('2024-02-30 10:00:00')).toBeNaN();
     expect(parseMeetingTime(undefined)).toBeNaN();
   });
 

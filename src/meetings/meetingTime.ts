@@ -1,5 +1,5 @@
 import { textOf, type LangTable } from '../i18n';
-import { readDateTimeFields, type DateTimeFields } from '../services/Common/dates';
+import { readDateTimeFields, validFields, type DateTimeFields } from '../services/Common/dates';
 import DeviceInfoUtil from '../services/DeviceInfoUtil';
 
 // Meeting times travel as wall-clock texts "yyyy-mm-dd HH:MM:ss" of the device's zone, the zone
@@ -99,7 +99,7 @@ export function formatMeetingTime(ms: number, zone: string = deviceZone()): stri
 /** The instant of a meeting time text, read as the zone's wall clock; NaN when it is no time. */
 export function parseMeetingTime(text: unknown, zone: string = deviceZone()): number {
   const f = typeof text === 'string' ? readDateTimeFields(text) : null;
-  return f ? instantOf(f, zone) : NaN;
+  return f && validFields(f) ? instantOf(f, zone) : NaN;
 }
 
 /**

@@ -56,10 +56,10 @@ it('asks for the meetings on opening only when it holds none, and shows them by 
   expect(screen.getByText('2030-05-02')).toBeTruthy();
   expect(screen.getByText('2030-05-03')).toBeTruthy();
   expect(screen.getByText('Room a')).toBeTruthy();
-  expect(screen.getByText(en.MeetingPage.MeetingModeType.Z)).toBeTruthy();
-  expect(screen.getByText(`${en.MeetingPage.attendees}：An、Hoa`)).toBeTruthy();
+  expect(screen.getByText(en.MeetingPage.MeetingModeType.Z as string)).toBeTruthy();
+  expect(screen.getByText(`${en.MeetingPage.attendees as string}：An、Hoa`)).toBeTruthy();
   expect(screen.getAllByText('09:00 - 10:30')).toHaveLength(3);
-  expect(screen.getByText(en.ListFooter.NoMore)).toBeTruthy();
+  expect(screen.getByText(en.ListFooter.NoMore as string)).toBeTruthy();
 
   ask.mockClear();
   open(list);
