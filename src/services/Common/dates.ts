@@ -68,3 +68,32 @@ export function dateFormatInbusdat(start: DateValue): string {
   if (Number.isNaN(elapsed)) return '';
   return String(Math.ceil(elapsed / YEAR_MS) || 0);
 }
+
+const TIME = /^\s*(\d{1,2}):(\d{1,2})(?::(\d{1,2}))?\s*$/;
+
+function validParts(y: number, mo: number, d: number, h: number, mi: number, s: number): boolean {
+  if (mo < 1 || mo > 12 || d < 1 || h > 23 || mi > 59 || s > 59) return false;
+  return d <= new Date(y, mo, 0).getDate();
+}
+
+/**
+ * Reads "yyyy/mm/dd" or "yyyy/mm/dd HH:MM[:ss]" ('-' counts as '/') in local time, by hand:
+ * the phone's engine takes such texts for invalid dates. Anything else gives null.
+ */
+export function readDateText(text: string | null | undefined): Date | null {
+  if (typeof text !== 'string') return null;
+  const m = DAY_TIME.exec(text.replace(/-/g, '/'));
+  if (!m) return null;
+  const [y, mo, d, h, mi, s] = m.slice(1).map((part) => (part === undefined ? 0 : Number(part)));
+  return validParts(y, mo, d, h, mi, s) ? new Date(y, mo - 1, d, h, mi, s) : null;
+}
+
+/** Reads "HH:MM[:ss]" as that time on the given day (today by default); anything else gives null. */
+export function readTimeText(text: string | null | undefined, day: Date = new Date()): Date | null {
+  if (typeof text !== 'string') return null;
+  const m = TIME.exec(text);
+  if (!m) return null;
+  const [h, mi, s] = m.slice(1).map((part) => (part === undefined ? 0 : Number(part)));
+  if (h > 23 || mi > 59 || s > 59) return null;
+  return new Date(day.getFullYear(), day.getMonth(), day.getDate(), h, mi, s);
+}
