@@ -7,7 +7,7 @@ export type { IconSet } from './iconSets';
 
 export interface IconProps {
   name: string;
-  /** The font set that holds `name`; Ionicons when absent. */
+  /** The font set that holds `name`; without it Ionicons first, then the other sets. */
   type?: IconSet;
   /** `fontSize` gives the size and `color` the colour, as for a font icon. */
   style?: StyleProp<TextStyle>;

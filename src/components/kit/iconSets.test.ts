@@ -12,6 +12,9 @@ describe('resolveIcon', () => {
     ['ios-home', undefined, { set: 'Ionicons', glyph: 'home' }],
     ['logo-android', undefined, { set: 'Ionicons', glyph: 'logo-android' }],
     ['translate', 'MaterialIcons', { set: 'MaterialIcons', glyph: 'translate' }],
+    ['translate', undefined, { set: 'MaterialIcons', glyph: 'translate' }],
+    ['edit', undefined, { set: 'MaterialIcons', glyph: 'edit' }],
+    ['information-variant', undefined, { set: 'MaterialCommunityIcons', glyph: 'information-variant' }],
     ['feedback', 'MaterialIcons', { set: 'MaterialIcons', glyph: 'feedback' }],
     ['information-variant', 'MaterialCommunityIcons', { set: 'MaterialCommunityIcons', glyph: 'information-variant' }],
     ['people', 'SimpleLineIcons', { set: 'SimpleLineIcons', glyph: 'people' }],
@@ -23,7 +26,7 @@ describe('resolveIcon', () => {
 
   it.each([
     ['no-such-icon', undefined],
-    ['translate', undefined],
+    ['translate', 'Ionicons'],
     ['home', 'NoSuchSet'],
     ['chatboxes', 'MaterialIcons'],
   ])('finds no glyph for %s of %s', (name, set) => {

@@ -17,8 +17,6 @@ export const ICON_SETS = {
 
 export type IconSet = keyof typeof ICON_SETS;
 
-export const DEFAULT_ICON_SET: IconSet = 'Ionicons';
-
 // Older names that pages, server records and icon texts still use, by set, and the glyph the
 // current font draws for each.
 const RENAMED: Partial<Record<IconSet, Record<string, string>>> = {
@@ -34,16 +32,28 @@ const RENAMED: Partial<Record<IconSet, Record<string, string>>> = {
 // Names of the older Ionicons carried a platform prefix that the current font dropped.
 const PLATFORM_PREFIX = /^(ios|md)-/;
 
-/** The set and glyph that draw `name`, or null when no current glyph has that name. */
-export function resolveIcon(name: string, set: IconSet = DEFAULT_ICON_SET): { set: IconSet; glyph: string } | null {
+function inSet(name: string, set: IconSet): string | null {
   const glyphs = ICON_SETS[set]?.glyphMap as Record<string, number> | undefined;
   if (!glyphs) return null;
   const renamed = RENAMED[set]?.[name] ?? name;
-  if (renamed in glyphs) return { set, glyph: renamed };
+  if (renamed in glyphs) return renamed;
   if (set === 'Ionicons' && PLATFORM_PREFIX.test(name)) {
     const bare = name.replace(PLATFORM_PREFIX, '');
     const glyph = RENAMED.Ionicons?.[bare] ?? bare;
-    if (glyph in glyphs) return { set, glyph };
+    if (glyph in glyphs) return glyph;
+  }
+  return null;
+}
+
+/**
+ * The set and glyph that draw `name`, or null when none has that name. A named set is the only
+ * one searched; without one the kit's own set comes first, then the others in their order.
+ */
+export function resolveIcon(name: string, set?: IconSet): { set: IconSet; glyph: string } | null {
+  const order = set ? [set] : (Object.keys(ICON_SETS) as IconSet[]);
+  for (const candidate of order) {
+    const glyph = inSet(name, candidate);
+    if (glyph) return { set: candidate, glyph };
   }
   return null;
 }
