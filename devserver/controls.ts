@@ -1,3 +1,4 @@
+import { forgedSignatures } from './handlers/app/mis';
 import type { DevState } from './state';
 
 export interface FailRule {
@@ -113,6 +114,16 @@ export function handleControl(name: string, method: string, body: Record<string,
       const found = state.accounts.byAccount(body.loginID);
       if (!found) return { status: 404, body: { error: 'no such account' } };
       found.emp.certTips = 'Y';
+      return { status: 200, body: { ok: true } };
+    }
+    case 'POST salarySignature': {
+      // The account's salary statements come signed with a key the app was never given.
+      if (typeof body.loginID !== 'string' || !body.loginID) return bad('loginID is required');
+      const found = state.accounts.byAccount(body.loginID);
+      if (!found) return { status: 404, body: { error: 'no such account' } };
+      const forged = forgedSignatures({ state });
+      if (body.forged === false) forged.delete(found.emp.empid);
+      else forged.add(found.emp.empid);
       return { status: 200, body: { ok: true } };
     }
     case 'GET requests':

@@ -38,6 +38,7 @@ export async function signOutEffects(userLogout: boolean): Promise<void> {
     console.warn('LoginReducer UNLOGIN wipe failed:', error instanceof Error ? error.message : String(error));
   }
   await StorageUtil.remove('User');
+  await messageRouter().forgetLaunchNotification();
   if (userLogout) NavigationService.goBackToTop();
   else NavigationService.navigate('IntroductionDrawer');
 }

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import NavigationService from '../app/navigation/NavigationService';
 import { createAppStore } from '../app/store/AppStore';
 import { createTableSQL, TNV_MASTERDATA } from '../services/schema';
 import SQLite from '../services/SQLite';
 import { openTestDatabase } from '../services/SQLite/testing/betterSqliteDriver';
+import { screenCaptureAllowed } from '../platform/screenCapture/index.web';
 import StorageUtil from '../services/StorageUtil';
 import UpdateDataUtil from '../services/UpdateDataUtil';
 import * as CommonAction from './CommonAction';
@@ -16,12 +16,9 @@ const masterRow = (oid: string, class1: string, class3: string, class4: string, 
     ],
   ]);
 
-let navigate: jest.SpyInstance;
-
 beforeEach(async () => {
   await openTestDatabase();
   await AsyncStorage.clear();
-  navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -44,25 +41,6 @@ describe('loadWaterMarkViewConfig', () => {
     const store = createAppStore({ Common: { ...createAppStore().getState().Common, waterViewConfig: [{ pageId: 'FormPage' }] } });
     await store.dispatch(CommonAction.loadWaterMarkViewConfig());
     expect(store.getState().Common.waterViewConfig).toEqual([]);
-  });
-});
-
-describe('goDirectorPage', () => {
-  it.each([
-    ['ViewFile', '{"url":"a.pdf","title":"Rules"}', { url: 'a.pdf', title: 'Rules' }],
-    ['BirthdayWeek', '{}', {}],
-    ['FormTypeList', null, undefined],
-  ])('opens %s with the parameters it carries', async (APPID, CONTENT1, params) => {
-    await createAppStore().dispatch(CommonAction.goDirectorPage({ APPID, CONTENT1 }));
-    expect(navigate).toHaveBeenCalledWith(APPID, params);
-  });
-
-  it.each([
-    ['parameters that are not JSON', { APPID: 'ViewFile', CONTENT1: '{url:' }],
-    ['a target it does not open itself', { APPID: 'Salary', CONTENT1: '{}' }],
-  ])('opens nothing for %s', async (_case, target) => {
-    await createAppStore().dispatch(CommonAction.goDirectorPage(target));
-    expect(navigate).not.toHaveBeenCalled();
   });
 });
 
@@ -95,5 +73,15 @@ describe('the Android change-app notice', () => {
     expect(await StorageUtil.get('isShowAndroidChangeAPPMessage')).toBe('"N"');
     await createAppStore().dispatch(CommonAction.isShowAndroidChangeAPPMessage());
     expect(ask).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('enableScreenShot', () => {
+  it('forbids and allows screen capture through the platform', async () => {
+    const store = createAppStore();
+    await store.dispatch(CommonAction.enableScreenShot(false));
+    expect(screenCaptureAllowed()).toBe(false);
+    await store.dispatch(CommonAction.enableScreenShot(true));
+    expect(screenCaptureAllowed()).toBe(true);
   });
 });

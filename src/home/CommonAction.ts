@@ -1,8 +1,8 @@
 import { bannerCopy } from '../account/bannerCopy';
 import type { AppThunk } from '../app/store/AppStore';
 import { actionsOf } from '../app/store/feature';
-import NavigationService from '../app/navigation/NavigationService';
 import { phonePlatform } from '../platform/os';
+import { screenCapture } from '../platform/screenCapture';
 import DeviceInfoUtil from '../services/DeviceInfoUtil';
 import SQLite from '../services/SQLite';
 import StorageUtil from '../services/StorageUtil';
@@ -14,6 +14,9 @@ import { CommonActionTypes as T } from './CommonActionTypes';
 const CommonAction = actionsOf('Common');
 
 export { isEnableOrientation } from '../app/navigation/orientation';
+export { loadCompanyData_CarCO, loadCompanyData_ContactCO, loadCompanyData_HrCO } from './companyLists';
+export { checkDirectorPage, goDirectorPage, type DirectorPageTarget } from './messageRouting';
+export { findPageKeywordSearch, keywordSearchClean } from './keywordSearch';
 
 /** The home carousel: the same list that the sign-in synchronisation builds. */
 export const loadBannerImages = bannerCopy;
@@ -33,6 +36,17 @@ export const closeAuthentication = () => CommonAction(T.CLOSE_AUTHENTICATION, { 
 
 export const authenticateDisapprove = () => CommonAction(T.AUTHENTICATE_DISAPPROVE);
 
+/** Lets the system capture the screens, or keeps it from doing so; a refusal changes nothing. */
+export function enableScreenShot(isEnable: boolean): AppThunk<Promise<void>> {
+  return async () => {
+    try {
+      await (isEnable ? screenCapture.allow() : screenCapture.forbid());
+    } catch (error) {
+      console.warn('screen capture rule failed:', error instanceof Error ? error.message : String(error));
+    }
+  };
+}
+
 /** The pages that carry the watermark; none when the table cannot be read. */
 export function loadWaterMarkViewConfig(): AppThunk<Promise<void>> {
   return async (dispatch) => {
@@ -47,40 +61,6 @@ export function loadWaterMarkViewConfig(): AppThunk<Promise<void>> {
       data = [];
     }
     dispatch(CommonAction(T.SET_WATERMARKVIEW_CONFIG, { data }));
-  };
-}
-
-// Targets that open their route with the parameters the message or banner carries as JSON.
-const DIRECT_TARGETS: ReadonlySet<string> = new Set([
-  'CreateForm',
-  'FormTypeList',
-  'MyFormList',
-  'ManageDocument',
-  'KPICategory',
-  'BirthdayWeek',
-  'Operation',
-  'ViewFile',
-  'DailyOralEnglishDetail',
-]);
-
-export interface DirectorPageTarget {
-  APPID?: string | null;
-  CONTENT1?: string | null;
-  [member: string]: unknown;
-}
-
-/** Opens the page a message, banner or broadcast names; parameters that are not JSON open nothing. */
-export function goDirectorPage(target: DirectorPageTarget): AppThunk<Promise<void>> {
-  return async () => {
-    const route = target.APPID;
-    if (typeof route !== 'string' || !DIRECT_TARGETS.has(route)) return;
-    let params: object | undefined;
-    try {
-      params = target.CONTENT1 == null ? undefined : (JSON.parse(target.CONTENT1) as object);
-    } catch {
-      return;
-    }
-    NavigationService.navigate(route, params);
   };
 }
 

@@ -2,6 +2,8 @@ import type { AppThunk } from '../app/store/AppStore';
 import { actionsOf } from '../app/store/feature';
 import { addErrorLog } from '../services/LoggerUtil';
 import SQLite from '../services/SQLite';
+import UpdateDataUtil from '../services/UpdateDataUtil';
+import type { UserRecord } from '../services/UserRecord';
 import { MessageActionTypes as T } from './MessageActionTypes';
 import type { MessageRecord } from './MessageReducer';
 
@@ -29,5 +31,30 @@ export function loadMessageIntoState(): AppThunk<Promise<void>> {
     } catch (error) {
       void addErrorLog('MessageAction loadMessageIntoState', 'APP Action', 'ERROR', error);
     }
+  };
+}
+
+/** Empties the full list, then loads both lists again. */
+export function message_refresh(): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    dispatch(MessageAction(T.MESSAGE_REFRESHING));
+    await dispatch(loadMessageIntoState());
+  };
+}
+
+/** The home page's first load; the user is not needed, the tables hold only theirs. */
+export function messageInitial(_user?: unknown): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    dispatch(MessageAction(T.MESSAGE_REFRESHING));
+    await dispatch(message_refresh());
+  };
+}
+
+/** Sends every pending read mark when the messages tab opens online; a failure keeps them pending. */
+export function uploadPendingReads(): AppThunk<void> {
+  return (_dispatch, getState) => {
+    const { Network, UserInfo } = getState();
+    if (Network.networkStatus !== true || !UserInfo.UserInfo) return;
+    UpdateDataUtil.setReads(UserInfo.UserInfo as UserRecord).catch(() => undefined);
   };
 }

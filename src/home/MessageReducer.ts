@@ -20,6 +20,13 @@ export interface MessageState {
 const initialState: MessageState = { Message: [], UnMessage: [] };
 
 export default featureReducer<MessageState>('Message', initialState, {
+  // The full list empties while it loads again; the unread list and its badge stay.
+  [T.MESSAGE_REFRESHING]: (state) => ({ ...state, Message: [] }),
+  [T.STATE_UPDATE]: (state, action) => ({ ...state, Message: action.newMessage as MessageRecord[] }),
+  [T.REMOVE_UNREAD]: (state, action) => ({
+    ...state,
+    UnMessage: state.UnMessage.filter((_, at) => at !== action.index),
+  }),
   [T.LOADINITIAL]: (state, action) => ({
     ...state,
     Message: action.allReads as MessageRecord[],

@@ -16,7 +16,7 @@ import { openTestDatabase } from '../services/SQLite/testing/betterSqliteDriver'
 import StorageUtil from '../services/StorageUtil';
 import { until } from '../services/testing/devserverFetch';
 import UpdateDataUtil from '../services/UpdateDataUtil';
-import MessageRouter from './MessageRouter';
+import MessageRouter, { nextLocalNotificationId } from './MessageRouter';
 
 const user = { id: 'T20001', loginID: 'chen.zhiming', token: 'tok', isPush: 'Y' };
 const OID = 'A1B2C3D4E5F60718293A4B5C6D7E8F90';
@@ -147,8 +147,7 @@ describe('silent messages and local notifications', () => {
     const raised = pushServiceForTesting().raised.slice(before);
     expect(raised).toHaveLength(1);
     expect(raised[0]).toMatchObject({ title: 'Holiday', content: 'Closed', extras: { oid: OID, APPID: 'Messages', type: 'notice' } });
-    expect(Number(raised[0].messageID)).toBeGreaterThanOrEqual(1);
-    expect(Number(raised[0].messageID)).toBeLessThanOrEqual(100);
+    expect(raised[0].messageID).toBe('1');
 
     deliverLocalNotificationForTesting({ ...raised[0], notificationEventType: 'notificationOpened' });
     expect(bag.checkDirectorPage).toHaveBeenCalledWith({ oid: OID, APPID: 'Messages', type: 'notice' });
@@ -168,6 +167,53 @@ describe('silent messages and local notifications', () => {
     await settle();
     expect(pushServiceForTesting().raised.length).toBe(before);
     expect(events).toEqual([]);
+  });
+});
+
+describe('the launch notification hand-off', () => {
+  it.each([
+    ['received', received(), false],
+    ['opened', opened(), true],
+  ])('deals with a %s launch notification once, then lets later ones through', async (_kind, launch, routes) => {
+    await StorageUtil.set('isColdActive', true);
+    deliverNotificationForTesting(launch);
+    await until(async () => (await StorageUtil.get('isColdActive')) === 'false');
+    expect(fetchMessage).not.toHaveBeenCalled();
+
+    await MessageRouter.getStoreNotificationMsg(() => ({ Language: { langStatus } }), bag);
+    expect(await StorageUtil.get('storeNotificationMsg')).toBe('');
+    await until(() => events.length === 1);
+    expect(fetchMessage).toHaveBeenCalledWith(expect.objectContaining({ id: 'T20001' }), OID, 'zh-TW');
+    expect(bag.checkDirectorPage.mock.calls).toEqual(routes ? [[{ oid: OID, type: 'notice', APPID: 'Messages' }]] : []);
+
+    await MessageRouter.getStoreNotificationMsg(() => ({ Language: { langStatus } }), bag);
+    expect(fetchMessage).toHaveBeenCalledTimes(1);
+    expect(await StorageUtil.get('isColdActive')).toBe('false');
+  });
+
+  it('forgets the launch notification at sign-out', async () => {
+    await StorageUtil.set('storeNotificationMsg', opened());
+    await messageRouter().forgetLaunchNotification();
+    await MessageRouter.getStoreNotificationMsg(() => ({ Language: { langStatus } }), bag);
+    expect(fetchMessage).not.toHaveBeenCalled();
+    expect(bag.checkDirectorPage).not.toHaveBeenCalled();
+  });
+});
+
+describe('local notification ids', () => {
+  it.each([
+    ['nothing stored', null, 1],
+    ['the last id', 41, 42],
+    ['the largest 32-bit id', 2 ** 31 - 1, 1],
+    ['a text that is no id', 'x', 1],
+  ])('after %s the next id is %d', async (_case, stored, next) => {
+    if (stored !== null) await StorageUtil.set('localNotificationId', stored);
+    await expect(nextLocalNotificationId()).resolves.toBe(next);
+  });
+
+  it('gives ids asked for together one each', async () => {
+    const ids = await Promise.all([nextLocalNotificationId(), nextLocalNotificationId(), nextLocalNotificationId()]);
+    expect(ids).toEqual([1, 2, 3]);
   });
 });
 

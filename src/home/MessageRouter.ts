@@ -44,13 +44,28 @@ async function pushedRows(oid: string): Promise<Record<string, unknown>[]> {
   }
 }
 
+// Local notification ids count up across runs, so that a new one never replaces one still shown;
+// they stay positive 32-bit integers and start again at 1 after the largest.
+const NOTIFICATION_ID_KEY = 'localNotificationId';
+const LARGEST_ID = 2 ** 31 - 1;
+let idChain: Promise<number> = Promise.resolve(0);
+
+export function nextLocalNotificationId(): Promise<number> {
+  idChain = idChain.then(async () => {
+    const last = Number.parseInt(await StorageUtil.get(NOTIFICATION_ID_KEY), 10);
+    const next = Number.isInteger(last) && last >= 1 && last < LARGEST_ID ? last + 1 : 1;
+    await StorageUtil.set(NOTIFICATION_ID_KEY, next);
+    return next;
+  });
+  return idChain;
+}
+
 /** Shows a silent message as a local notification, when the user and the phone allow it. */
 async function emitCustomlMessage(user: UserRecord, oid: string): Promise<void> {
-  const messageID = String(1 + Math.floor(Math.random() * 100));
   if (!(await getIsAppNotificationEnable()) || user.isPush !== 'Y') return;
   for (const row of await pushedRows(oid)) {
     pushService.addLocalNotification({
-      messageID,
+      messageID: String(await nextLocalNotificationId()),
       title: String(row.TITLE ?? ''),
       content: String(row.CONTENT ?? ''),
       extras: { oid, APPID: OPENED_TARGET, type: String(row.TYPE ?? '') },
@@ -102,7 +117,7 @@ async function dealWithNotification(n: PushNotification, state: PushStateSource,
 // While the app is starting, the notification that launched it waits for the home page.
 async function onRemoteNotification(n: PushNotification, state: PushStateSource, actions: PushActions) {
   if ((await StorageUtil.get('isColdActive')) === 'true') {
-    await StorageUtil.set('storeNotificationMsg', n);
+    await StorageUtil.set(LAUNCH_KEY, n);
     await StorageUtil.set('isColdActive', false);
     return;
   }
@@ -117,6 +132,34 @@ function onLocalNotification(n: PushNotification, actions: PushActions) {
   pushService.setBadge(0);
   actions.checkDirectorPage?.(n.extras ?? {});
 }
+
+const LAUNCH_KEY = 'storeNotificationMsg';
+
+function readLaunchNotification(text: string): PushNotification | null {
+  if (text === '') return null;
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return parsed && typeof parsed === 'object' ? (parsed as PushNotification) : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The home page's hand-off: the notification that launched the app is dealt with now (an opened
+ * one routed once its message is in) and forgotten; no later notification is kept back.
+ */
+async function getStoreNotificationMsg(state: PushStateSource, actions: PushActions): Promise<void> {
+  const stored = readLaunchNotification(await StorageUtil.get(LAUNCH_KEY));
+  if (stored) {
+    await StorageUtil.remove(LAUNCH_KEY);
+    await dealWithNotification(stored, state, actions ?? {});
+  }
+  await StorageUtil.set('isColdActive', false);
+}
+
+/** A sign-out forgets the launch notification: it must not open for the next user. */
+export const forgetLaunchNotification = () => StorageUtil.remove(LAUNCH_KEY);
 
 let listening = false;
 let messageListening = false;
@@ -156,6 +199,7 @@ export const MessageRouter = {
   removeMessageListener(): void {},
 
   getIsAppNotificationEnable,
+  getStoreNotificationMsg,
   dealMessagesOriginalsource,
   emitCustomlMessage,
 };
@@ -165,6 +209,7 @@ provideMessageRouter({
   addListeners: (state, bag) => MessageRouter.addListeners(state as PushStateSource, bag as PushActions),
   addMessageListener: (bag) => MessageRouter.addMessageListener(bag as PushActions),
   removeMessageListener: MessageRouter.removeMessageListener,
+  forgetLaunchNotification,
 });
 
 export default MessageRouter;

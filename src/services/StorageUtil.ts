@@ -4,12 +4,20 @@ import { secureStore } from '../platform/secureStore';
 // These two entries hold the login token with the enciphered password, and the device
 // certificate id: they go to the platform's protected storage, every other key to AsyncStorage.
 const PROTECTED_KEYS: ReadonlySet<string> = new Set(['User', 'UserBiometricInfomation']);
+// A push that comes while the phone is locked must still find who is signed in.
+const AFTER_FIRST_UNLOCK = { afterFirstUnlock: true };
 
 interface TextStore {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
 }
+
+const userStore: TextStore = {
+  getItem: (key) => secureStore.getItem(key, AFTER_FIRST_UNLOCK),
+  setItem: (key, value) => secureStore.setItem(key, value, AFTER_FIRST_UNLOCK),
+  removeItem: (key) => secureStore.removeItem(key, AFTER_FIRST_UNLOCK),
+};
 
 const keyValueStore: TextStore = {
   getItem: (key) => AsyncStorage.getItem(key),
@@ -18,6 +26,7 @@ const keyValueStore: TextStore = {
 };
 
 function storeFor(key: string): TextStore {
+  if (key === 'User') return userStore;
   return PROTECTED_KEYS.has(key) ? secureStore : keyValueStore;
 }
 

@@ -8,6 +8,8 @@ export interface MessageRouterCalls {
   /** Reloads the message lists on every `loadMsgState` event. */
   addMessageListener(bag: unknown): void;
   removeMessageListener(): void;
+  /** Forgets the notification that launched the app (at sign-out). */
+  forgetLaunchNotification(): Promise<void>;
 }
 
 const nothing = (): void => undefined;
@@ -17,6 +19,7 @@ let router: MessageRouterCalls = {
   addListeners: nothing,
   addMessageListener: nothing,
   removeMessageListener: nothing,
+  forgetLaunchNotification: async () => undefined,
 };
 
 export function provideMessageRouter(calls: Partial<MessageRouterCalls>): void {

@@ -6,7 +6,7 @@ export interface IconParts {
   family: string;
 }
 
-// Names the group categories use that the icon set spells otherwise.
+// Names the group categories use that the icon font spells otherwise.
 const RENAMED: Record<string, string> = { filing: 'file-tray', pie: 'pie-chart', 'list-box': 'cellular' };
 
 /** The parts of an icon text, or none when it names no icon. */

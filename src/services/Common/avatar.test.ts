@@ -18,6 +18,7 @@ describe('switchContactPic', () => {
     ['an http address', 'http://host/p/1.png', 'F', { uri: 'http://host/p/1.png' }],
     ['an https address', 'https://host/p/1.png', undefined, { uri: 'https://host/p/1.png' }],
     ['Base64 picture data', 'iVBORw0KGgo=', 'F', { uri: 'data:image/png;base64,iVBORw0KGgo=' }],
+    ['Base64 data that holds an address further in', 'iVBORhttp://x', 'F', { uri: 'data:image/png;base64,iVBORhttp://x' }],
     ['an image source', source, 'F', source],
   ])('gives for %s the expected source', (_case, picture, sex, expected) => {
     expect(switchContactPic(picture, sex)).toEqual(expected);

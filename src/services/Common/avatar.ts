@@ -13,7 +13,8 @@ export function switchContactPic(picture: unknown, sex: string | false | null = 
     return sex === 'F' ? femaleAvatar : maleAvatar;
   }
   if (typeof picture === 'string') {
-    if (picture.includes('http://') || picture.includes('https://')) return { uri: picture };
+    // Only a text that begins as a web address is one: Base64 data may hold any letters.
+    if (/^https?:\/\//.test(picture)) return { uri: picture };
     return { uri: `data:image/png;base64,${picture}` };
   }
   return picture as ImageSourcePropType;

@@ -57,3 +57,29 @@ describe('date formats', () => {
     });
   });
 });
+
+describe('reading date and time texts by hand', () => {
+  it.each([
+    ['2024/03/09', new Date(2024, 2, 9)],
+    ['2024-03-09 07:05', new Date(2024, 2, 9, 7, 5)],
+    ['2024/3/9 7:05:30', new Date(2024, 2, 9, 7, 5, 30)],
+    ['2024/02/30', null],
+    ['2024/13/01', null],
+    ['2024/03/09 24:00', null],
+    ['March 9', null],
+    ['', null],
+    [null, null],
+  ])('readDateText(%j)', (text, expected) => {
+    expect(Common.readDateText(text)).toEqual(expected);
+  });
+
+  it.each([
+    ['08:30', new Date(2024, 0, 2, 8, 30)],
+    ['23:59:59', new Date(2024, 0, 2, 23, 59, 59)],
+    ['24:00', null],
+    ['8h30', null],
+    [undefined, null],
+  ])('readTimeText(%j) on a given day', (text, expected) => {
+    expect(Common.readTimeText(text, new Date(2024, 0, 2, 15, 0))).toEqual(expected);
+  });
+});
