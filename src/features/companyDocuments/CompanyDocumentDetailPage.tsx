@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import React, { useState } from 'react';
-import { FlatList, View, type ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 import type { RootState } from '../../app/store/AppStore';
 import { bindPage } from '../../app/store/bind';
 import type { BoundThunks } from '../boundActions';
@@ -15,6 +15,8 @@ import { PAGE_SIZE, usePagedList } from '../documents/usePagedList';
 import CompanyDocumentCardItem from './CompanyDocumentCardItem';
 import { packCompanyDocumentData, queryCompanyDocumentData, type CompanyDocumentRow } from './companyDocumentQueries';
 import { viewCompanyDocument } from './openCompanyDocument';
+import { useListEnd } from '../documents/useListEnd';
+import PagedList from '../documents/PagedList';
 
 const mapState = (state: RootState) => ({ CompanyDocument: state.CompanyDocument, lang: state.Language.lang });
 
@@ -40,13 +42,14 @@ function firstRows({ data, maxDetailNum }: CompanyDocumentDetailParams): [Compan
 /** Every document of one card of the company-documents page, further pages of its type on demand. */
 export function CompanyDocumentDetailPage({ CompanyDocument, lang, actions, route, navigation }: Props) {
   const container = ownStyle(useStyle('Kit.Container')) as ViewStyle;
-  const [[rows, end]] = useState(() => firstRows(route.params));
-  const list = usePagedList<CompanyDocumentRow>(langText(lang, 'CreateFormPage.renderingPageError'), rows, end);
+  const [[rows, ended]] = useState(() => firstRows(route.params));
+  const list = usePagedList<CompanyDocumentRow>(langText(lang, 'CreateFormPage.renderingPageError'), rows, ended);
   const { companyDocumentAppOid, companyDocumentType, companyDocumentVisitData } = CompanyDocument;
 
   const read = async (offset: number) =>
     packCompanyDocumentData(companyDocumentType, await queryCompanyDocumentData(companyDocumentAppOid, offset, PAGE_SIZE, route.params.type || undefined, undefined, 'SORT'));
 
+  const end = useListEnd(0.2, () => list.more(read));
   const open = (row: CompanyDocumentRow) => {
     actions.increaseVisitCount(row.OID);
     viewCompanyDocument(row);
@@ -55,7 +58,7 @@ export function CompanyDocumentDetailPage({ CompanyDocument, lang, actions, rout
   return (
     <View style={container} testID="CompanyDocumentDetailPage">
       <HeaderForGeneral isLeftButtonIconShow leftButtonIcon={{ name: 'arrow-back' }} leftButtonOnPress={() => navigation.goBack()} title={route.params.title} />
-      <FlatList
+      <PagedList
         data={list.rows}
         keyExtractor={(row) => row.OID}
         renderItem={({ item }) => (
@@ -71,8 +74,7 @@ export function CompanyDocumentDetailPage({ CompanyDocument, lang, actions, rout
             />
           </Card>
         )}
-        onEndReachedThreshold={0.2}
-        onEndReached={() => list.more(read)}
+        {...end.listProps}
         ListFooterComponent={<ListEnd lang={lang} isEnd={list.isEnd} />}
       />
     </View>

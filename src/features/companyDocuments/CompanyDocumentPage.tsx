@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import React, { useEffect } from 'react';
-import { FlatList, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import type { RootState } from '../../app/store/AppStore';
 import { bindPage } from '../../app/store/bind';
 import type { BoundThunks } from '../boundActions';
@@ -22,6 +22,8 @@ import CompanyDocumentCardItem from './CompanyDocumentCardItem';
 import CompanyDocumentCategoryCard from './CompanyDocumentCategoryCard';
 import { packCompanyDocumentData, queryCompanyDocumentData, type CompanyDocumentRow } from './companyDocumentQueries';
 import { viewCompanyDocument } from './openCompanyDocument';
+import { useListEnd } from '../documents/useListEnd';
+import PagedList from '../documents/PagedList';
 
 const mapState = (state: RootState) => ({ CompanyDocument: state.CompanyDocument, lang: state.Language.lang });
 
@@ -55,6 +57,7 @@ export function CompanyDocumentPage({ CompanyDocument, lang, actions, navigation
       await queryCompanyDocumentData(companyDocumentAppOid, offset, PAGE_SIZE, undefined, keywords, 'RELEASE_DAT'),
     );
 
+  const end = useListEnd(0.3, () => results.more(readResults(search.keywords())));
   const submit = () => {
     const keywords = search.submitted();
     if (keywords) results.restart(readResults(keywords));
@@ -78,7 +81,7 @@ export function CompanyDocumentPage({ CompanyDocument, lang, actions, navigation
     );
   } else if (search.isShowSearch) {
     body = (
-      <FlatList
+      <PagedList
         data={results.rows}
         keyExtractor={(row) => row.OID}
         ListHeaderComponent={
@@ -100,8 +103,7 @@ export function CompanyDocumentPage({ CompanyDocument, lang, actions, navigation
             />
           </Card>
         )}
-        onEndReachedThreshold={0.3}
-        onEndReached={() => results.more(readResults(search.keywords()))}
+        {...end.listProps}
         ListFooterComponent={<ListEnd lang={lang} isEnd={results.isEnd || !results.loading} busy="ListFooter.Searching" />}
         testID="CompanyDocument-results"
       />

@@ -1,4 +1,5 @@
 import { createAppStore } from '../../app/store/AppStore';
+import type { FunctionItem } from '../../home/HomeReducer';
 import { dateFormat } from '../../services/Common/dates';
 import SQLite from '../../services/SQLite';
 import * as CompanyDocumentAction from '../CompanyDocumentAction';
@@ -36,7 +37,7 @@ const doc = (type: string, subject: string, release: string, sort: number, extra
 
 const permit = (oids: string[], dataType: string) => insertRows('TNV_PERMISSION', oids.map((oid) => ({ DATA_OID: oid, DATA_TYPE: dataType, FUNC_OID: FUNC })));
 
-const storeWith = (functions: object[] = [{ ID: 'CompanyDocument', OID: FUNC, TYPE: 'P' }], langStatus = 'en' as const) => {
+const storeWith = (functions: FunctionItem[] = [{ ID: 'CompanyDocument', OID: FUNC, TYPE: 'P' }], langStatus = 'en' as const) => {
   const initial = createAppStore().getState();
   return createAppStore({ Home: { ...initial.Home, FunctionData: functions }, Language: { ...initial.Language, langStatus } });
 };

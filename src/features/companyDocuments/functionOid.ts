@@ -4,9 +4,7 @@ const FUNCTION_ID = 'CompanyDocument';
 
 /** The OID of the home function whose permissions the documents hang on; none without one. */
 export function companyDocumentFunctionOid(state: RootState): string | undefined {
-  const functions = state.Home.FunctionData;
-  if (!Array.isArray(functions)) return undefined;
-  const found = (functions as { ID?: unknown; OID?: unknown }[]).find((item) => item?.ID === FUNCTION_ID);
+  const found = state.Home.FunctionData.find((item) => item.ID === FUNCTION_ID);
   return found?.OID == null ? undefined : String(found.OID);
 }
 

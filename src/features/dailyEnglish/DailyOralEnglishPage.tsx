@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import React, { useEffect } from 'react';
-import { FlatList, View, type ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 import NavigationService from '../../app/navigation/NavigationService';
 import type { RootState } from '../../app/store/AppStore';
 import { bindPage } from '../../app/store/bind';
@@ -12,7 +12,9 @@ import { ownStyle } from '../../theme/styleCache';
 import { useStyle } from '../../theme/useStyle';
 import type { BoundThunks } from '../boundActions';
 import * as DailyOralEnglishAction from '../DailyOralEnglishAction';
+import { useListEnd } from '../documents/useListEnd';
 import DailyOralEnglishCard from './DailyOralEnglishCard';
+import PagedList from '../documents/PagedList';
 
 const mapState = (state: RootState) => ({ DailyOralEnglish: state.DailyOralEnglish, lang: state.Language.lang });
 
@@ -25,6 +27,15 @@ type Props = ReturnType<typeof mapState> & {
 export function DailyOralEnglishPage({ DailyOralEnglish, lang, actions, navigation }: Props) {
   const container = ownStyle(useStyle('Kit.Container')) as ViewStyle;
   const failed = () => ToastUtil.show('error', langText(lang, 'CreateFormPage.renderingPageError'));
+
+  // A page on its way ignores the end of the list; when it is in, the end is looked at again.
+  const end = useListEnd(0.3, () => {
+    if (!DailyOralEnglish.loading) void actions.loadMoreDailyOralEnglishData().catch(failed);
+  });
+  const { check } = end;
+  useEffect(() => {
+    if (!DailyOralEnglish.loading) check();
+  }, [DailyOralEnglish.loading, check]);
 
   useEffect(() => {
     actions.initDailyOralEnglish().catch(failed);
@@ -41,7 +52,7 @@ export function DailyOralEnglishPage({ DailyOralEnglish, lang, actions, navigati
         leftButtonOnPress={() => navigation.goBack()}
         title={langText(lang, 'HomePage.DailyOralEnglish')}
       />
-      <FlatList
+      <PagedList
         data={DailyOralEnglish.data}
         keyExtractor={(item) => item.OID}
         renderItem={({ item }) => (
@@ -55,8 +66,7 @@ export function DailyOralEnglishPage({ DailyOralEnglish, lang, actions, navigati
             testID={`DailyOralEnglishCard-${item.OID}`}
           />
         )}
-        onEndReachedThreshold={0.3}
-        onEndReached={() => void actions.loadMoreDailyOralEnglishData().catch(failed)}
+        {...end.listProps}
         ListFooterComponent={
           <View style={{ paddingBottom: 20 }} testID={DailyOralEnglish.loading ? 'ListEnd-busy' : 'ListEnd-noMore'}>
             <ListFooter text={langText(lang, DailyOralEnglish.loading ? 'ListFooter.Loading' : 'ListFooter.NoMore')} />

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import React, { useEffect } from 'react';
-import { ActivityIndicator, FlatList, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import type { RootState } from '../../app/store/AppStore';
 import { bindPage } from '../../app/store/bind';
 import type { BoundThunks } from '../boundActions';
@@ -25,6 +25,8 @@ import ListEnd from './ListEnd';
 import { PAGE_SIZE, usePagedList } from './usePagedList';
 import { useKeywordSearch } from './useKeywordSearch';
 import NavigationService from '../../app/navigation/NavigationService';
+import { useListEnd } from './useListEnd';
+import PagedList from './PagedList';
 
 const mapState = (state: RootState) => ({ Document: state.Document, lang: state.Language.lang, themeType: state.Theme.themeType });
 
@@ -45,6 +47,7 @@ export function DocumentCategoriesPage({ Document, lang, themeType, actions, nav
   }, [actions]);
 
   const readResults = (keywords: string[]) => (offset: number) => Queries.queryGroupFileData(offset, PAGE_SIZE, undefined, keywords);
+  const end = useListEnd(0.3, () => results.more(readResults(search.keywords())));
 
   const pressLatest = (item: GroupDocumentEntry, index: number) => {
     actions.increaseNewestFileVisitCount(index, item.DID);
@@ -91,7 +94,7 @@ export function DocumentCategoriesPage({ Document, lang, themeType, actions, nav
         searchButtomOnPress={submit}
       />
       {search.isShowSearch ? (
-        <FlatList
+        <PagedList
           data={results.rows}
           keyExtractor={(item, index) => `${item.DID}-${index}`}
           ListHeaderComponent={
@@ -110,8 +113,7 @@ export function DocumentCategoriesPage({ Document, lang, themeType, actions, nav
               />
             ) : null
           }
-          onEndReachedThreshold={0.3}
-          onEndReached={() => results.more(readResults(search.keywords()))}
+          {...end.listProps}
           ListFooterComponent={<ListEnd lang={lang} isEnd={results.isEnd || !results.loading} />}
           testID="DocumentCategories-results"
         />

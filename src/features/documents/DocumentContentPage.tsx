@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { FlatList, View, type ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 import type { RootState } from '../../app/store/AppStore';
 import { bindPage } from '../../app/store/bind';
 import HeaderForGeneral from '../../components/HeaderForGeneral';
@@ -12,6 +12,8 @@ import type { GroupDocumentEntry, GroupFileCategory } from './documentQueries';
 import ListEnd from './ListEnd';
 import { openDocumentDetail } from './openDocument';
 import { PAGE_SIZE, usePagedList } from './usePagedList';
+import { useListEnd } from './useListEnd';
+import PagedList from './PagedList';
 
 const mapState = (state: RootState) => ({ lang: state.Language.lang });
 
@@ -26,6 +28,7 @@ export function DocumentContentPage({ lang, route, navigation }: Props) {
   const category = route.params.typeList;
   const list = usePagedList<GroupDocumentEntry>(langText(lang, 'CreateFormPage.renderingPageError'));
   const read = (offset: number) => Queries.queryGroupFileData(offset, PAGE_SIZE, category.tid);
+  const end = useListEnd(0.3, () => list.more(read));
 
   useEffect(() => {
     list.more(read);
@@ -47,7 +50,7 @@ export function DocumentContentPage({ lang, route, navigation }: Props) {
         leftButtonOnPress={() => navigation.goBack()}
         title={category.content}
       />
-      <FlatList
+      <PagedList
         data={list.rows}
         keyExtractor={(item, index) => `${item.DID}-${index}`}
         renderItem={({ item, index }) => (
@@ -58,8 +61,7 @@ export function DocumentContentPage({ lang, route, navigation }: Props) {
             onPress={() => press(item, index)}
           />
         )}
-        onEndReachedThreshold={0.3}
-        onEndReached={() => list.more(read)}
+        {...end.listProps}
         ListFooterComponent={<ListEnd lang={lang} isEnd={list.isEnd} />}
       />
     </View>

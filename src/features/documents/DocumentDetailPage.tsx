@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { FlatList, View, type ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 import type { RootState } from '../../app/store/AppStore';
 import { bindPage } from '../../app/store/bind';
 import ToastUtil from '../../components/CustomToast';
@@ -12,6 +12,7 @@ import DocFileItem from './DocFileItem';
 import type { GroupDocumentEntry, GroupFileRow } from './documentQueries';
 import ListEnd from './ListEnd';
 import { viewGroupFile } from './openDocument';
+import PagedList from './PagedList';
 
 const mapState = (state: RootState) => ({ lang: state.Language.lang });
 
@@ -49,7 +50,7 @@ export function DocumentDetailPage({ lang, route, navigation }: Props) {
   return (
     <View style={container} testID="DocumentDetailPage">
       <HeaderForGeneral isLeftButtonIconShow leftButtonIcon={{ name: 'arrow-back' }} leftButtonOnPress={() => navigation.goBack()} title={title} />
-      <FlatList
+      <PagedList
         data={files}
         keyExtractor={(item) => item.OID}
         renderItem={({ item }) => <DocFileItem selectedInfo={item} onPress={() => viewGroupFile('app/eip/downloadGroupFile', item, item.DOCNAME)} />}

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import React, { useState } from 'react';
-import { FlatList, View, type ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 import type { RootState } from '../../app/store/AppStore';
 import { bindPage } from '../../app/store/bind';
 import type { BoundThunks } from '../boundActions';
@@ -15,6 +15,8 @@ import type { GroupDocumentEntry } from './documentQueries';
 import ListEnd from './ListEnd';
 import { openDocumentDetail } from './openDocument';
 import { PAGE_SIZE, usePagedList } from './usePagedList';
+import { useListEnd } from './useListEnd';
+import PagedList from './PagedList';
 
 const mapState = (state: RootState) => ({ lang: state.Language.lang, latest: state.Document.GroupFileNewsData });
 
@@ -29,6 +31,7 @@ export function DocumentNewsContentPage({ lang, latest, actions, navigation }: P
   const [first] = useState(() => latest.slice());
   const list = usePagedList<GroupDocumentEntry>(langText(lang, 'CreateFormPage.renderingPageError'), first);
   const read = (offset: number) => Queries.queryGroupFileData(offset, PAGE_SIZE);
+  const end = useListEnd(0.3, () => list.more(read));
 
   // The latest documents show the slice's count, which an open raises.
   const countOf = (item: GroupDocumentEntry, index: number) => (index < latest.length ? latest[index].VISITCOUNT : item.VISITCOUNT);
@@ -51,7 +54,7 @@ export function DocumentNewsContentPage({ lang, latest, actions, navigation }: P
         leftButtonOnPress={() => navigation.goBack()}
         title={langText(lang, 'DocumentCategoriesPage.NewsFiles')}
       />
-      <FlatList
+      <PagedList
         data={list.rows}
         extraData={latest}
         keyExtractor={(item, index) => `${item.DID}-${index}`}
@@ -65,8 +68,7 @@ export function DocumentNewsContentPage({ lang, latest, actions, navigation }: P
             />
           ) : null
         }
-        onEndReachedThreshold={0.3}
-        onEndReached={() => list.more(read)}
+        {...end.listProps}
         ListFooterComponent={<ListEnd lang={lang} isEnd={list.isEnd} />}
       />
     </View>

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { FlatList, View, type ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 import type { RootState } from '../../app/store/AppStore';
 import { bindPage } from '../../app/store/bind';
 import FunctionPageBanner from '../../components/FunctionPageBanner';
@@ -16,6 +16,8 @@ import ManageDocumentItem from './ManageDocumentItem';
 import { viewGroupFile } from './openDocument';
 import { PAGE_SIZE, usePagedList } from './usePagedList';
 import { useKeywordSearch } from './useKeywordSearch';
+import { useListEnd } from './useListEnd';
+import PagedList from './PagedList';
 
 const mapState = (state: RootState) => ({ lang: state.Language.lang, functions: state.Home.FunctionData });
 
@@ -23,9 +25,8 @@ type Props = ReturnType<typeof mapState> & {
   navigation: { goBack: () => void };
 };
 
-const iconOfFunction = (functions: unknown, id: string): string => {
-  if (!Array.isArray(functions)) return '';
-  const found = (functions as { ID?: unknown; ICON?: unknown }[]).find((item) => item?.ID === id);
+const iconOfFunction = (functions: RootState['Home']['FunctionData'], id: string): string => {
+  const found = functions.find((item) => item.ID === id);
   return typeof found?.ICON === 'string' ? found.ICON : '';
 };
 
@@ -40,6 +41,7 @@ export function ManageDocumentPage({ lang, functions, navigation }: Props) {
   const results = usePagedList<ManagedArticleEntry>(failText);
   const readArticles = (offset: number) => Queries.queryManageDocumentData(offset, PAGE_SIZE);
   const readResults = (keywords: string[]) => (offset: number) => Queries.queryManageDocumentData(offset, PAGE_SIZE, keywords);
+  const end = useListEnd(0.3, () => (isSearch ? results.more(readResults(search.keywords())) : articles.more(readArticles)));
 
   useEffect(() => {
     articles.more(readArticles);
@@ -89,15 +91,14 @@ export function ManageDocumentPage({ lang, functions, navigation }: Props) {
         searchButtomText={langText(lang, 'Common.Search')}
         searchButtomOnPress={submit}
       />
-      <FlatList
+      <PagedList
         data={shown.rows}
         keyExtractor={(item) => item.OID}
         ListHeaderComponent={<FunctionPageBanner imageBackground={banner} explain={langText(lang, 'ManageDocumentPage.Introduction')} />}
         renderItem={({ item, index }) => (
           <ManageDocumentItem selectedInfo={item} inconInfo={icon} clicks={langText(lang, 'ManageDocumentPage.Clicks')} onPress={() => press(item, index)} />
         )}
-        onEndReachedThreshold={0.3}
-        onEndReached={() => (isSearch ? results.more(readResults(search.keywords())) : articles.more(readArticles))}
+        {...end.listProps}
         ListFooterComponent={<ListEnd lang={lang} isEnd={shown.isEnd} />}
       />
     </View>
