@@ -1,3 +1,4 @@
+import { pushToDevice } from './handlers/msg/push';
 import type { DevState } from './state';
 
 export interface FailRule {
@@ -77,7 +78,14 @@ export interface ControlAnswer {
 const bad = (error: string): ControlAnswer => ({ status: 400, body: { error } });
 
 /** The test endpoints under `/__dev/`. */
-export function handleControl(name: string, method: string, body: Record<string, unknown>, state: DevState, controls: Controls): ControlAnswer {
+export function handleControl(
+  name: string,
+  method: string,
+  body: Record<string, unknown>,
+  state: DevState,
+  controls: Controls,
+  origin = '',
+): ControlAnswer {
   const route = `${method} ${name}`;
   switch (route) {
     case 'POST reset':
@@ -115,6 +123,8 @@ export function handleControl(name: string, method: string, body: Record<string,
       found.emp.certTips = 'Y';
       return { status: 200, body: { ok: true } };
     }
+    case 'POST push':
+      return pushToDevice(body, state, origin);
     case 'GET requests':
       return { status: 200, body: { requests: controls.requests() } };
     default:

@@ -19,7 +19,7 @@ export default function Icon({ name, style, testID }: IconProps) {
   const color = String(own.color ?? themed.color ?? '#000');
   const drawing = iconDrawing(name);
   const paint = drawing?.fill
-    ? { fill: color, stroke: 'none' }
+    ? { fill: color, stroke: 'none', fillRule: 'evenodd' as const }
     : { fill: 'none', stroke: color, strokeWidth: 2, strokeLinecap: 'round' as const, strokeLinejoin: 'round' as const };
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID ?? `icon-${name}`}>

@@ -63,6 +63,24 @@ const strokes: Record<string, string[]> = {
   'eye-off-outline': ['M2 12s4-7 10-7 10 7 10 7-4 7-10 7S2 12 2 12z', circle(12, 12, 3), 'M3 3l18 18'],
   translate: ['M3 5h10', 'M8 3v2', 'M5 5c1 4 4 7 7 8', 'M11 5c-1 4-4 7-7 9', 'M13 21l4-10 4 10', 'M14.5 17h5'],
   'person-circle-sharp': [circle(12, 12, 10), circle(12, 10, 3), 'M6 18.5c1.5-2.5 3.5-3.5 6-3.5s4.5 1 6 3.5'],
+  chatbox: ['M4 4h16v12H10l-5 4v-4H4z'],
+  chatboxes: ['M4 4h16v12H10l-5 4v-4H4z'],
+  briefcase: ['M3 8h18v12H3z', 'M9 8V5h6v3', 'M3 13h18'],
+  newspaper: ['M4 4h13v16H6a2 2 0 0 1-2-2z', 'M17 8h3v10a2 2 0 0 1-2 2', 'M7 8h7', 'M7 12h7', 'M7 16h4'],
+  paper: ['M4 4h13v16H6a2 2 0 0 1-2-2z', 'M17 8h3v10a2 2 0 0 1-2 2', 'M7 8h7', 'M7 12h7', 'M7 16h4'],
+  car: ['M3 16v-4l2-5h14l2 5v4z', 'M3 12h18', circle(7, 17, 2), circle(17, 17, 2)],
+  apps: ['M4 4h4v4H4z', 'M10 4h4v4h-4z', 'M16 4h4v4h-4z', 'M4 10h4v4H4z', 'M10 10h4v4h-4z', 'M16 10h4v4h-4z', 'M4 16h4v4H4z', 'M10 16h4v4h-4z', 'M16 16h4v4h-4z'],
+  cube: ['M12 2l9 5v10l-9 5-9-5V7z', 'M3 7l9 5 9-5', 'M12 12v10'],
+  cash: ['M2 6h20v12H2z', circle(12, 12, 3), 'M5 9v6', 'M19 9v6'],
+  folder: ['M3 5h7l2 3h9v11H3z'],
+  attach: ['M20 11l-8 8a5 5 0 0 1-7-7l9-9a3.5 3.5 0 0 1 5 5l-9 9a2 2 0 0 1-3-3l8-8'],
+  'code-working': ['M8 7l-5 5 5 5', 'M16 7l5 5-5 5', 'M9 12h.01', 'M12 12h.01', 'M15 12h.01'],
+  skin: ['M8 3L3 6l2 5 2-1v11h10V10l2 1 2-5-5-3c-1 2-2.5 3-4 3S9 5 8 3z'],
+  feedback: ['M4 4h16v12H8l-4 4z', 'M12 7v4', 'M12 13.5v.5'],
+  'information-variant': ['M12 10v10', 'M9 20h6', 'M9 10h3', circle(12, 5, 1.2)],
+  'shield-account': ['M12 2l8 3v6c0 5-3.5 9-8 11-4.5-2-8-6-8-11V5z', circle(12, 10, 2.5), 'M7.5 17c1-2 2.5-3 4.5-3s3.5 1 4.5 3'],
+  camera: ['M3 7h4l2-3h6l2 3h4v13H3z', circle(12, 13, 4)],
+  'arrow-round-forward': ['M5 12h14', 'M13 6l6 6-6 6'],
 };
 
 const solids: Record<string, string[]> = {
@@ -70,6 +88,8 @@ const solids: Record<string, string[]> = {
   'caret-up': ['M6 15h12l-6-7z'],
   'caret-forward': ['M9 6v12l7-6z'],
   'caret-back': ['M15 6v12l-7-6z'],
+  'checkmark-circle': [`${circle(12, 12, 10)}M7 12.5l3.5 3.5 6.5-7-1.4-1.4-5.1 5.6-2.1-2.1z`],
+  'close-circle': [`${circle(12, 12, 10)}M8.5 7.1L7.1 8.5 10.6 12l-3.5 3.5 1.4 1.4 3.5-3.5 3.5 3.5 1.4-1.4-3.5-3.5 3.5-3.5-1.4-1.4-3.5 3.5z`],
 };
 
 /** The drawing of a named icon, or none for a name the app has no drawing of. */
