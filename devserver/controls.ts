@@ -1,3 +1,4 @@
+import { forgedSignatures } from './handlers/app/mis';
 import { pushToDevice } from './handlers/msg/push';
 import type { DevState } from './state';
 
@@ -125,6 +126,16 @@ export function handleControl(
     }
     case 'POST push':
       return pushToDevice(body, state, origin);
+    case 'POST salarySignature': {
+      // The account's salary statements come signed with a key the app was never given.
+      if (typeof body.loginID !== 'string' || !body.loginID) return bad('loginID is required');
+      const found = state.accounts.byAccount(body.loginID);
+      if (!found) return { status: 404, body: { error: 'no such account' } };
+      const forged = forgedSignatures({ state });
+      if (body.forged === false) forged.delete(found.emp.empid);
+      else forged.add(found.emp.empid);
+      return { status: 200, body: { ok: true } };
+    }
     case 'GET requests':
       return { status: 200, body: { requests: controls.requests() } };
     default:

@@ -1,5 +1,5 @@
-import { generateKeyPairSync } from 'crypto';
-import forge from 'node-forge';
+import { constants, createPublicKey, createVerify, generateKeyPairSync, privateDecrypt } from 'crypto';
+import { pieces } from './handlers/app/mis/rsa';
 import { AD, signedInServer, type Json } from './testing';
 
 const t = signedInServer();
@@ -27,27 +27,48 @@ it('books a meeting that attendees then see as busy, and refuses one without a s
   expect((await call('meeting/checkDoubleDateTime', { ...clash, oid: mine.oid }, { lang: t.enc('en') })).content).toEqual([]);
 });
 
-it('seals a salary statement for the app key: signed first block, blocks that decrypt to the statement', async () => {
-  // The app's key pair is 2048 bits: 256-byte blocks, whose Base64 texts all end in "==".
+describe('salary statement', () => {
+  // The app's 2048-bit key pair: 256-byte blocks, whose Base64 texts all end in "==".
   const pair = generateKeyPairSync('rsa', { modulusLength: 2048 });
-  const publickey = pair.publicKey.export({ type: 'spki', format: 'pem' }).toString();
-  const privateKey = forge.pki.privateKeyFromPem(pair.privateKey.export({ type: 'pkcs1', format: 'pem' }).toString());
-  const months: number[] = (await t.post('/app/mis/psalyms/get', t.signedEnvelope(t.token, AD, 'NTTTP', { lang: 'zh-TW' }))).content;
-  expect(months).toHaveLength(6);
-  const d = new Date(months[5] * 1000);
-  const psalym = `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}`;
+  const publickey = pair.publicKey.export({ type: 'spki', format: 'der' }).toString('base64');
 
-  const exchange = JSON.parse((await call('app/mis/salary/publickey/get', { publickey })).content);
-  expect(exchange.isSuccess).toBe(true);
-  const reply = JSON.parse((await call('app/mis/salary/get', { psalym, publickey }, { lang: 'zh-TW' })).content);
+  async function sealedStatement() {
+    const months: number[] = (await t.post('/app/mis/psalyms/get', t.signedEnvelope(t.token, AD, 'NTTTP', { lang: 'zh-TW' }))).content;
+    expect(months).toHaveLength(6);
+    const d = new Date(months[5] * 1000);
+    const psalym = `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}`;
+    const exchange = JSON.parse((await call('app/mis/salary/publickey/get', { publickey })).content);
+    expect(exchange.isSuccess).toBe(true);
+    const reply = JSON.parse((await call('app/mis/salary/get', { psalym, publickey }, { lang: 'zh-TW' })).content);
+    const blocks: Buffer[] = reply.publicdata
+      .split('==')
+      .slice(0, -1)
+      .map((b: string) => Buffer.from(b + '==', 'base64'));
+    const serverKey = createPublicKey({ key: Buffer.from(exchange.dataObj, 'base64'), format: 'der', type: 'spki' });
+    const signed = createVerify('SHA256').update(blocks[0]).verify(serverKey, reply.signdata, 'base64');
+    return { blocks, signed };
+  }
 
-  const blocks: string[] = reply.publicdata.split('==').slice(0, -1).map((b: string) => b + '==');
-  const first = forge.util.decode64(blocks[0]);
-  const md = forge.md.sha256.create().update(first);
-  expect((forge.pki.publicKeyFromPem(exchange.dataObj) as forge.pki.rsa.PublicKey).verify(md.digest().bytes(), forge.util.decode64(reply.signdata))).toBe(true);
-  // Each block decrypts to text on its own: no character is cut between two blocks.
-  expect(blocks.length).toBeGreaterThan(1);
-  const statement = JSON.parse(blocks.map((b) => forge.util.decodeUtf8(privateKey.decrypt(forge.util.decode64(b)))).join(''));
-  expect(statement.isSuccess).toBe(true);
-  expect(statement.dataObj.BASDAT).toContainEqual({ ITEM: 'Name', VALUE: '陳志明' });
+  it('seals it for the app key: OAEP blocks whose joined bytes are the statement, the first block signed', async () => {
+    const { blocks, signed } = await sealedStatement();
+    expect(signed).toBe(true);
+    expect(blocks.length).toBeGreaterThan(1);
+    const bytes = Buffer.concat(blocks.map((b) => privateDecrypt({ key: pair.privateKey, padding: constants.RSA_PKCS1_OAEP_PADDING, oaepHash: 'sha256' }, b)));
+    const statement = JSON.parse(bytes.toString('utf8'));
+    expect(statement.isSuccess).toBe(true);
+    expect(statement.dataObj.BASDAT).toContainEqual({ ITEM: 'Name', VALUE: '陳志明' });
+  });
+
+  it('signs with a key the app was never given while the control asks for it, and properly again after undoing it', async () => {
+    await t.control('salarySignature', { loginID: 'chen.zhiming' });
+    expect((await sealedStatement()).signed).toBe(false);
+    await t.control('salarySignature', { loginID: 'chen.zhiming', forged: false });
+    expect((await sealedStatement()).signed).toBe(true);
+  });
+});
+
+it('cuts a statement into pieces by bytes, a character split between two pieces', () => {
+  const parts = pieces('ab陳', 4);
+  expect(parts.map((p) => [...p])).toEqual([[0x61, 0x62, 0xe9, 0x99], [0xb3]]);
+  expect(Buffer.concat(parts).toString('utf8')).toBe('ab陳');
 });

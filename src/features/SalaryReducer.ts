@@ -1,5 +1,45 @@
-import { featureReducer } from '../app/store/feature';
+import { featureReducer, type Feature } from '../app/store/feature';
+import { SalaryTypes as T } from './SalaryActionTypes';
+import type { SalaryField, SalaryPeriod } from './salary/statement';
 
-export type SalaryState = Record<string, unknown>;
+export interface SalaryState {
+  isRefreshing: boolean;
+  salarySelectDays: SalaryPeriod[];
+  /** The statement: BASDAT, ATNDDAT, MSGETTOT and MSDDSTOT as field records, and whatever else it holds. */
+  salaryData: Record<string, SalaryField[] | unknown>;
+  message: string | null;
+  isSuccess: boolean;
+}
 
-export default featureReducer<SalaryState>('Salary', {}, {});
+export const initialSalaryState: SalaryState = {
+  isRefreshing: true,
+  salarySelectDays: [],
+  salaryData: {},
+  message: null,
+  isSuccess: true,
+};
+
+const own = featureReducer<SalaryState>('Salary', initialSalaryState, {
+  [T.SALARY_REFRESHING]: (state, action) => ({ ...state, isRefreshing: action.isRefreshing === true }),
+  [T.GET_SALARY_SELECT_DAYS]: (state, action) => ({ ...state, salarySelectDays: action.salarySelectDays as SalaryPeriod[], isSuccess: true }),
+  [T.GETMISSALAY_SUCCESS]: (state, action) => ({
+    ...state,
+    isRefreshing: false,
+    isSuccess: true,
+    salaryData: action.data as SalaryState['salaryData'],
+  }),
+  [T.GETMISSALAY_FAIL]: (state, action) => ({
+    ...state,
+    isRefreshing: false,
+    isSuccess: false,
+    salaryData: {},
+    message: (action.message as string | null | undefined) ?? null,
+  }),
+  [T.CLEAR_SALARY]: () => initialSalaryState,
+});
+
+/** The salary slice; a sign-out empties it too, so no statement outlives its user. */
+export default function SalaryReducer(state: SalaryState | undefined, action: { type: string; feature?: Feature }): SalaryState {
+  if (action.feature === 'Login' && action.type === 'UNLOGIN') return initialSalaryState;
+  return own(state, action);
+}

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Icon from '../../components/kit/Icon';
+import Icon, { type IconSet } from '../../components/kit/Icon';
 import type { FunctionItem } from './functionCards';
 
 export interface FunctionTileProps {
@@ -11,9 +11,9 @@ export interface FunctionTileProps {
 }
 
 /** "name,icon colour,background colour[,icon family]" of a function's ICON. */
-export function tileLook(icon: unknown): { name: string; color: string; background: string } {
-  const [name = '', color = '', background = ''] = String(icon ?? '').split(',');
-  return { name: name.trim(), color: color.trim(), background: background.trim() };
+export function tileLook(icon: unknown): { name: string; color: string; background: string; family: IconSet } {
+  const [name = '', color = '', background = '', family = ''] = String(icon ?? '').split(',');
+  return { name: name.trim(), color: color.trim(), background: background.trim(), family: (family.trim() || 'Ionicons') as IconSet };
 }
 
 /** One function of the grid: a round button with its icon and its name; a filler is an empty cell. */
@@ -23,7 +23,7 @@ export default function FunctionTile({ functionInfo, onPress, dark }: FunctionTi
   return (
     <Pressable onPress={onPress} style={styles.cell} accessibilityRole="button" testID={`FunctionTile-${String(functionInfo.ID)}`}>
       <View style={[styles.button, { backgroundColor: look.background }]}>
-        <Icon name={look.name} style={{ color: look.color, fontSize: 30 }} />
+        <Icon name={look.name} type={look.family} style={{ color: look.color, fontSize: 30 }} />
       </View>
       <Text style={[styles.name, { color: dark ? look.background : look.color }]} numberOfLines={2}>
         {String(functionInfo.NAME ?? '')}

@@ -1,10 +1,8 @@
 import { functionCards, isBlankKeyword } from './functionCards';
 
-const fn = (ID: string, NAME: string, MODULE_OID = 'g1') => ({ ID, NAME, MODULE_OID });
-const groups = [
-  { oid: 'g1', NAME: 'Forms' },
-  { oid: 'g2', NAME: 'Services' },
-];
+const fn = (ID: string, NAME: string, MODULE_OID = 'g1') => ({ ID, NAME, MODULE_OID, TYPE: 'P' });
+const group = (oid: string, NAME: string) => ({ oid, NAME, parentoid: null, layer: 1, id: oid, name2: NAME, explain: '', icon: '', sort: 1, EXPLAIN: '' });
+const groups = [group('g1', 'Forms'), group('g2', 'Services')];
 const plain = (keyword: string) => ({ keyword, isChinesKeyword: false, tKeyword: '', sKeyword: '' });
 const ids = (rows: { ID?: unknown }[][]) => rows.map((row) => row.map((item) => item.ID));
 

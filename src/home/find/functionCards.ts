@@ -1,8 +1,7 @@
+import type { FunctionGroup, FunctionItem } from '../HomeReducer';
 import { textFilter } from '../textFilter';
 
-/** A function of the grid as the find page filters it. */
-export type FunctionItem = Record<string, unknown> & { ID?: unknown; NAME?: unknown; MODULE_OID?: unknown };
-export type FunctionGroup = Record<string, unknown> & { oid?: unknown; NAME?: unknown };
+export type { FunctionGroup, FunctionItem };
 
 export interface FunctionCard {
   group: FunctionGroup;
@@ -18,7 +17,7 @@ export interface FunctionSearch {
 }
 
 const FIELDS = ['NAME', 'ID'];
-const filler = (): FunctionItem => ({ ID: 'SPACE' });
+const filler = (): FunctionItem => ({ ID: 'SPACE', TYPE: '' });
 
 /** The matching functions by group, in the groups' order; a group without matches has no card. */
 export function functionCards(functions: readonly FunctionItem[], groups: readonly FunctionGroup[], search: FunctionSearch): FunctionCard[] {

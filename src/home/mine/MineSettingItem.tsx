@@ -1,13 +1,13 @@
 import React from 'react';
 import { Pressable, StyleSheet, Switch, View } from 'react-native';
-import Icon from '../../components/kit/Icon';
+import Icon, { type IconSet } from '../../components/kit/Icon';
 import Text from '../../components/kit/Text';
 
 export interface MineSettingItemProps {
   title: string;
   iconName: string;
-  /** The icon set the name comes from; the kit draws every name it knows alike. */
-  iconType?: string;
+  /** The icon set the name comes from; none is the kit's own. */
+  iconType?: IconSet;
   iconBackgroundColor: string;
   /** A note on the right; without it a switch (when `switchValue` is given) or an arrow. */
   text?: string;
@@ -17,7 +17,7 @@ export interface MineSettingItemProps {
 }
 
 /** One settings row of the mine page. */
-export default function MineSettingItem({ title, iconName, iconBackgroundColor, text, switchValue, onPress, testID }: MineSettingItemProps) {
+export default function MineSettingItem({ title, iconName, iconType, iconBackgroundColor, text, switchValue, onPress, testID }: MineSettingItemProps) {
   let right: React.ReactNode;
   if (text !== undefined) {
     right = (
@@ -33,7 +33,7 @@ export default function MineSettingItem({ title, iconName, iconBackgroundColor, 
   return (
     <Pressable onPress={onPress} style={styles.row} accessibilityRole="button" testID={testID}>
       <View style={[styles.icon, { backgroundColor: iconBackgroundColor }]}>
-        <Icon name={iconName} style={styles.glyph} />
+        <Icon name={iconName} type={iconType} style={styles.glyph} />
       </View>
       <Text style={styles.title}>{title}</Text>
       {right}

@@ -9,6 +9,9 @@ const MONTHS_ON_OFFER = 6;
 // One key pair per server run: the app receives its public half at every exchange.
 const serverKeys = (ctx: Ctx) => ctx.state.slice('mis-keys', makeServerKeys);
 
+/** Employee numbers whose next statements carry a forged signature (the `salarySignature` control). */
+export const forgedSignatures = (ctx: Pick<Ctx, 'state'>) => ctx.state.slice('mis-forged', () => new Set<string>());
+
 /** The last months with a statement, as Unix seconds of noon on the 1st (local time). */
 function periods(now: number): number[] {
   const d = new Date(now);
@@ -30,7 +33,8 @@ function sealed(ctx: SignedCtx, emp: Employee, psalym: string, keyText: string) 
   const body = offered
     ? { isSuccess: true, dataObj: statement(emp, psalym), message: '' }
     : { isSuccess: false, dataObj: null, message: 'No salary statement for this period' };
-  return json(sealForApp(JSON.stringify(body), appKey, serverKeys(ctx)));
+  const forgeSignature = forgedSignatures(ctx).has(emp.empid);
+  return json(sealForApp(JSON.stringify(body), appKey, serverKeys(ctx), { forgeSignature }));
 }
 
 export const routes: RouteTable = {
@@ -40,7 +44,7 @@ export const routes: RouteTable = {
   'app/mis/salary/publickey/get': signed('E', (ctx) => {
     const key = readPublicKey(text(record(ctx.env.content).publickey));
     if (!key) return json({ isSuccess: false, dataObj: '', message: 'Invalid public key' });
-    return json({ isSuccess: true, dataObj: serverKeys(ctx).publicPem, message: '' });
+    return json({ isSuccess: true, dataObj: serverKeys(ctx).publicKey, message: '' });
   }),
 
   'app/mis/salary/get': signed('E', (ctx) => {
