@@ -82,10 +82,10 @@ export async function runSearchBench(sizes: { contacts: number; notices: number;
     for (let run = 0; run <= runs; run += 1) {
       const started = performance.now();
       await findPageKeywordSearch(true, keyword, t, s)(
-        (action: { type?: string; filteredData?: { data: unknown[] }[] }) => {
+        ((action: { type?: string; filteredData?: { data: unknown[] }[] }) => {
           if (action.type === 'KEYWORDSEARCHED') rows = (action.filteredData ?? []).reduce((n, g) => n + g.data.length, 0);
           return action;
-        },
+        }) as never,
         () => state as never,
         undefined,
       );
