@@ -19,7 +19,7 @@ function show(data: FormField, editable: boolean | null = true, onPress: jest.Mo
   const view = renderPage(<FormContentField data={data} editable={editable} onPress={onPress} lang={en} />);
   return { onPress, view };
 }
-const valueOf = (id: string) => screen.getByTestId(`field-${id}-value`).props.value;
+const valueOf = (id: string) => [screen.getByTestId(`field-${id}-value`).props.children].flat().join('');
 
 describe('read-only fields', () => {
   it.each<[string, unknown, Partial<FormField>, string]>([
