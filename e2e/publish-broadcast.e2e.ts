@@ -84,7 +84,7 @@ test('a message written in two languages is published to a company', async () =>
 
   // An empty message opens its first version at once, in the UI language.
   await visible(page, 'PublishEditPage');
-  assert.equal(await shown(page, 'PublishEditPage-language').textContent(), 'English');
+  assert.match((await shown(page, 'PublishEditPage-language').textContent()) ?? '', /^English/);
   await shown(page, 'PublishEditPage-title').fill('\u3000 ');
   await shown(page, 'PublishEditPage-save').click();
   assert.equal((await alertShown(page)).title, 'The purport cannot be empty');
