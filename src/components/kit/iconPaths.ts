@@ -46,6 +46,7 @@ const strokes: Record<string, string[]> = {
   'information-circle': [circle(12, 12, 10), 'M12 11v6', 'M12 7v1'],
   'alert-circle': [circle(12, 12, 10), 'M12 7v6', 'M12 16v1'],
   time: [circle(12, 12, 10), 'M12 7v5l3 3'],
+  business: ['M4 21V5l8-3v19', 'M12 9h8v12', 'M2 21h20', 'M7 8h2', 'M7 12h2', 'M7 16h2', 'M15 13h2', 'M15 17h2'],
   refresh: ['M20 12a8 8 0 1 1-2.3-5.7', 'M20 4v5h-5'],
   trash: ['M5 7h14', 'M10 11v6', 'M14 11v6', 'M6 7l1 13h10l1-13', 'M9 7V4h6v3'],
   create: ['M4 20h4L19 9l-4-4L4 16z'],
