@@ -1,4 +1,5 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import NavigationService from '../../app/navigation/NavigationService';
 import type { RootState } from '../../app/store/AppStore';
@@ -98,21 +99,27 @@ export function MeetingEditor({ Meeting, user, lang, langStatus, actions, route,
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Each outcome of a save is answered once.
+  // Each outcome of a save is answered once. Read from every change of the store: the reload
+  // that follows a success clears the outcome again, possibly before the page draws.
+  const store = useStore<RootState>();
+  const isModify = state.isModify;
   useEffect(() => {
-    const result = Meeting.actionResult;
-    if (!result || handled.current === result) return;
-    handled.current = result;
-    if (result.success === true) {
-      ToastUtil.show('success', t(successKey(isDelete.current, state.isModify)));
-      setTimeout(() => NavigationService.goBack(), BACK_DELAY);
-      return;
-    }
-    saving.current = false;
-    isDelete.current = false;
-    ToastUtil.show('error', failureText(Meeting.actionResultMsg), false, () => actions.resetMeetingMessage());
+    const answer = () => {
+      const { actionResult: result, actionResultMsg } = store.getState().Meeting;
+      if (!result || handled.current === result) return;
+      handled.current = result;
+      if (result.success === true) {
+        ToastUtil.show('success', t(successKey(isDelete.current, isModify)));
+        setTimeout(() => NavigationService.goBack(), BACK_DELAY);
+        return;
+      }
+      saving.current = false;
+      isDelete.current = false;
+      ToastUtil.show('error', failureText(actionResultMsg), false, () => actions.resetMeetingMessage());
+    };
+    return store.subscribe(answer);
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [Meeting.actionResult]);
+  }, [store, isModify]);
 
   const errorAlert = (message: string) => showAlert(common('Error'), message, [{ text: common('Close') }]);
 

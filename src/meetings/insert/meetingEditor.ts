@@ -1,5 +1,5 @@
 import { textOf } from '../../i18n';
-import { corrected, defaultPeriod, formatMeetingTime, ONE_HOUR, parseMeetingTime } from '../meetingTime';
+import { corrected, formatMeetingTime, ONE_HOUR, parseMeetingTime } from '../meetingTime';
 import type { BusyEntry, MeetingListEntry, MeetingModeOption, MeetingPerson, MeetingRecord } from '../meetingTypes';
 
 // The meeting being edited on the insert page and its regular-meeting variant: how it starts
@@ -49,7 +49,7 @@ export interface EditorContext {
   variant: EditorVariant;
   user: { id?: unknown; name?: unknown };
   meetingList: readonly MeetingListEntry[];
-  /** The clock when the page was created. */
+  /** The default start of a new meeting, taken when the page was created: the pickers' earliest time. */
   now: number;
   zone: string;
   isChangeTime: boolean;
@@ -77,7 +77,9 @@ const again = (t: unknown, ctx: EditorContext) => {
 };
 
 function newMeeting(ctx: EditorContext): EditorState {
-  const { start, end } = defaultPeriod(ctx.now);
+  // The page's earliest time is the default start.
+  const start = ctx.now;
+  const end = start + ONE_HOUR;
   const me = { id: text(ctx.user.id) };
   return {
     oid: null,
