@@ -13,7 +13,7 @@ import MeetingInsertPage from './MeetingInsertPage';
 import MeetingInsertWithRegularCustomizePage from './MeetingInsertWithRegularCustomizePage';
 
 const en = LANG_TABLES.en;
-const M = en.MeetingPage as Record<string, string>;
+const M = en.MeetingPage as unknown as Record<string, string>;
 const ZONE = 'Asia/Taipei';
 const me = { id: 'T20001', name: 'Chen', loginID: 'chen.zhiming', lang: 'en' };
 const modes = [
