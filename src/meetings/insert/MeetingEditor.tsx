@@ -248,9 +248,11 @@ export function MeetingEditor({ Meeting, user, lang, langStatus, actions, route,
         <InputRow label={t('meetingSubject')} value={state.subject} editable={editable} onChangeText={(subject) => edit({ subject })} testID="MeetingInsert-subject" />
         <InputRow label={t('meetingdescription')} value={state.description} editable={editable} multiline onChangeText={(description) => edit({ description })} testID="MeetingInsert-description" />
         {state.showTimezone ? (
-          <Text note style={styles.zone} testID="MeetingInsert-timezone">
-            {`${t('yourTimezone')} ( ${cityOf(ctx.zone)} ${t('meetingTimezone')} )`}
-          </Text>
+          <View style={[styles.zoneRow, { backgroundColor: page.InputFieldBackground }]}>
+            <Text note style={styles.zone} testID="MeetingInsert-timezone">
+              {`${t('yourTimezone')} ( ${cityOf(ctx.zone)} ${t('meetingTimezone')} )`}
+            </Text>
+          </View>
         ) : null}
         <PeriodRow
           start={instantOfText(state.startdate, ctx)}
@@ -335,7 +337,8 @@ export function MeetingEditor({ Meeting, user, lang, langStatus, actions, route,
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingBottom: 30 },
-  zone: { paddingHorizontal: 15, paddingVertical: 8, fontSize: 13 },
+  zoneRow: { marginTop: 10, paddingHorizontal: 15, paddingVertical: 8 },
+  zone: { fontSize: 13 },
   attendees: { marginTop: 0, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#C9C9C9' },
   attendeesHead: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingTop: 10 },
   headIcon: { fontSize: 20, marginRight: 8, color: '#8A8A8A' },
