@@ -26,7 +26,7 @@ test('a meeting booked from the home tile with a chairperson and attendees; a cl
   await openTile(page, 'MeetingInsert');
   await visible(page, 'MeetingInsertPage');
   await fillMeeting(page, { subject: 'Mould trial review', room: 'Long An meeting room 2', chairperson: HUNG, attendees: [NGOC, YEN] });
-  assert.equal(await shown(page, 'MeetingInsert-tags').textContent(), `${NGOC.name}${YEN.name}`);
+  for (const [i, person] of [NGOC, YEN].entries()) assert.match((await shown(page, `MeetingInsert-tag-${i}`).textContent()) ?? '', new RegExp(person.name));
   await screenshotLooks(page, 'meeting-insert-new');
   assert.equal(await saveMeeting(page), EN.inserted);
   await byTestId(page, 'MeetingInsertPage').waitFor({ state: 'detached' });
