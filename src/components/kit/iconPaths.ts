@@ -53,6 +53,8 @@ const strokes: Record<string, string[]> = {
   call: ['M5 3h4l2 5-3 2a11 11 0 0 0 6 6l2-3 5 2v4a2 2 0 0 1-2 2A17 17 0 0 1 3 5a2 2 0 0 1 2-2z'],
   eye: ['M2 12s4-7 10-7 10 7 10 7-4 7-10 7S2 12 2 12z', circle(12, 12, 3)],
   funnel: ['M3 4h18l-7 8v7l-4 2v-9z'],
+  car: ['M3 16v-4l2-5h14l2 5v4z', 'M3 12h18', circle(7, 17, 2), circle(17, 17, 2)],
+  bulb: ['M9 18h6', 'M10 21h4', 'M9 15c0-2-3-3.5-3-7a6 6 0 0 1 12 0c0 3.5-3 5-3 7z'],
   download: ['M12 3v12', 'M7 10l5 5 5-5', 'M4 21h16'],
   image: ['M3 5h18v14H3z', 'M3 16l5-5 4 4 3-3 6 6'],
   'log-out': ['M9 4H4v16h5', 'M16 8l4 4-4 4', 'M20 12H9'],
