@@ -34,8 +34,8 @@ function packagedBanners(lang: string): BannerEntry[] {
   const [first, second] = PACKAGED[lang] ?? PACKAGED['zh-CN'];
   return [
     TITLE_SLIDE,
-    { key: 1, source: first, APPID: undefined, PORTALURL: undefined },
-    { key: 2, source: second, APPID: undefined, PORTALURL: undefined },
+    { key: 1, source: first, APPID: null, PORTALURL: null },
+    { key: 2, source: second, APPID: null, PORTALURL: null },
   ];
 }
 
@@ -44,8 +44,9 @@ async function liveBanners(lang: string): Promise<BannerEntry[]> {
     await SQLite.selectData<BannerRow>("SELECT * FROM TNV_BANNER WHERE LANG = ? AND STATUS = 'Y' ORDER BY SORT", [lang])
   ).raw();
   const list: BannerEntry[] = rows.length < FEW_BANNERS ? [TITLE_SLIDE] : [];
+  // Keys "01", "11", "21"...: never 0, the title slide's.
   rows.forEach((row, index) =>
-    list.push({ key: index + 1, source: { uri: row.DOWNURL }, APPID: row.APPID, PORTALURL: row.PORTALURL }),
+    list.push({ key: `${index}1`, source: { uri: row.DOWNURL }, APPID: row.APPID ?? null, PORTALURL: row.PORTALURL ?? null }),
   );
   return list;
 }

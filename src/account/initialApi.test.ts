@@ -202,8 +202,8 @@ describe('the banner copy', () => {
 
   it.each([
     [0, [0]],
-    [2, [0, 1, 2]],
-    [3, [1, 2, 3]],
+    [2, [0, '01', '11']],
+    [3, ['01', '11', '21']],
   ])('online with %i live banners holds the keys %o, in SORT order', async (rows, expected) => {
     await banners(rows);
     await banners(1, 'en');
@@ -219,8 +219,8 @@ describe('the banner copy', () => {
     const list = await copied();
     expect(list).toEqual([
       { key: 0, source: undefined },
-      { key: 1, source: banner1En, APPID: undefined, PORTALURL: undefined },
-      { key: 2, source: banner2En, APPID: undefined, PORTALURL: undefined },
+      { key: 1, source: banner1En, APPID: null, PORTALURL: null },
+      { key: 2, source: banner2En, APPID: null, PORTALURL: null },
     ]);
   });
 });

@@ -1,1 +1,3 @@
-export const BroadcastActionTypes = {} as const;
+export const BroadcastActionTypes = {
+  BROADCAST_LOADDATA: 'BROADCAST_LOADDATA',
+} as const;

@@ -3,6 +3,7 @@ import { createAppStore } from '../app/store/AppStore';
 import { createTableSQL, TNV_MASTERDATA } from '../services/schema';
 import SQLite from '../services/SQLite';
 import { openTestDatabase } from '../services/SQLite/testing/betterSqliteDriver';
+import { screenCaptureAllowed } from '../platform/screenCapture/index.web';
 import StorageUtil from '../services/StorageUtil';
 import UpdateDataUtil from '../services/UpdateDataUtil';
 import * as CommonAction from './CommonAction';
@@ -72,5 +73,15 @@ describe('the Android change-app notice', () => {
     expect(await StorageUtil.get('isShowAndroidChangeAPPMessage')).toBe('"N"');
     await createAppStore().dispatch(CommonAction.isShowAndroidChangeAPPMessage());
     expect(ask).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('enableScreenShot', () => {
+  it('forbids and allows screen capture through the platform', async () => {
+    const store = createAppStore();
+    await store.dispatch(CommonAction.enableScreenShot(false));
+    expect(screenCaptureAllowed()).toBe(false);
+    await store.dispatch(CommonAction.enableScreenShot(true));
+    expect(screenCaptureAllowed()).toBe(true);
   });
 });

@@ -2,6 +2,7 @@ import { bannerCopy } from '../account/bannerCopy';
 import type { AppThunk } from '../app/store/AppStore';
 import { actionsOf } from '../app/store/feature';
 import { phonePlatform } from '../platform/os';
+import { screenCapture } from '../platform/screenCapture';
 import DeviceInfoUtil from '../services/DeviceInfoUtil';
 import SQLite from '../services/SQLite';
 import StorageUtil from '../services/StorageUtil';
@@ -13,6 +14,7 @@ import { CommonActionTypes as T } from './CommonActionTypes';
 const CommonAction = actionsOf('Common');
 
 export { isEnableOrientation } from '../app/navigation/orientation';
+export { loadCompanyData_CarCO, loadCompanyData_ContactCO, loadCompanyData_HrCO } from './companyLists';
 export { checkDirectorPage, goDirectorPage, type DirectorPageTarget } from './messageRouting';
 export { findPageKeywordSearch, keywordSearchClean } from './keywordSearch';
 
@@ -33,6 +35,17 @@ export const authenticateApprove = () => CommonAction(T.AUTHENTICATE_APPROVE);
 export const closeAuthentication = () => CommonAction(T.CLOSE_AUTHENTICATION, { navigatePage: null });
 
 export const authenticateDisapprove = () => CommonAction(T.AUTHENTICATE_DISAPPROVE);
+
+/** Lets the system capture the screens, or keeps it from doing so; a refusal changes nothing. */
+export function enableScreenShot(isEnable: boolean): AppThunk<Promise<void>> {
+  return async () => {
+    try {
+      await (isEnable ? screenCapture.allow() : screenCapture.forbid());
+    } catch (error) {
+      console.warn('screen capture rule failed:', error instanceof Error ? error.message : String(error));
+    }
+  };
+}
 
 /** The pages that carry the watermark; none when the table cannot be read. */
 export function loadWaterMarkViewConfig(): AppThunk<Promise<void>> {

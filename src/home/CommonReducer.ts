@@ -12,8 +12,14 @@ export interface FunctionRecord {
 export interface BannerEntry {
   key: number | string;
   source: unknown;
-  APPID?: string;
-  PORTALURL?: string;
+  APPID?: string | null;
+  PORTALURL?: string | null;
+}
+
+/** A car company as the car schedule's picker lists it. */
+export interface CarCompany {
+  label: string;
+  value: string;
 }
 
 /** One source's rows among the find page's results, under the heading of its kind. */
@@ -27,6 +33,14 @@ export interface KeywordSearchGroup {
 export interface CommonState {
   /** A keyword search is under way. */
   loading: boolean;
+  Companies_Contact: { companyList: Record<string, unknown>[]; defaultCO: Record<string, unknown> | false | undefined };
+  Companies_Car: { companyList: CarCompany[]; defaultCO: CarCompany | false | undefined };
+  Companies_Hr: {
+    companyKeyList: string[];
+    companyValueList: string[];
+    defaultKey: string | undefined;
+    defaultValue: string | undefined;
+  };
   keywordSearchResult: KeywordSearchGroup[];
   IntroductionDrawerPages: ParamRecord[];
   IntroductionPageContent: ParamRecord[];
@@ -45,6 +59,9 @@ export interface CommonState {
 
 const initialState: CommonState = {
   loading: false,
+  Companies_Contact: { companyList: [], defaultCO: false },
+  Companies_Car: { companyList: [], defaultCO: false },
+  Companies_Hr: { companyKeyList: [], companyValueList: [], defaultKey: undefined, defaultValue: undefined },
   keywordSearchResult: [],
   IntroductionDrawerPages: [],
   IntroductionPageContent: [],
@@ -100,4 +117,20 @@ export default featureReducer<CommonState>('Common', initialState, {
   }),
   [T.AUTHENTICATE_APPROVE]: (state) => ({ ...state, isAuthenticateApprove: true, enableAuthentication: false }),
   [T.AUTHENTICATE_DISAPPROVE]: (state) => ({ ...state, isAuthenticateApprove: false, navigatePage: null }),
+  // The company lists of the contact, car and birthday pages.
+  [T.SET_COMPANIES_CONTACTCO]: (state, action) => {
+    const data = action.data as { data: CommonState['Companies_Contact']['companyList']; defaultCO: CommonState['Companies_Contact']['defaultCO'] };
+    return { ...state, Companies_Contact: { companyList: data.data, defaultCO: data.defaultCO } };
+  },
+  [T.SET_COMPANIES_CARCO]: (state, action) => {
+    const data = action.data as { data: CarCompany[]; defaultCO: CommonState['Companies_Car']['defaultCO'] };
+    return { ...state, Companies_Car: { companyList: data.data, defaultCO: data.defaultCO } };
+  },
+  [T.SET_COMPANIES_HRCO]: (state, action) => {
+    const data = action.data as { dataKey: string[]; dataValue: string[]; defaultKey?: string; defaultValue?: string };
+    return {
+      ...state,
+      Companies_Hr: { companyKeyList: data.dataKey, companyValueList: data.dataValue, defaultKey: data.defaultKey, defaultValue: data.defaultValue },
+    };
+  },
 });

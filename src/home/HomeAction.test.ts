@@ -2,11 +2,16 @@ import NavigationService from '../app/navigation/NavigationService';
 import { createAppStore } from '../app/store/AppStore';
 import { actionsOf } from '../app/store/feature';
 import { setLogSink, type LogEntry } from '../services/LoggerUtil';
-import { createTableSQL, TNV_APPVISITLOG, TNV_NOTICE } from '../services/schema';
+import ToastUtil from '../components/CustomToast/ToastUtil';
+import { clearAlertsForTesting, currentAlert } from '../platform/alert';
+import { openedUrlsForTesting } from '../platform/linking/index.web';
+import { createTableSQL, TNV_APP, TNV_APPVISITLOG, TNV_LANGUAGE, TNV_MODULE, TNV_NOTICE } from '../services/schema';
+import UpdateDataUtil from '../services/UpdateDataUtil';
 import SQLite from '../services/SQLite';
 import { openTestDatabase } from '../services/SQLite/testing/betterSqliteDriver';
 import * as CommonAction from './CommonAction';
-import { loadInitialNoticeData, navigateFunctionPage, SetAppVisitLog } from './HomeAction';
+import type { NoticeRecord } from './HomeReducer';
+import { loadFunctionData, loadFunctionType, loadInitialNoticeData, loadNoticeData, navigateFunctionPage, SetAppVisitLog } from './HomeAction';
 
 const user = { id: 'T20001', loginID: 'chen.zhiming' };
 const salary = { ID: 'Salary', TYPE: 'P', NAME: 'Salary' };
@@ -102,13 +107,13 @@ describe('SetAppVisitLog', () => {
   });
 });
 
-describe('loadInitialNoticeData', () => {
-  const notice = (oid: string, type: string, noticeDate: string | null, crtdat: string, status = 'Y') =>
-    [
-      'INSERT INTO TNV_NOTICE (OID, TITLE, TYPE, NOTICEDATE, CRTDAT, STATUS) VALUES (?, ?, ?, ?, ?, ?)',
-      [oid, oid, type, noticeDate, crtdat, status],
-    ] as const;
+const notice = (oid: string, type: string, noticeDate: string | null, crtdat: string, status = 'Y') =>
+  [
+    'INSERT INTO TNV_NOTICE (OID, TITLE, TYPE, NOTICEDATE, CRTDAT, STATUS) VALUES (?, ?, ?, ?, ?, ?)',
+    [oid, oid, type, noticeDate, crtdat, status],
+  ] as const;
 
+describe('loadInitialNoticeData', () => {
   beforeEach(() => SQLite.createTable(createTableSQL(TNV_NOTICE)));
 
   it('reads each list’s first ten rows and its size, breaking ties of a day by creation', async () => {
@@ -155,3 +160,191 @@ describe('loadInitialNoticeData', () => {
     expect(logged).toMatchObject([{ label: 'HomeAction loadInitialNoticeData', position: 'APP Action', level: 'ERROR' }]);
   });
 });
+
+describe('loadNoticeData', () => {
+  const oids = (rows: unknown[]) => rows.map((row) => (row as { OID: string }).OID);
+  beforeEach(() => SQLite.createTable(createTableSQL(TNV_NOTICE)));
+
+  it.each([
+    // 25 notices of one day: only creation and key tell them apart at the page edges.
+    ['of a kind', 'HR' as const, 'NoticeHR'],
+    ['of all kinds', undefined, 'Notice'],
+  ])('reads the pages of the list %s in the first page’s order, never repeating or skipping a row', async (_case, kind, prefix) => {
+    const rows = Array.from({ length: 25 }, (_, i) =>
+      notice(`n${String(i).padStart(2, '0')}`, 'HR', '2024-05-01', `2024-04-${String(1 + (i % 3)).padStart(2, '0')} 08:00:00`),
+    );
+    await SQLite.insertData_new(rows);
+    const store = createAppStore();
+    const home = () => store.getState().Home;
+    const data = () => home()[`${prefix}Data`] as NoticeRecord[];
+    const page = () => home()[`${prefix}Page`] as number;
+    await store.dispatch(loadInitialNoticeData());
+    await store.dispatch(loadNoticeData(page(), data(), kind));
+    await store.dispatch(loadNoticeData(page(), data(), kind));
+    const read = oids(data());
+    expect(new Set(read).size).toBe(25);
+    const ascending = kind !== undefined;
+    const byCreation = [...rows]
+      .map(([, [oid, , , , crtdat]]) => ({ oid: oid as string, crtdat: crtdat as string }))
+      .sort((a, b) => (a.crtdat === b.crtdat ? a.oid.localeCompare(b.oid) : (a.crtdat < b.crtdat) === ascending ? -1 : 1))
+      .map((row) => row.oid);
+    expect(read).toEqual(byCreation);
+    expect(page()).toBe(3);
+
+    // Past the last row: nothing more, and the counter still moves on.
+    await store.dispatch(loadNoticeData(3, data(), kind));
+    expect([data().length, page(), home().isRefreshing]).toEqual([25, 4, false]);
+  });
+
+  it('ends a failed read without moving the counter, so the same page is asked for again', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await SQLite.insertData_new([notice('a', 'IT', '2024-01-01', '2024-01-01 08:00:00')]);
+    const store = createAppStore();
+    await store.dispatch(loadInitialNoticeData());
+    await SQLite.dropTable('TNV_NOTICE');
+    await store.dispatch(loadNoticeData(1, store.getState().Home.NoticeITData, 'IT'));
+    await SQLite.checkTable('TNV_NOTICE');
+    expect(store.getState().Home).toMatchObject({ NoticeITPage: 1, NoticeITData: [{ OID: 'a' }], isRefreshing: false });
+    expect(logged).toMatchObject([{ label: 'HomeAction loadNoticeData', position: 'APP Action', level: 'ERROR' }]);
+  });
+});
+
+describe('loadFunctionData and loadFunctionType', () => {
+  beforeEach(async () => {
+    for (const table of [TNV_MODULE, TNV_APP, TNV_LANGUAGE]) await SQLite.createTable(createTableSQL(table));
+    const fn = (oid: string, id: string, type: string | null, module: string, position: number, status = 'Y') =>
+      [
+        'INSERT INTO TNV_APP (OID, ID, NAME, TYPE, EXPLAIN, MODULE_OID, POSITION, ICON, LANGID, STATUS) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)',
+        [oid, id, `${id} own`, type, `${id} explained`, module, position, 'car,#fff,#000', `APP_${id}`, status],
+      ] as const;
+    const text = (oid: string, langid: string, lang: string, content: string, status = 'Y') =>
+      ['INSERT INTO TNV_LANGUAGE (OID, LANGID, LANGTYPE, LANGCONTENT, STATUS) VALUES (?, ?, ?, ?, ?)', [oid, langid, lang, content, status]] as const;
+    await SQLite.insertData_new([
+      ['INSERT INTO TNV_MODULE (OID, LAYER, ID, NAME, SORT, LANGID) VALUES (?, ?, ?, ?, ?, ?)', ['m2', 2, 'Office', 'Office', 1, 'MOD_Office']],
+      ['INSERT INTO TNV_MODULE (OID, LAYER, ID, NAME, SORT, LANGID) VALUES (?, ?, ?, ?, ?, ?)', ['m1', 1, 'Forms', 'Forms', 1, 'MOD_Forms']],
+      ['INSERT INTO TNV_MODULE (OID, LAYER, ID, NAME, SORT, LANGID) VALUES (?, ?, ?, ?, ?, ?)', ['m3', 3, 'Empty', 'Empty', 1, 'MOD_Empty']],
+      fn('a1', 'Car', 'P', 'm2', 1),
+      fn('a2', 'Sign', 'P', 'm1', 2),
+      fn('a3', 'MyForm', 'P', 'm1', 1),
+      fn('a4', 'Gone', 'P', 'm1', 3, 'N'),
+      fn('a5', 'Untyped', null, 'm2', 2),
+      text('l1', 'APP_Car', 'vi', 'Xe công ty'),
+      text('l2', 'APP_Car_DESC', 'vi', 'Mở xe'),
+      text('l3', 'APP_Sign', 'vi', 'Phê duyệt cũ', 'N'),
+      text('l4', 'APP_Sign', 'en', 'Approvals'),
+      text('l5', 'MOD_Office', 'vi', 'Văn phòng'),
+    ]);
+  });
+
+  it('lists the live typed functions by group layer and position, named in the language where a live text exists', async () => {
+    const store = createAppStore();
+    await store.dispatch(loadFunctionData('vi'));
+    const functions = store.getState().Home.FunctionData;
+    expect(functions.map((f) => [f.ID, f.NAME, f.EXPLAIN, f.type])).toEqual([
+      ['MyForm', 'MyForm own', 'MyForm explained', 'Forms'],
+      ['Sign', 'Sign own', 'Sign explained', 'Forms'],
+      ['Car', 'Xe công ty', 'Mở xe', 'Office'],
+    ]);
+    expect(functions[0]).toMatchObject({ OID: 'a3', layer: 1, MODULE_OID: 'm1', ICON: 'car,#fff,#000', LANGID: 'APP_MyForm' });
+  });
+
+  it('lists every group with its translated name beside its own', async () => {
+    const store = createAppStore();
+    await store.dispatch(loadFunctionType('vi'));
+    expect(store.getState().Home.FunctionType.map((g) => [g.oid, g.name2, g.NAME])).toEqual([
+      ['m1', 'Forms', 'Forms'],
+      ['m2', 'Office', 'Văn phòng'],
+      ['m3', 'Empty', 'Empty'],
+    ]);
+  });
+
+  it('keeps the former list when the tables cannot be read', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const store = createAppStore();
+    await store.dispatch(loadFunctionData('en'));
+    await SQLite.dropTable('TNV_APP');
+    await store.dispatch(loadFunctionData('en'));
+    await SQLite.checkTable('TNV_MODULE');
+    expect(store.getState().Home.FunctionData).toHaveLength(3);
+    expect(logged).toMatchObject([{ label: 'HomeAction loadFunctionData', position: 'APP Action', level: 'ERROR' }]);
+  });
+});
+
+describe('webmail', () => {
+  const mail = { ID: 'Mail', TYPE: 'P' };
+  const store = (membereMail: string, turnOnAppleVerify = false) => {
+    const s = createAppStore({
+      UserInfo: { ...createAppStore().getState().UserInfo, UserInfo: { ...user, membereMail } as never },
+    });
+    s.dispatch(CommonAction.setAppleVerify(turnOnAppleVerify));
+    return s;
+  };
+  let toast: jest.SpyInstance;
+  let session: jest.SpyInstance;
+  const opened = () => openedUrlsForTesting().slice(before);
+  let before = 0;
+
+  beforeEach(() => {
+    toast = jest.spyOn(ToastUtil, 'show').mockImplementation(() => undefined);
+    session = jest.spyOn(UpdateDataUtil, 'getSessionID').mockResolvedValue({ code: 200, message: '', content: 'a&b=c#d' });
+    before = openedUrlsForTesting().length;
+    clearAlertsForTesting();
+  });
+
+  const settle = () => until(() => visits().then((rows) => rows.length > 0));
+
+  it('opens the mailbox with the session id encoded, and counts the visit', async () => {
+    store('chen.zhiming@norva.example').dispatch(navigateFunctionPage(mail));
+    await until(async () => opened().length > 0);
+    expect(opened()).toEqual(['https://mail.norva.example/coremail/xphone/main.jsp?sid=a%26b%3Dc%23d#module=folder']);
+    expect(navigate).not.toHaveBeenCalled();
+    await settle();
+    expect(await visits()).toMatchObject([{ APPID: 'Mail', VISITCOUNT: 1 }]);
+  });
+
+  it.each([
+    ['another domain', 'ann@other.example'],
+    ['the domain in other letters', 'ann@Norva.Example'],
+    ['a second at sign after the domain', 'ann@norva.example.evil@x'],
+  ])('refuses %s with the domain alert, and still counts the visit', async (_case, address) => {
+    const s = store(address);
+    s.dispatch(navigateFunctionPage(mail));
+    await settle();
+    const texts = s.getState().Language.lang.MineDetailEditPage;
+    expect(currentAlert()).toMatchObject({ title: texts.WrongEmailAlert, message: texts.WrongEmailDomain, buttons: [{ text: 'OK' }] });
+    expect(session).not.toHaveBeenCalled();
+    expect(opened()).toEqual([]);
+  });
+
+  it.each([
+    ['no member mail', '', undefined, 'MailPage'],
+    ['a refused session', 'chen.zhiming@norva.example', { code: '500', message: 'no' }, 'MailPage'],
+    ['an expired token', 'chen.zhiming@norva.example', { code: 0, message: 'tokenerror' }, 'Common'],
+  ])('with %s shows the error toast and opens nothing', async (_case, address, failure, page) => {
+    if (failure) session.mockRejectedValue(failure);
+    const s = store(address);
+    s.dispatch(navigateFunctionPage(mail));
+    await until(async () => toast.mock.calls.length > 0);
+    const lang = s.getState().Language.lang;
+    expect(toast).toHaveBeenCalledWith('error', page === 'Common' ? lang.Common.TokenTimeout : lang.MailPage.mailError);
+    expect(opened()).toEqual([]);
+  });
+
+  it('asks before leaving the app while the review switch is on', async () => {
+    store('chen.zhiming@norva.example', true).dispatch(navigateFunctionPage(mail));
+    await until(async () => currentAlert() !== undefined);
+    const box = currentAlert()!;
+    expect(box.options.cancelable).toBe(false);
+    expect(opened()).toEqual([]);
+    box.buttons[1].onPress?.();
+    await until(async () => opened().length > 0);
+  });
+});
+
+async function until(check: () => Promise<boolean> | boolean): Promise<void> {
+  for (let i = 0; i < 200; i += 1) {
+    if (await check()) return;
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+  throw new Error('condition not met');
+}

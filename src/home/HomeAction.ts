@@ -6,12 +6,20 @@ import SQLite from '../services/SQLite';
 import type { UserRecord } from '../services/UserRecord';
 import { CommonActionTypes } from './CommonActionTypes';
 import type { FunctionRecord } from './CommonReducer';
+import { readFunctionGroups, readFunctions } from './data/functionQueries';
+import { noticeCount, noticePage } from './data/noticeQueries';
 import { functionTarget } from './functionRoute';
 import { HomeActionTypes as T } from './HomeActionTypes';
 import { NOTICE_TYPES, type NoticeRecord, type NoticeType } from './HomeReducer';
+import { openWebmail } from './webmail';
 
+// The home tab's creators: the user's functions and notices from the local tables (none of
+// them calls the server), and the opening of a function tile.
 const HomeAction = actionsOf('Home');
 const CommonAction = actionsOf('Common');
+
+const logFailure = (operation: string, error: unknown) =>
+  void addErrorLog(`HomeAction ${operation}`, 'APP Action', 'ERROR', error);
 
 // Add one to the user's count of the function, or start it at one; both statements run in one
 // transaction, so two visits close together still keep one row.
@@ -51,28 +59,33 @@ export function navigateFunctionPage(item: FunctionRecord, userId?: string): App
       NavigationService.navigate('Salary');
     } else if (target.kind === 'route') {
       NavigationService.navigate(target.route, target.params);
+    } else if (target.kind === 'webmail') {
+      void openWebmail(state, dispatch);
     }
     void SetAppVisitLog(item.ID, userId ?? (state.UserInfo.UserInfo as Partial<UserRecord>).id);
   };
 }
 
-const PAGE_SIZE = 10;
-const LIVE_NOTICES = "FROM TNV_NOTICE WHERE NOTICEDATE IS NOT NULL AND STATUS = 'Y'";
-
-const ofKind = (kind: NoticeType | undefined) => (kind ? ' AND TYPE = ?' : '');
-const kindParams = (kind: NoticeType | undefined) => (kind ? [kind] : []);
-
-async function noticeCount(kind: NoticeType | undefined): Promise<number> {
-  const rows = await SQLite.selectData<{ total: number }>(`SELECT count(*) AS total ${LIVE_NOTICES}${ofKind(kind)}`, kindParams(kind));
-  return Number(rows.item(0)?.total ?? 0);
+/** The user's functions in grid order, named in the given language. */
+export function loadFunctionData(lang: string): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    try {
+      dispatch(HomeAction(T.LOADFUNCTION, { FunctionData: await readFunctions(lang) }));
+    } catch (error) {
+      logFailure('loadFunctionData', error);
+    }
+  };
 }
 
-// The first page breaks ties of one day by creation: newest first among all notices, oldest
-// first within a kind.
-async function firstNoticePage(kind: NoticeType | undefined): Promise<NoticeRecord[]> {
-  const order = kind ? 'NOTICEDATE DESC, CRTDAT ASC' : 'NOTICEDATE DESC, CRTDAT DESC';
-  const sql = `SELECT * ${LIVE_NOTICES}${ofKind(kind)} ORDER BY ${order} LIMIT ${PAGE_SIZE}`;
-  return (await SQLite.selectData<NoticeRecord>(sql, kindParams(kind))).raw();
+/** Every function group, named in the given language. */
+export function loadFunctionType(lang: string): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    try {
+      dispatch(HomeAction(T.LOADFUNCTIONTYPE, { FunctionType: await readFunctionGroups(lang) }));
+    } catch (error) {
+      logFailure('loadFunctionType', error);
+    }
+  };
 }
 
 const LISTS: readonly (NoticeType | undefined)[] = [undefined, ...NOTICE_TYPES];
@@ -83,13 +96,34 @@ export function loadInitialNoticeData(): AppThunk<Promise<void>> {
     dispatch(HomeAction(T.REFRESHING));
     try {
       const counts = await Promise.all(LISTS.map(noticeCount));
-      const pages = await Promise.all(LISTS.map(firstNoticePage));
+      const pages = await Promise.all(LISTS.map((kind) => noticePage(kind, 0)));
       LISTS.forEach((kind, index) =>
-        dispatch(HomeAction(T.LOADNOTICE, { NoticeData: pages[index], NoticeType: kind, NoticeCount: counts[index] })),
+        dispatch(
+          HomeAction(T.LOADNOTICE, { NoticeData: pages[index], NoticeType: kind, NoticeCount: counts[index], NoticePage: 1 }),
+        ),
       );
     } catch (error) {
-      dispatch(HomeAction(T.LOADNOTICE, { NoticeData: [] }));
-      void addErrorLog('HomeAction loadInitialNoticeData', 'APP Action', 'ERROR', error);
+      dispatch(HomeAction(T.LOADNOTICE, { NoticeData: [], NoticePage: 1 }));
+      logFailure('loadInitialNoticeData', error);
     }
   };
 }
+
+/**
+ * Appends the next page to a list that holds `page` pages. A failed read ends the reading and
+ * leaves the list and its counter as they were, so the same page is asked for again.
+ */
+export function loadNoticeData(page: number, list: NoticeRecord[], kind?: NoticeType): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    dispatch(HomeAction(T.REFRESHING));
+    try {
+      const rows = await noticePage(kind, page);
+      dispatch(HomeAction(T.LOADNOTICE, { NoticeData: [...list, ...rows], NoticeType: kind }));
+    } catch (error) {
+      dispatch(HomeAction(T.REFRESH_SUCCESS));
+      logFailure('loadNoticeData', error);
+    }
+  };
+}
+
+export const CleanNoticeListState = () => HomeAction(T.CLEANNOTICELISTSTATE);

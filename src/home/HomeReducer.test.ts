@@ -9,10 +9,14 @@ describe('Home slice', () => {
     [6, 6],
     ['6', 6],
     ['12 tiles', 12],
-    ['tiles', NaN],
-    [null, NaN],
+    // Not a positive whole number: the grid keeps its tiles.
+    ['tiles', 8],
+    [null, 8],
+    [0, 8],
+    ['-4', 8],
   ])('takes the tile count %p as %p', (value, expected) => {
-    expect(HomeReducer(start(), Home('SET_HONE_FUNCTION_NUMBER', { homeFunctionNumber: value })).homeFunctionNumber).toBe(expected);
+    const eight = HomeReducer(start(), Home('SET_HONE_FUNCTION_NUMBER', { homeFunctionNumber: 8 }));
+    expect(HomeReducer(eight, Home('SET_HONE_FUNCTION_NUMBER', { homeFunctionNumber: value })).homeFunctionNumber).toBe(expected);
   });
 
   it('starts with four tiles and a notice read under way', () => {
@@ -41,5 +45,29 @@ describe('Home slice', () => {
     const reading = HomeReducer(start(), Home('REFRESHING'));
     expect(HomeReducer(reading, actionsOf('Document')('REFRESH_SUCCESS'))).toBe(reading);
     expect(HomeReducer(reading, Home('REFRESH_SUCCESS')).isRefreshing).toBe(false);
+  });
+
+  it('starts a list again with each first page, so a reload never skips a page', () => {
+    let state = HomeReducer(start(), Home('LOADNOTICE', { NoticeData: [{ OID: 'a' }], NoticeType: 'HR', NoticePage: 1, NoticeCount: 25 }));
+    state = HomeReducer(state, Home('LOADNOTICE', { NoticeData: [{ OID: 'a' }, { OID: 'b' }], NoticeType: 'HR' }));
+    expect(state.NoticeHRPage).toBe(2);
+    state = HomeReducer(state, Home('LOADNOTICE', { NoticeData: [{ OID: 'a' }], NoticeType: 'HR', NoticePage: 1, NoticeCount: 25 }));
+    expect([state.NoticeHRPage, state.NoticeHRData]).toEqual([1, [{ OID: 'a' }]]);
+  });
+
+  it('empties every list and its counter, keeping the counts and the reading state', () => {
+    let state = HomeReducer(start(), Home('LOADNOTICE', { NoticeData: [{ OID: 'a' }], NoticeType: 'AG', NoticeCount: 3 }));
+    state = HomeReducer(state, Home('LOADNOTICE', { NoticeData: [{ OID: 'b' }], NoticeCount: 9 }));
+    state = HomeReducer(state, Home('REFRESHING'));
+    const clean = HomeReducer(state, Home('CLEANNOTICELISTSTATE'));
+    expect(clean).toMatchObject({ NoticeData: [], NoticePage: 0, NoticeCount: 9, NoticeAGData: [], NoticeAGPage: 0, NoticeAGCount: 3, isRefreshing: true });
+  });
+
+  it('replaces the functions and the groups whole', () => {
+    const functions = [{ ID: 'Car', TYPE: 'P' }];
+    const groups = [{ oid: 'g1' }];
+    let state = HomeReducer(start(), Home('LOADFUNCTION', { FunctionData: functions }));
+    state = HomeReducer(state, Home('LOADFUNCTIONTYPE', { FunctionType: groups }));
+    expect([state.FunctionData, state.FunctionType]).toEqual([functions, groups]);
   });
 });
