@@ -20,7 +20,7 @@ export default function CarItem({ carInfo, callDrivers }: CarItemProps) {
     <Card style={styles.card} testID="CarItem">
       <View style={styles.top}>
         <Text style={[text, styles.time]}>{carInfo.departureTime}</Text>
-        <Icon name={carInfo.isDrive ? 'checkmark' : 'close'} style={{ fontSize: 20, color: carInfo.isDrive ? '#43A047' : '#E53935' }} testID={carInfo.isDrive ? 'CarItem-driving' : 'CarItem-waiting'} />
+        <Icon name={carInfo.isDrive ? 'checkmark-circle' : 'close-circle'} style={{ fontSize: 20, color: carInfo.isDrive ? '#43A047' : '#E53935' }} testID={carInfo.isDrive ? 'CarItem-driving' : 'CarItem-waiting'} />
         <Text style={[text, styles.route]} numberOfLines={2}>
           {`${String(carInfo.from ?? '')}  →  ${String(carInfo.to ?? '')}`}
         </Text>

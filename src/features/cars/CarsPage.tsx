@@ -15,7 +15,7 @@ import { DateTimePicker } from '../../platform/dateTimePicker';
 import { useStyle } from '../../theme/useStyle';
 import * as CarAction from './CarAction';
 import CarItem from './CarItem';
-import { dayDate, dayText, driverLink, initialCarCompany, shortDay, type CarCompanies, type CarTrip } from './carTrips';
+import { dayDate, dayText, driverLink, initialCarCompany, shortDay, type CarCompanies, type CarCompanyEntry, type CarTrip } from './carTrips';
 
 const NO_COMPANIES: CarCompanies = { companyList: [], defaultCO: false };
 
@@ -43,17 +43,14 @@ export function CarsPage({ Language, companies, actions, navigation }: Props) {
   const [trips, setTrips] = useState<CarTrip[]>([]);
   const [shownDay, setShownDay] = useState(() => dayText(new Date()));
   const [selectedDay, setSelectedDay] = useState(shownDay);
-  const [loading, setLoading] = useState(false);
+  // The first load starts as the page opens.
+  const [loading, setLoading] = useState(true);
   const [showFooter, setShowFooter] = useState(false);
   const [pickerShown, setPickerShown] = useState(false);
   const latest = useRef(0);
 
-  const load = (entry = company, day = selectedDay) => {
+  const fetchTrips = (entry: CarCompanyEntry, day: string) => {
     const run = ++latest.current;
-    setLoading(true);
-    setTrips([]);
-    setShowFooter(false);
-    setShownDay(day);
     actions.loadCarTrips(entry.value, day).then(
       (rows) => {
         if (run !== latest.current) return;
@@ -77,8 +74,16 @@ export function CarsPage({ Language, companies, actions, navigation }: Props) {
     );
   };
 
+  const load = (entry = company, day = selectedDay) => {
+    setLoading(true);
+    setTrips([]);
+    setShowFooter(false);
+    setShownDay(day);
+    fetchTrips(entry, day);
+  };
+
   useEffect(() => {
-    load();
+    fetchTrips(company, selectedDay);
     return () => {
       latest.current += 1;
     };

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState, type ReactNode } from 'react';
+import React, { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTheme } from '../../theme/useStyle';
 
@@ -19,11 +19,12 @@ export default function RightDrawer({ open, onClose, children, testID = 'RightDr
   const { width } = useWindowDimensions();
   const variables = useTheme().variables;
   const background = variables.containerBgColor === 'rgba(0,0,0,0)' ? variables.contentStyle : variables.containerBgColor;
-  const offset = useRef(new Animated.Value(width)).current;
+  const [offset] = useState(() => new Animated.Value(width));
   const [shown, setShown] = useState(open);
+  // Opening shows the panel at once; closing hides it once it has slid away.
+  if (open && !shown) setShown(true);
 
   useEffect(() => {
-    if (open) setShown(true);
     Animated.timing(offset, { toValue: open ? 0 : width, duration: SLIDE_MS, easing: Easing.ease, useNativeDriver: false }).start(({ finished }) => {
       if (finished && !open) setShown(false);
     });

@@ -33,18 +33,16 @@ export function ContactPage({ Language, companies, actions, navigation }: Props)
   const style = useStyle('Page.ContactDetailPage');
   const [company, setCompany] = useState(() => initialCompany(companies));
   const [contacts, setContacts] = useState<ContactRow[]>([]);
-  const [loading, setLoading] = useState(false);
+  // The first load starts as the page opens.
+  const [loading, setLoading] = useState(true);
   const [showFooter, setShowFooter] = useState(false);
   const [searchShown, setSearchShown] = useState(false);
   const [forms, setForms] = useState<KeywordForms>(NO_KEYWORD);
   // Only the latest load may fill the list.
   const latest = useRef(0);
 
-  const load = (code: string | null) => {
+  const fetchRows = (code: string | null) => {
     const run = ++latest.current;
-    setContacts([]);
-    setLoading(true);
-    setShowFooter(false);
     actions.loadCompanyContacts(code).then(
       (rows) => {
         if (run !== latest.current) return;
@@ -57,8 +55,15 @@ export function ContactPage({ Language, companies, actions, navigation }: Props)
     );
   };
 
+  const load = (code: string | null) => {
+    setContacts([]);
+    setLoading(true);
+    setShowFooter(false);
+    fetchRows(code);
+  };
+
   useEffect(() => {
-    load(company);
+    fetchRows(company);
     return () => {
       latest.current += 1;
     };

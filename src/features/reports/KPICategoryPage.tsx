@@ -11,11 +11,11 @@ import { ChartView } from '../../platform/chartView';
 import { phonePlatform } from '../../platform/os';
 import { useStyle } from '../../theme/useStyle';
 import BlockingSpinner from '../common/BlockingSpinner';
+import PageTabs from '../common/PageTabs';
 import * as ReportAction from './ReportAction';
 import RightDrawer from '../common/RightDrawer';
 import { barLabel, kpiChartSettings, kpiTotal, type KPIItem } from './kpiCharts';
 import type { KPIChoice, KPIChoices } from './kpiChoices';
-import KPITabs from './KPITabs';
 
 const ALERT_DELAY_MS = 200;
 const CHART_HEIGHT = 1000;
@@ -151,7 +151,7 @@ export function KPICategoryPage({ Language, Theme, actions, navigation }: Props)
         rightButtonOnPress={() => setDrawerOpen(true)}
         title={t('KPICategoryPage.GroupReportKPI')}
       />
-      <KPITabs
+      <PageTabs
         titles={[t('KPICategoryPage.ProductionKPI'), t('KPICategoryPage.ManagerKPI')]}
         active={tab}
         onChange={setTab}
