@@ -15,7 +15,7 @@ export interface BlockingSpinnerProps {
 /** A spinner over the whole page that takes every touch; the back key does not close it. */
 export default function BlockingSpinner({ visible, color, background, text, textColor, testID = 'BlockingSpinner' }: BlockingSpinnerProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
+    <Modal visible={visible} transparent animationType="none" onRequestClose={() => undefined}>
       <View style={styles.cover} testID={testID}>
         <View style={[styles.box, { backgroundColor: background }]}>
           <ActivityIndicator size="large" color={color} />

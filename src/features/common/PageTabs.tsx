@@ -21,7 +21,7 @@ export default function PageTabs({ titles, active, onChange, activeColor, inacti
         </Pressable>
   ));
   return scrollable ? (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.scrolled}>
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.bar} contentContainerStyle={styles.scrolled}>
       {tabs}
     </ScrollView>
   ) : (
@@ -33,6 +33,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', paddingTop: 12 },
   free: { flex: 0, flexGrow: 1, paddingHorizontal: 14 },
+  bar: { flexGrow: 0, flexShrink: 0 },
   scrolled: { flexGrow: 1 },
   text: { fontSize: 16, paddingBottom: 10 },
   bold: { fontWeight: 'bold' },

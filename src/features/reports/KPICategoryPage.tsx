@@ -165,6 +165,7 @@ export function KPICategoryPage({ Language, Theme, actions, navigation }: Props)
       </ScrollView>
       <RightDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} testID="KPIDrawer">
         <HeaderForGeneral isLeftButtonIconShow leftButtonIcon={{ name: 'close' }} leftButtonOnPress={() => setDrawerOpen(false)} title={t('MyFormListPage.AdvanceSearch')} />
+        <View style={styles.fields}>
         {company && choices ? (
           <DropdownSelect
             text={t('KPICategoryPage.Company')}
@@ -175,6 +176,7 @@ export function KPICategoryPage({ Language, Theme, actions, navigation }: Props)
         ) : null}
         {year ? <DropdownSelect text={t('KPICategoryPage.Year2')} data={choices?.years ?? []} defaultData={year} onPress={(label, index) => setYear(picked(choices?.years ?? [], label, index) ?? year)} /> : null}
         {month ? <DropdownSelect text={t('KPICategoryPage.Month2')} data={choices?.months ?? []} defaultData={month} onPress={(label, index) => setMonth(picked(choices?.months ?? [], label, index) ?? month)} /> : null}
+        </View>
         <View style={{ height: Number((style.PageSize as { height: number }).height) * 0.1 }} />
         <Pressable style={[styles.search, { backgroundColor: '#2196F3' }]} onPress={search} testID="KPIDrawer-search">
           <Text style={styles.searchText}>{t('MyFormListPage.Search')}</Text>
@@ -189,6 +191,7 @@ export default bindPage((state: RootState) => ({ Language: state.Language, Theme
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  fields: { paddingHorizontal: 16, paddingTop: 8 },
   gap: { height: 15 },
   search: { width: '70%', alignSelf: 'center', height: 44, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
   searchText: { color: '#FFF', fontSize: 16, fontWeight: 'bold' },

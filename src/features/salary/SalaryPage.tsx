@@ -141,7 +141,7 @@ export function SalaryPage({ Salary, Language, UserInfo, refreshInfo, actions, n
             ) : (
               <Card testID={`SalaryPage-${TABS[tab].list}`}>
                 {list.map((field, index) => (
-                  <FormContentField key={index} data={field} editable={false} onPress={() => undefined} lang={Language.lang} user={user} />
+                  <FormContentField key={`${TABS[tab].list}-${index}`} data={field} editable={false} onPress={() => undefined} lang={Language.lang} user={user} />
                 ))}
               </Card>
             )}
@@ -151,6 +151,7 @@ export function SalaryPage({ Salary, Language, UserInfo, refreshInfo, actions, n
       </ScrollView>
       <RightDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} testID="SalaryDrawer">
         <HeaderForGeneral isLeftButtonIconShow leftButtonIcon={{ name: 'close' }} leftButtonOnPress={() => setDrawerOpen(false)} title={t('SalaryPage.AdvanceSearch')} />
+        <View style={styles.fields}>
         <DropdownSelect text={t('SalaryPage.SelectYear')} data={periods.map((p) => ({ label: p.label }))} defaultData={{ label: year.label }} onPress={chooseYear} />
         <DropdownSelect
           text={t('SalaryPage.SelectMonth')}
@@ -161,6 +162,7 @@ export function SalaryPage({ Salary, Language, UserInfo, refreshInfo, actions, n
             if (found) setMonth(found);
           }}
         />
+        </View>
         <View style={{ height: style.PageSize.height * 0.1 }} />
         <Pressable style={styles.search} onPress={search} testID="SalaryDrawer-search">
           <Text style={styles.searchText}>{t('MyFormListPage.Search')}</Text>
@@ -190,6 +192,7 @@ export default bindPage(mapState, SalaryAction, CommonAction)(SalaryPage as Page
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  fields: { paddingHorizontal: 16, paddingTop: 8 },
   underline: { backgroundColor: '#FFF' } as ViewStyle,
   content: { paddingTop: 15, paddingBottom: 24 },
   notes: { width: '90%', alignSelf: 'center', marginVertical: 20 },
