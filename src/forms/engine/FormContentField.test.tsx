@@ -19,7 +19,7 @@ function show(data: FormField, editable: boolean | null = true, onPress: jest.Mo
   const view = renderPage(<FormContentField data={data} editable={editable} onPress={onPress} lang={en} />);
   return { onPress, view };
 }
-const valueOf = (id: string) => screen.getByTestId(`field-${id}-value`).props.value;
+const valueOf = (id: string) => [screen.getByTestId(`field-${id}-value`).props.children].flat().join('');
 
 describe('read-only fields', () => {
   it.each<[string, unknown, Partial<FormField>, string]>([
@@ -45,7 +45,8 @@ describe('read-only fields', () => {
     ['time', null, {}, 'None'],
     ['time', '', {}, ''],
     ['datetime', '2024/03/09 07:05', {}, '2024/03/09 07:05'],
-    ['taboneitem', [], {}, en.Common.NotYet!],
+    ['taboneitem', [], {}, 'None'],
+    ['rdotab', 'true', {}, en.Common.NotYet!],
   ])('%s holding %j shows %j', (columntype, value, extra, text) => {
     show(field('F', columntype, value, { isedit: 'Y', ...extra }), false);
     expect(valueOf('F')).toBe(text);

@@ -1,5 +1,5 @@
-import React, { type ReactNode } from 'react';
-import { StyleSheet, Text, TextInput, View, type TextStyle, type ViewStyle } from 'react-native';
+import React, { useState, type ReactNode, type Ref } from 'react';
+import { StyleSheet, Text, TextInput, View, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 import Icon from '../../../components/kit/Icon';
 import { ownStyle } from '../../../theme/styleCache';
 import { useStyle } from '../../../theme/useStyle';
@@ -43,17 +43,46 @@ export function FieldRow({ data, label, alert, children }: RowProps) {
   );
 }
 
-/** A read-only value in the theme's label colour. */
-export function ReadOnlyValue({ data, text, multiline = true, align = 'right' }: { data: FormField; text: string; multiline?: boolean; align?: 'left' | 'right' }) {
+/** A read-only value in the theme's label colour; long values wrap. */
+export function ReadOnlyValue({
+  data,
+  text,
+  multiline = true,
+  align = 'right',
+  tone = 'label',
+}: {
+  data: FormField;
+  text: string;
+  multiline?: boolean;
+  align?: 'left' | 'right';
+  /** The label colour of read-only values, or the plain text colour. */
+  tone?: 'label' | 'text';
+}) {
   const look = useFieldStyle();
   return (
-    <TextInput
-      editable={false}
-      multiline={multiline}
-      scrollEnabled={false}
-      value={text}
-      style={[styles.input, { color: look.labelColor, textAlign: align }] as TextStyle[]}
+    <Text
+      selectable
+      numberOfLines={multiline ? undefined : 1}
+      style={[styles.readOnly, { color: tone === 'label' ? look.labelColor : look.textColor, textAlign: align }]}
       testID={`field-${data.component.id}-value`}
+    >
+      {text}
+    </Text>
+  );
+}
+
+/** A multi-line input that grows with its text instead of scrolling. */
+export function GrowingInput(props: TextInputProps & { inputRef?: Ref<TextInput> }) {
+  const { inputRef, style, ...rest } = props;
+  const [height, setHeight] = useState(0);
+  return (
+    <TextInput
+      {...rest}
+      ref={inputRef}
+      multiline
+      scrollEnabled={false}
+      onContentSizeChange={(e) => setHeight(e.nativeEvent.contentSize.height)}
+      style={[fieldStyles.input, style, { height: Math.max(40, height) }]}
     />
   );
 }
@@ -70,5 +99,5 @@ const styles = StyleSheet.create({
   mark: { color: REQUIRED_RED, fontSize: 16, width: 12 },
   label: { fontSize: 16, maxWidth: '45%', marginRight: 8 },
   value: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-  input: fieldStyles.input,
+  readOnly: { flex: 1, fontSize: 16, paddingVertical: 10, paddingHorizontal: 4 },
 });

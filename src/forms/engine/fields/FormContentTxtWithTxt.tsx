@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
-import { TextInput } from 'react-native';
-import { FieldRow, ReadOnlyValue, fieldStyles, useFieldStyle } from './FieldRow';
+import { FieldRow, GrowingInput, ReadOnlyValue, useFieldStyle } from './FieldRow';
 import { isEditable, shown, type FieldProps } from './fieldProps';
 
 /** A compound text: read-only it may show its parts joined; editing reports every change. */
@@ -23,13 +22,11 @@ export function FormContentTxtWithTxt({ data, editable, onPress, lang }: FieldPr
   }
   return (
     <FieldRow data={data} label={label} alert={data.requiredAlbert === true}>
-      <TextInput
-        multiline
-        scrollEnabled={false}
+      <GrowingInput
         value={shown(data.defaultvalue)}
         onFocus={() => void onPress?.('', data)}
         onChangeText={(text) => void onPress?.(text, data)}
-        style={[fieldStyles.input, { color: look.textColor, textAlign: 'right' }]}
+        style={{ color: look.textColor, textAlign: 'right' }}
         testID={`field-${data.component.id}-input`}
       />
     </FieldRow>

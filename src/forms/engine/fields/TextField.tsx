@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { Pressable, TextInput } from 'react-native';
 import Icon from '../../../components/kit/Icon';
-import { FieldRow, ReadOnlyValue, fieldStyles, useFieldStyle } from './FieldRow';
+import { FieldRow, GrowingInput, ReadOnlyValue, fieldStyles, useFieldStyle } from './FieldRow';
 import { isEditable, shown, type FieldProps } from './fieldProps';
 
 export interface TextVariant {
@@ -34,18 +34,27 @@ export function TextField({ data, editable, onPress, lang, keepsValue, noneWhenE
   };
   return (
     <FieldRow data={data} label={label} alert={data.requiredAlbert === true}>
-      <TextInput
-        ref={input}
-        multiline={!keepsValue}
-        scrollEnabled={false}
-        value={text}
-        onChangeText={setBuffer}
-        onBlur={() => void endEditing()}
-        style={[fieldStyles.input, { color: look.textColor, textAlign: 'right' }]}
-        testID={`field-${data.component.id}-input`}
-      />
+      {keepsValue ? (
+        <TextInput
+          ref={input}
+          value={text}
+          onChangeText={setBuffer}
+          onBlur={() => void endEditing()}
+          style={[fieldStyles.input, { color: look.textColor, textAlign: 'right' }]}
+          testID={`field-${data.component.id}-input`}
+        />
+      ) : (
+        <GrowingInput
+          inputRef={input}
+          value={text}
+          onChangeText={setBuffer}
+          onBlur={() => void endEditing()}
+          style={{ color: look.textColor, textAlign: 'right' }}
+          testID={`field-${data.component.id}-input`}
+        />
+      )}
       <Pressable onPress={() => input.current?.focus()} hitSlop={6} testID={`field-${data.component.id}-edit`}>
-        <Icon name="edit" style={[fieldStyles.icon, { color: look.labelColor }]} />
+        <Icon name="edit" type="MaterialIcons" style={[fieldStyles.icon, { color: look.labelColor }]} />
       </Pressable>
     </FieldRow>
   );
