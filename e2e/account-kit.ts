@@ -44,7 +44,7 @@ export async function signInToAccountSafe(page: Page, account: string, password:
 }
 
 // The app's modules by a test of their exports, through the bundle's own module table. Used only
-// where a story needs a page the app does not have yet (the home grid's tiles, a banner's target).
+// where a story needs a page the app does not have yet (a banner's target).
 const runInApp = (page: Page, action: { kind: 'tile' | 'target'; record: object }) =>
   page.evaluate(({ kind, record }) => {
     const load = (globalThis as unknown as { __r: (id: number) => Record<string, unknown> }).__r;
@@ -65,9 +65,6 @@ const runInApp = (page: Page, action: { kind: 'tile' | 'target'; record: object 
     if (!store || !creators) throw new Error(`app module for ${wanted} not found`);
     store.dispatch(creators[wanted](record));
   }, action);
-
-/** Stands in for a tap on a tile of the home grid. */
-export const tapFunctionTile = (page: Page, tile: { ID: string; TYPE: string }) => runInApp(page, { kind: 'tile', record: tile });
 
 /** Stands in for a tap on a banner or message whose target page is `APPID` with the JSON parameters `CONTENT1`. */
 export const openTarget = (page: Page, APPID: string, params: object) =>
