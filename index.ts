@@ -3,7 +3,6 @@ import './src/platform/random';
 // Feature creators the shell's bags and the push router hand on.
 import './src/home/provideHome';
 import { registerApp } from './src/app/AppEntry';
-import { installFonts } from './src/platform/fonts';
+import { startWhenFontsReady } from './src/platform/fonts';
 
-installFonts();
-registerApp();
+startWhenFontsReady(registerApp);

@@ -1,4 +1,5 @@
 import { forgedSignatures } from './handlers/app/mis';
+import { pushToDevice } from './handlers/msg/push';
 import type { DevState } from './state';
 
 export interface FailRule {
@@ -78,7 +79,14 @@ export interface ControlAnswer {
 const bad = (error: string): ControlAnswer => ({ status: 400, body: { error } });
 
 /** The test endpoints under `/__dev/`. */
-export function handleControl(name: string, method: string, body: Record<string, unknown>, state: DevState, controls: Controls): ControlAnswer {
+export function handleControl(
+  name: string,
+  method: string,
+  body: Record<string, unknown>,
+  state: DevState,
+  controls: Controls,
+  origin = '',
+): ControlAnswer {
   const route = `${method} ${name}`;
   switch (route) {
     case 'POST reset':
@@ -116,6 +124,8 @@ export function handleControl(name: string, method: string, body: Record<string,
       found.emp.certTips = 'Y';
       return { status: 200, body: { ok: true } };
     }
+    case 'POST push':
+      return pushToDevice(body, state, origin);
     case 'POST salarySignature': {
       // The account's salary statements come signed with a key the app was never given.
       if (typeof body.loginID !== 'string' || !body.loginID) return bad('loginID is required');

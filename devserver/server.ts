@@ -154,7 +154,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       }
       body = parsed as Record<string, unknown>;
     }
-    const answer = handleControl(pathname.slice(CONTROL_PREFIX.length).replace(/\/+$/, ''), req.method ?? '', body, state, controls);
+    const answer = handleControl(pathname.slice(CONTROL_PREFIX.length).replace(/\/+$/, ''), req.method ?? '', body, state, controls, origin);
     sendJson(res, answer.status, answer.body);
     return answer.status;
   }

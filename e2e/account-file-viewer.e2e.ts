@@ -62,7 +62,7 @@ test('a manual record from the server opens as a PDF', async () => {
 
 
 for (const [name, params] of [
-  ['an address on another host', { file: 'https://example.com/manual.pdf', fileType: 'pdf', content: {}, pageTtile: 'Manual' }],
+  ['an address on a host that does not answer', { file: 'https://example.com/manual.pdf', fileType: 'pdf', content: {}, pageTtile: 'Manual' }],
   ['a file outside the cache folder', { file: 'indexeddb://cache/other/x', fileType: 'pdf', content: {}, pageTtile: 'Manual' }],
   ['a file the server no longer holds', { url: 'app/eip/downloadGroupFile', content: 'WITHDRAWN-FILE', fileId: 'WITHDRAWN-FILE', fileType: 'pdf', isDownload: true }],
 ] as const) {

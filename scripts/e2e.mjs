@@ -1,50 +1,30 @@
-// Browser tests: export the web app for a free loopback port, serve it and the API from the
-// devserver on that port, then run the e2e stories with node's test runner against Chromium.
-import { spawn, spawnSync } from 'node:child_process';
+// Browser tests: export the web app once, with server addresses that follow the origin it is
+// served from, then run the e2e stories with node's test runner against Chromium, several files
+// at once; each file's process starts a devserver of its own (e2e/harness/ownServer.mts).
+import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, rmSync } from 'node:fs';
-import net from 'node:net';
+import os from 'node:os';
 import path from 'node:path';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const srv = net.createServer();
-    srv.once('error', reject);
-    srv.listen(0, '127.0.0.1', () => {
-      const { port } = srv.address();
-      srv.close(() => resolve(port));
-    });
-  });
-}
-
-async function waitFor(url, ms) {
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    try {
-      const res = await fetch(url);
-      if (res.ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`devserver did not answer at ${url}`);
-}
-
-const port = Number(process.env.E2E_PORT) || (await freePort());
-const origin = `http://127.0.0.1:${port}`;
-const webDir = path.join(root, 'dist', `e2e-web-${port}`);
+// E2E_WEB_DIR names an export made before (with the same settings) to run against instead.
+const given = process.env.E2E_WEB_DIR;
+const webDir = given ? path.resolve(given) : path.join(root, 'dist', `e2e-web-${process.pid}`);
 const env = {
   ...process.env,
   EXPO_OFFLINE: '1',
   CI: '1',
-  EXPO_PUBLIC_TOMCAT_HOST: `${origin}/MobileApp/`,
-  EXPO_PUBLIC_OFFICIAL_WEBSITE_URL: `${origin}/website/`,
+  EXPO_PUBLIC_TOMCAT_HOST: '/MobileApp/',
+  EXPO_PUBLIC_OFFICIAL_WEBSITE_URL: '/website/',
 };
+// Each running file holds a Chromium and a devserver: a few at a time keep a shared machine usable.
+const concurrency = Number(process.env.E2E_CONCURRENCY) || Math.max(1, Math.min(4, Math.floor(os.cpus().length / 4)));
 
-if (!process.env.E2E_SKIP_EXPORT) {
-  rmSync(webDir, { recursive: true, force: true });
+if (!given) {
+  process.on('exit', () => rmSync(webDir, { recursive: true, force: true }));
+  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
+    process.on(signal, () => process.exit(1));
+  }
   const exp = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webDir], {
     cwd: root,
     env,
@@ -56,52 +36,25 @@ if (!process.env.E2E_SKIP_EXPORT) {
   }
 }
 
-const server = spawn('npx', ['tsx', 'devserver/main.ts', '--static', webDir], {
-  cwd: root,
-  env: { ...env, DEVSERVER_PORT: String(port), DEVSERVER_QUIET: '1' },
-  stdio: ['ignore', 'ignore', 'inherit'],
-  detached: true,
-});
-const stopServer = () => {
-  try {
-    process.kill(-server.pid, 'SIGTERM');
-  } catch {
-    // already gone
-  }
-};
-process.on('exit', stopServer);
-for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
-  process.on(signal, () => {
-    stopServer();
-    process.exit(1);
-  });
-}
-
-let code = 1;
-try {
-  await waitFor(`${origin}/`, 60000);
-  const only = process.argv.slice(2);
-  const files = only.length
-    ? only
-    : readdirSync(path.join(root, 'e2e'))
-        .filter((f) => f.endsWith('.e2e.ts'))
-        .sort()
-        .map((f) => path.join('e2e', f));
-  const reports = path.join(root, 'dist', 'reports');
-  mkdirSync(reports, { recursive: true });
-  const run = spawnSync(
-    process.execPath,
-    [
-      '--import', 'tsx',
-      '--test', '--test-concurrency=1',
-      '--test-reporter=spec', '--test-reporter-destination=stdout',
-      '--test-reporter=tap', `--test-reporter-destination=${path.join(reports, 'e2e.tap')}`,
-      ...files,
-    ],
-    { cwd: root, env: { ...env, E2E_ORIGIN: origin }, stdio: 'inherit' },
-  );
-  code = run.status ?? 1;
-} finally {
-  stopServer();
-}
-process.exit(code);
+const only = process.argv.slice(2);
+const files = only.length
+  ? only
+  : readdirSync(path.join(root, 'e2e'))
+      .filter((f) => f.endsWith('.e2e.ts'))
+      .sort()
+      .map((f) => path.join('e2e', f));
+const reports = path.join(root, 'dist', 'reports');
+mkdirSync(reports, { recursive: true });
+const run = spawnSync(
+  process.execPath,
+  [
+    '--import', 'tsx',
+    '--import', './e2e/harness/ownServer.mts',
+    '--test', `--test-concurrency=${concurrency}`, '--test-force-exit',
+    '--test-reporter=spec', '--test-reporter-destination=stdout',
+    '--test-reporter=tap', `--test-reporter-destination=${path.join(reports, 'e2e.tap')}`,
+    ...files,
+  ],
+  { cwd: root, env: { ...env, E2E_WEB_DIR: webDir }, stdio: 'inherit' },
+);
+process.exit(run.status ?? 1);

@@ -1,5 +1,4 @@
 import type { AppThunk } from '../app/store/AppStore';
-import LoggerUtil from '../services/LoggerUtil';
 import UpdateDataUtil from '../services/UpdateDataUtil';
 import type { UserRecord } from '../services/UserRecord';
 import { bannerCopy } from './bannerCopy';
@@ -19,7 +18,7 @@ export interface ResumeActions {
 export function hotInitialApi(user: UserRecord, _flag: unknown, actions: ResumeActions): AppThunk<void> {
   return (dispatch) => {
     const api = UpdateDataUtil;
-    void LoggerUtil.uploadLocalDBErrorLog(user);
+    void UpdateDataUtil.uploadLocalDBErrorLog(user);
     void quietly('updateNotice', () => api.updateNotice(user));
     void quietly('updateBanner', () => api.updateBanner(user));
     void quietly('setLoginInfo', () => api.setLoginInfo(user));

@@ -6,7 +6,6 @@ import { closeAlert } from '../platform/alert/alertQueue';
 import { currentAlert } from '../platform/alert/index.web';
 import { switchContactPic } from '../services/Common/avatar';
 import FileUtil from '../services/FileUtil';
-import LoggerUtil from '../services/LoggerUtil';
 import SQLite from '../services/SQLite';
 import StorageUtil from '../services/StorageUtil';
 import UpdateDataUtil from '../services/UpdateDataUtil';
@@ -43,7 +42,7 @@ function scriptCalls(held: Record<string, Deferred> = {}, answers: Record<string
       return Promise.resolve(answers[name]);
     });
   for (const name of CALLS) spy(UpdateDataUtil, name);
-  spy(LoggerUtil, 'uploadLocalDBErrorLog');
+  spy(UpdateDataUtil, 'uploadLocalDBErrorLog');
   spy(FileUtil, 'clearFileForRegular');
 }
 

@@ -88,7 +88,7 @@ async function publish(dispatch: AppDispatch, getState: () => RootState, user: U
 
 async function synchronise(dispatch: AppDispatch, getState: () => RootState, user: UserRecord, kind?: LoginKind) {
   const api = UpdateDataUtil;
-  void LoggerUtil.uploadLocalDBErrorLog(user);
+  void UpdateDataUtil.uploadLocalDBErrorLog(user);
   void quietly('updateContact', () => api.updateContact(user));
   void quietly('updateMSG', () => api.updateMSG(user));
   void quietly('updateGroupFile', () => api.updateGroupFile(user));

@@ -1,11 +1,14 @@
 import { encrypt } from '../services/Common/cipher';
+import { setFetchForTesting } from '../services/RequestUtil';
+import SQLite from '../services/SQLite';
 import StorageUtil from '../services/StorageUtil';
+import { devserverFetch } from '../services/testing/devserverFetch';
 import UpdateDataUtil from '../services/UpdateDataUtil';
 import { BROWSER_REGISTRATION_ID } from '../platform/push/index.web';
 import { setBios } from './BiosUserInfoAction';
 import { bindingWritesSettled } from './BiometricReducer';
 import * as LoginAction from './LoginAction';
-import { alertShown, devserverWorld, homeOpened, requestedPaths, serverUploads, storedUser, until } from './testing/signInKit';
+import { alertShown, devserverWorld, homeOpened, requestedPaths, rowCount, serverUploads, storedUser, until } from './testing/signInKit';
 
 const AD = { account: 'chen.zhiming', password: 'Norva#2027' };
 const EMPID = { account: 'V10234', password: 'Shoe@2027' };
@@ -202,6 +205,38 @@ describe('loginChangeAccount', () => {
     expect(deleteAllForms).toHaveBeenCalled();
     expect(getState().Login.loginChangeUserInfo).toEqual({ account: EMPID.account, password: EMPID.password, checkAccType: 'EMPID' });
     await until(() => world.goBackToTop.mock.calls.length === 1);
+  });
+
+  it('a message reply of the first user that arrives after the change writes nothing into the next user\'s tables', async () => {
+    // The first data/getMsg is held until the next user is signed in, and answers with rows only
+    // the first user was sent.
+    const base = devserverFetch(dev.server.url);
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let held: Promise<Response> | null = null;
+    setFetchForTesting((url, init) => {
+      if (held || !url.endsWith('data/getMsg')) return base(url, init);
+      held = released.then(async () => {
+        const reply = (await (await base(url, init)).json()) as { content: Record<string, unknown>[] };
+        const mine = reply.content.map((row) => ({ ...row, oid: `CHEN-${String(row.oid)}`, txdat: '2031-05-05 05:05:05' }));
+        return { status: 200, text: async () => JSON.stringify({ ...reply, content: mine }) } as Response;
+      });
+      return held;
+    });
+    await signedInAsChen();
+    await dispatch(LoginAction.loginChangeAccount(EMPID.account, EMPID.password, 'EMPID', {}, false));
+    await until(() => world.goBackToTop.mock.calls.length === 1);
+    await dispatch(LoginAction.loginByEmpid(EMPID.account, EMPID.password));
+    await signedIn();
+    await until(async () => (await rowCount('TNV_MSG')) > 0);
+    release();
+    await held;
+    await until(async () => (await requestedPaths(dev)).filter((path) => path === 'data/getMsg').length === 2);
+    const rows = (await SQLite.selectData<{ OID: string }>('SELECT OID FROM TNV_MSG')).raw();
+    // One more statement through the queue: anything the late reply wrote would be visible now.
+    expect(rows.filter((row) => row.OID.startsWith('CHEN-'))).toEqual([]);
+    const marker = (await SQLite.selectData<{ m: string }>('SELECT max(TXDAT) AS m FROM TNV_MSG')).item(0).m;
+    expect(marker < '2031').toBe(true);
   });
 
   it('a refused pair leaves the signed-in user as they were', async () => {

@@ -1,5 +1,6 @@
 import { messageRouter } from '../app/init/messageRouterSlot';
 import NavigationService from '../app/navigation/NavigationService';
+import { endSession } from '../services/session';
 import SQLite from '../services/SQLite';
 import StorageUtil from '../services/StorageUtil';
 
@@ -31,6 +32,8 @@ const WIPE_STATEMENTS: readonly string[] = WIPED_TABLES.map((table) => `DELETE F
  * which shows the message. A wipe that fails still ends signed out.
  */
 export async function signOutEffects(userLogout: boolean): Promise<void> {
+  // Syncs, uploads and downloads still under way for this user write nothing from now on.
+  endSession();
   messageRouter().removeMessageListener();
   try {
     await SQLite.cleanTableData(WIPE_STATEMENTS);

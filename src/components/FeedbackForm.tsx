@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 import { childStyle, ownStyle } from '../theme/styleCache';
 import { useStyle } from '../theme/useStyle';
-import Icon from './kit/Icon';
+import Icon, { type IconSet } from './kit/Icon';
 import Text from './kit/Text';
 
 // The parts of the pages where a user writes to the group (advices, contact us): labelled
@@ -18,11 +18,11 @@ export function FeedbackForm({ children }: { children: ReactNode }) {
 
 const useInputColors = () => useStyle('Component.InputWithoutCardBackground').inputWithoutCardBg;
 
-export function FormLabel({ icon, text }: { icon: string; text: string }) {
+export function FormLabel({ icon, iconType, text }: { icon: string; iconType?: IconSet; text: string }) {
   const { inputColor } = useInputColors();
   return (
     <View style={styles.label}>
-      <Icon name={icon} style={{ color: inputColor, fontSize: 22 }} />
+      <Icon name={icon} type={iconType} style={{ color: inputColor, fontSize: 22 }} />
       <Text style={[styles.labelText, { color: inputColor }]}>{text}</Text>
     </View>
   );

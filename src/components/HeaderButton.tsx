@@ -1,21 +1,27 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
-import Icon from './kit/Icon';
+import Icon, { type IconSet } from './kit/Icon';
+
+/** A header button's icon: its name, and its set when not the kit's own. */
+export interface HeaderIcon {
+  name: string;
+  type?: IconSet;
+}
 
 /** The button inputs both page headers take. */
 export interface HeaderButtonsProps {
   title?: string;
   isLeftButtonIconShow?: boolean;
-  leftButtonIcon?: { name: string };
+  leftButtonIcon?: HeaderIcon;
   leftButtonOnPress?: () => void;
   isRightButtonIconShow?: boolean;
-  rightButtonIcon?: { name: string };
+  rightButtonIcon?: HeaderIcon;
   rightButtonOnPress?: () => void;
 }
 
 export interface HeaderButtonProps {
   show?: boolean;
-  icon?: { name: string };
+  icon?: HeaderIcon;
   onPress?: () => void;
   color: string;
   testID: string;
@@ -25,14 +31,14 @@ export interface HeaderButtonProps {
 export default function HeaderButton({ show, icon, onPress, color, testID }: HeaderButtonProps) {
   return (
     <Pressable onPress={onPress} style={styles.button} testID={testID} hitSlop={8}>
-      {show && icon ? <Icon name={icon.name} style={{ color, fontSize: 24 }} /> : null}
+      {show && icon ? <Icon name={icon.name} type={icon.type} style={{ color, fontSize: 24 }} /> : null}
     </Pressable>
   );
 }
 
 /** The left and right buttons of a header, each in its own area. */
 export function headerSides(props: HeaderButtonsProps, color: string, prefix: string, areas: [ViewStyle, ViewStyle]) {
-  const side = (name: 'left' | 'right', show?: boolean, icon?: { name: string }, onPress?: () => void, area?: ViewStyle) => (
+  const side = (name: 'left' | 'right', show?: boolean, icon?: HeaderIcon, onPress?: () => void, area?: ViewStyle) => (
     <View style={area}>
       <HeaderButton show={show} icon={icon} onPress={onPress} color={color} testID={`${prefix}-${name}`} />
     </View>

@@ -1,5 +1,20 @@
 import type { ComponentType } from 'react';
+import FindDetailListPage from './find/FindDetailListPage';
+import FindPage from './find/FindPage';
+import MessageDetailPage from './message/MessageDetailPage';
+import MessagePage from './message/MessagePage';
+import MineDetailEditPage from './mine/MineDetailEditPage';
+import MineDetailPage from './mine/MineDetailPage';
+import MinePage from './mine/MinePage';
 
 // The find, messages and mine tabs' pages and their detail pages, by page name.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-export const TAB_PAGES: Record<string, ComponentType<any>> = {};
+export const TAB_PAGES: Record<string, ComponentType<any>> = {
+  FindPage,
+  FindDetailListPage,
+  MessagePage,
+  MessageDetailPage,
+  MinePage,
+  MineDetailPage,
+  MineDetailEditPage,
+};

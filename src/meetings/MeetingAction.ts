@@ -1,23 +1,69 @@
 import type { AppThunk } from '../app/store/AppStore';
-import { actionsOf } from '../app/store/feature';
+import { textOf } from '../i18n';
 import UpdateDataUtil from '../services/UpdateDataUtil';
-import type { UserRecord } from '../services/UserRecord';
 import { MeetingActionTypes as T } from './MeetingActionTypes';
-import type { MeetingListEntry } from './MeetingReducer';
+import { listOr, MeetingAction, userOf } from './meetingActionKit';
+import type { BusyEntry, MeetingPerson } from './meetingTypes';
 
 // Every export is an action creator: pages bind the whole module.
-const MeetingAction = actionsOf('Meeting');
+export {
+  addMeeting,
+  cancelMeeting,
+  getCompanies,
+  getFreeDateTime,
+  getMeetingModeType,
+  getMeetings,
+  getOrg,
+  getPersonDateTime,
+  getPositions,
+  modifyMeeting,
+} from './meetingLoads';
+export {
+  attendeeItemCalendarOnPress,
+  attendeeItemOnPress,
+  blocking,
+  organizeCheckboxOnPress,
+  positionCheckboxOnPress,
+  removeAttendee,
+  setAttendees,
+  setInitialMeetingInfoInStore,
+} from './attendeeActions';
 
-/** Reloads the user's meetings; a failed call leaves an empty list. */
-export function getMeetings(): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    let meetingsResult: MeetingListEntry[] = [];
+export const resetMeetingStore = () => MeetingAction(T.MEETING_RESET);
+export const resetMeetingMessage = () => MeetingAction(T.MEETING_RESETMEETINGMESSAGE);
+
+const REPEATS = ['never', 'everyday', 'workday', 'everyWeek', 'everyMonth', 'custom'];
+const WEEKDAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
+
+/** The repeat choices, labelled in the language active now. */
+export function setRegularMeetingOptionsDefaultValue(defaultValue?: string): AppThunk {
+  return (dispatch, getState) => {
+    const lang = getState().Language.lang;
+    dispatch(
+      MeetingAction(T.MEETING_SETREGULARMEETINGOPTIONS, {
+        regularMeetingDefaultOptions: defaultValue ?? 'never',
+        regularMeetingOptions: REPEATS.map((value) => ({ label: textOf(lang, 'MeetingPage', value), value })),
+        regularMeetingCustomizeOptions: WEEKDAYS.map((value) => ({ label: textOf(lang, 'Common', 'week', value), value, checked: false })),
+      }),
+    );
+  };
+}
+
+export interface ConflictQuery {
+  startdate: string;
+  enddate: string;
+  attendees: MeetingPerson[];
+  timezone: string;
+  oid: string | null;
+}
+
+/** The clashes of the people of a meeting about to be saved; null when the check could not be made. */
+export function findConflicts(query: ConflictQuery): AppThunk<Promise<BusyEntry[] | null>> {
+  return async (_dispatch, getState) => {
     try {
-      const content = await UpdateDataUtil.getMeetings(getState().UserInfo.UserInfo as UserRecord, {});
-      if (Array.isArray(content)) meetingsResult = content as MeetingListEntry[];
+      return listOr<BusyEntry>(await UpdateDataUtil.searchMeeting(userOf(getState()), query));
     } catch {
-      meetingsResult = [];
+      return null;
     }
-    dispatch(MeetingAction(T.GET_MEETINGS, { meetingsResult }));
   };
 }

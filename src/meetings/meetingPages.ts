@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
+import MeetingListPage from './list/MeetingListPage';
 
 // The meeting pages, by page name.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-export const MEETING_PAGES: Record<string, ComponentType<any>> = {};
+export const MEETING_PAGES: Record<string, ComponentType<any>> = {
+  MeetingListPage,
+};

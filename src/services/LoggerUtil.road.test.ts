@@ -2,13 +2,14 @@ import { startTestServer, type TestServer } from '../../devserver/testing';
 import { uploads } from '../../devserver/handlers/data/uploads';
 import type { Ctx } from '../../devserver/route';
 import { setConnectedForTesting } from '../platform/reachability/index.web';
-import { addErrorLog, uploadLocalDBErrorLog } from './LoggerUtil';
+import { addErrorLog } from './LoggerUtil';
 import { setFetchForTesting } from './RequestUtil';
 import { createTableSQL, TNV_LOG } from './schema';
 import SQLite from './SQLite';
 import { openTestDatabase } from './SQLite/testing/betterSqliteDriver';
 import StorageUtil from './StorageUtil';
 import { devserverFetch, until } from './testing/devserverFetch';
+import { errorLogUploadSettled, uploadLocalDBErrorLog } from './UpdateDataUtil/upload/errorLog';
 
 let dev: TestServer;
 let user: { id: string; loginID: string; token: string; name: string };
@@ -18,7 +19,6 @@ const setlogCalls = async () =>
   ((await dev.control('requests')).body.requests as { path: string }[]).filter((r) => r.path === 'data/setlog').length;
 const queued = async () =>
   (await SQLite.selectData('SELECT USERID, POSITION, LOGLEVEL, CONTENT, STATUS FROM TNV_LOG ORDER BY OID')).raw();
-const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
 
 async function queueOffline(...entries: [label: string, level: 'DEBUG' | 'WARN' | 'ERROR' | 'FATAL', error: unknown][]) {
   const before = (await queued()).length;
@@ -68,12 +68,23 @@ describe('addErrorLog online', () => {
     expect(await queued()).toEqual([]);
   });
 
-  it('drops the record when nobody is signed in: the placeholder token is refused', async () => {
+  it('keeps the record in TNV_LOG when nobody is signed in, for the next upload to send', async () => {
     await addErrorLog('LoginAction initialApi', undefined, undefined, 'failed');
-    await until(async () => (await setlogCalls()) === 1);
-    await settle();
-    expect(received()).toEqual([]);
+    await until(async () => (await queued()).length === 1);
+    expect((await queued())[0]).toMatchObject({ USERID: 'Not Login', LOGLEVEL: 'ERROR' });
+    expect(await setlogCalls()).toBe(0);
+    await uploadLocalDBErrorLog(user);
+    await errorLogUploadSettled();
     expect(await queued()).toEqual([]);
+    expect(received().map(({ userid, crtemp }) => ({ userid, crtemp }))).toEqual([{ userid: 'chen.zhiming', crtemp: 'Not Login' }]);
+  });
+
+  it('keeps the record in TNV_LOG when the server refuses the stored token', async () => {
+    await StorageUtil.set('User', { ...user, token: 'expired' });
+    await addErrorLog('data/getNotice', 'API request in APP', 'WARN', 'down');
+    await until(async () => (await queued()).length === 1);
+    expect(await setlogCalls()).toBe(1);
+    expect(received()).toEqual([]);
   });
 });
 
@@ -127,7 +138,7 @@ describe('uploadLocalDBErrorLog', () => {
     const signedIn = user;
     await breakIt();
     await uploadLocalDBErrorLog(user);
-    await settle();
+    await errorLogUploadSettled();
     expect(await queued()).toHaveLength(2);
 
     setFetchForTesting(devserverFetch(dev.server.url));
@@ -154,7 +165,7 @@ describe('uploadLocalDBErrorLog', () => {
     if (!online) await queueOffline(['a', 'WARN', 'one']);
     setConnectedForTesting(online);
     await uploadLocalDBErrorLog(user);
-    await settle();
+    await errorLogUploadSettled();
     expect(await setlogCalls()).toBe(0);
   });
 });

@@ -1,15 +1,14 @@
-import { batchDeleteSQL } from './Common/sqlBatch';
 import { redactSecrets } from './redactSecrets';
-import RequestUtil from './RequestUtil';
 import SQLite from './SQLite';
 import StorageUtil from './StorageUtil';
-import { setErrorLog } from './UpdateDataUtil/data';
 import { isConnected } from './UpdateDataUtil/reachability';
 import { parseStoredUser, type UserRecord } from './UserRecord';
 
-// Failure log for the support staff: online each record goes to data/setlog at once, offline it
+// Failure log for the support staff: online each record goes to the server at once, otherwise it
 // waits in TNV_LOG for the next login or resume. Nothing is shown to the user, nothing is awaited
 // by callers, and no failure of the log reaches them. Every entry passes the redactor first.
+// The logger only records: sending belongs with the uploads, which hand in their sender, so the
+// request client can log without the logger knowing it.
 export type LogLevel = 'DEBUG' | 'WARN' | 'ERROR' | 'FATAL';
 
 export interface LogEntry {
@@ -21,40 +20,57 @@ export interface LogEntry {
 
 export type LogSink = (entry: LogEntry) => void | Promise<void>;
 
-type LogUser = Pick<UserRecord, 'id' | 'loginID' | 'token'>;
-type Sender = Pick<UserRecord, 'loginID' | 'token'>;
+export type LogUser = Pick<UserRecord, 'id' | 'loginID' | 'token'>;
 
-const NOT_LOGIN = 'Not Login';
-const QUEUE_ROW = 'INSERT INTO TNV_LOG (USERID, POSITION, LOGLEVEL, CONTENT) VALUES (?, ?, ?, ?)';
-const QUEUED_ROWS = 'SELECT OID, USERID, POSITION, LOGLEVEL, CONTENT FROM TNV_LOG';
-const DELETE_CHUNK = 500;
-
-interface QueuedRow {
-  OID: number;
-  USERID: string;
-  POSITION: string | null;
-  LOGLEVEL: string;
-  CONTENT: string | null;
+/** One record ready to send: the user it goes under and the values of its row. */
+export interface LogRecord {
+  user: LogUser;
+  position: string | null;
+  level: LogLevel;
+  content: string;
 }
+
+/** Sends one record at once: 'refused' when the server turned its token down. */
+export type LogSender = (record: LogRecord) => Promise<'sent' | 'refused'>;
+
+export const NOT_LOGIN = 'Not Login';
+const QUEUE_ROW = 'INSERT INTO TNV_LOG (USERID, POSITION, LOGLEVEL, CONTENT) VALUES (?, ?, ?, ?)';
 
 // Failures go to the development console only, as outcomes, never a record: records may name
 // the user.
-const report = (message: string): void => console.warn(`LoggerUtil ${message}`);
+export const report = (message: string): void => console.warn(`LoggerUtil ${message}`);
 
-/** The stored user, or the placeholder when nobody (or nothing readable) is stored. */
-async function logUser(): Promise<LogUser> {
-  return parseStoredUser(await StorageUtil.get('User')) ?? { id: NOT_LOGIN, loginID: NOT_LOGIN, token: NOT_LOGIN };
+/** The stored user, or null when nobody (or nothing readable) is stored. */
+async function storedUser(): Promise<LogUser | null> {
+  return parseStoredUser(await StorageUtil.get('User'));
+}
+
+let sender: LogSender | null = null;
+
+/** The uploads hand in the road records take while the device is online. */
+export function setLogSender(next: LogSender | null): void {
+  sender = next;
+}
+
+async function queue({ user, position, level, content }: LogRecord): Promise<void> {
+  await SQLite.insertData(QUEUE_ROW, [user.loginID ?? NOT_LOGIN, position, level, content]);
 }
 
 async function deliver({ label, position, level, error }: LogEntry): Promise<void> {
   const content = JSON.stringify({ url: label, msg: error === undefined ? null : error });
-  const user = await logUser();
-  if (await isConnected()) {
-    // A record the server does not take is dropped, never queued.
-    setErrorLog([user], [position], [level], [content]).catch(() => report('record refused'));
+  const user = await storedUser();
+  const record: LogRecord = { user: user ?? { id: NOT_LOGIN, loginID: NOT_LOGIN, token: NOT_LOGIN }, position, level, content };
+  // Without a signed-in user the server would refuse the record: it waits for the next upload,
+  // which a signed-in user signs.
+  if (!user || !sender || !(await isConnected())) {
+    await queue(record);
     return;
   }
-  await SQLite.insertData(QUEUE_ROW, [user.loginID ?? NOT_LOGIN, position, level, content]);
+  const send = sender;
+  send(record)
+    .then((outcome) => (outcome === 'refused' ? queue(record) : undefined))
+    // Unreachable or failing otherwise: the record is dropped, never queued.
+    .catch(() => report('record not sent'));
 }
 
 let sink: LogSink = deliver;
@@ -78,46 +94,8 @@ export async function addErrorLog(
   }
 }
 
-// Accepted: the sender gave the reply's content (null when it had none). Nothing means the
-// server was unreachable or refused; {code: "0"} is a refused token.
-function accepted(result: unknown): boolean {
-  return result !== undefined && !(result !== null && typeof result === 'object' && (result as { code?: unknown }).code === '0');
-}
-
-async function sendQueued(user: Sender, rows: QueuedRow[]): Promise<void> {
-  const records = rows.map((row) => ({
-    userid: user.loginID,
-    position: row.POSITION,
-    loglevel: row.LOGLEVEL,
-    content: JSON.stringify(row.CONTENT),
-    crtemp: row.USERID,
-  }));
-  // The sender never logs, so a failing upload cannot queue further records.
-  if (!accepted(await RequestUtil.setErrorlog(user, records))) {
-    report('upload not accepted; rows kept');
-    return;
-  }
-  // Only the rows sent: a record queued while the upload was under way waits for the next one.
-  await SQLite.deleteData_new(batchDeleteSQL('TNV_LOG', rows.map((row) => row.OID), DELETE_CHUNK));
-}
-
-/**
- * Sends every queued record in one request, signed by the given user. Completes once the upload
- * has been started; never fails.
- */
-export async function uploadLocalDBErrorLog(user: Sender): Promise<void> {
-  try {
-    if (!(await isConnected())) return;
-    const rows = (await SQLite.selectData<QueuedRow>(QUEUED_ROWS)).raw();
-    if (rows.length === 0) return;
-    sendQueued(user, rows).catch(() => report('upload failed'));
-  } catch {
-    report('queued rows unreadable');
-  }
-}
-
 export { redactSecrets };
 
-export const LoggerUtil = { addErrorLog, uploadLocalDBErrorLog, setLogSink, redactSecrets };
+export const LoggerUtil = { addErrorLog, setLogSink, setLogSender, redactSecrets };
 
 export default LoggerUtil;

@@ -11,6 +11,7 @@ function tripsOn(company: string, day: string, now: number) {
     oid: oidOf(`trip:${company}:${day}:${i}`),
     company,
     startdate: day,
+    date: day,
     ...t,
     status: day === today && parseDateTime(`${day} ${t.starttime}`) <= now ? '1' : '0',
   }));

@@ -2,6 +2,7 @@ import { settings } from '../../fixtures/settings';
 import { badRequest, fail, ok, type Reply } from '../../reply';
 import { record, signed, type Ctx, type Route, type RouteTable } from '../../route';
 import type { Accounts, Employee } from '../../state/accounts';
+import { rememberDevice } from '../msg/push';
 import { loginContent } from './content';
 
 const WRONG_PASSWORD = 'Incorrect account or password';
@@ -30,7 +31,10 @@ function passwordLogin(find: (accounts: Accounts, name: string) => Employee | un
 export const routes: RouteTable = {
   'login/loginByAD': passwordLogin(
     (accounts, name) => accounts.byAd(name),
-    (ctx, emp) => ok(loginContent(emp, ctx.state.accounts.issueToken(emp, ctx.now))),
+    (ctx, emp) => {
+      rememberDevice(ctx, emp);
+      return ok(loginContent(emp, ctx.state.accounts.issueToken(emp, ctx.now)));
+    },
   ),
 
   'login/empid': passwordLogin(
@@ -42,6 +46,7 @@ export const routes: RouteTable = {
         accounts.grantPasswordChange(emp, ctx.now + settings.passwordGrantMs);
         return ok(loginContent(emp, ''));
       }
+      rememberDevice(ctx, emp);
       return ok(loginContent(emp, accounts.issueToken(emp, ctx.now)));
     },
   ),
@@ -53,12 +58,14 @@ export const routes: RouteTable = {
       const certid = ctx.decipher(record(ctx.env.content).certid);
       const owner = certid ? accounts.certificateOwner(certid) : undefined;
       if (!owner || accounts.byAccount(ctx.env.userId)?.emp !== owner) return fail('13', '');
+      rememberDevice(ctx, owner);
       return ok(loginContent(owner, accounts.issueToken(owner, ctx.now)));
     },
   },
 
   'login/token': signed('E', (ctx) => {
     ctx.state.accounts.renew(ctx.session, ctx.now);
+    rememberDevice(ctx, ctx.user);
     return ok(loginContent(ctx.user, ctx.session.token));
   }),
 

@@ -76,7 +76,7 @@ export function AdvicesPage({ Submit, UserInfo, lang, actions }: Props) {
         title={textOf(lang, 'MinePage', 'advices')}
       />
       <FeedbackForm>
-        <FormLabel icon="chatbubbles" text={t('Advices')} />
+        <FormLabel icon="feedback" iconType="MaterialIcons" text={t('Advices')} />
         <FormInput
           value={advices}
           onChangeText={setAdvices}
@@ -85,7 +85,7 @@ export function AdvicesPage({ Submit, UserInfo, lang, actions }: Props) {
           textAlignVertical="top"
           testID="AdvicesPage-advices"
         />
-        <FormLabel icon="mail" text={t('ContactInfo')} />
+        <FormLabel icon="contact-mail" iconType="MaterialIcons" text={t('ContactInfo')} />
         <FormInput value={contact} onChangeText={setContact} placeholder={t('ContactInfoMsg')} testID="AdvicesPage-contact" />
         <SubmitButton
           text={t('Submit')}

@@ -1,7 +1,7 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import HeaderForGeneral from '../../components/HeaderForGeneral';
+import Icon from '../../components/kit/Icon';
 import MainPageBackground from '../../components/MainPageBackground';
 import * as CommonAction from '../../home/CommonAction';
 import { langText, type TextPath } from '../../i18n';
@@ -20,7 +20,7 @@ const AUTO_PROMPT_MS = 200;
 const CLOSE_AFTER_APPROVAL_MS = 500;
 const PROMPT_KINDS = ['FaceID', 'TouchID', 'Biometrics'];
 
-const SENSOR_ICONS: Record<string, keyof typeof MaterialCommunityIcons.glyphMap> = {
+const SENSOR_ICONS: Record<string, string> = {
   FaceID: 'face-recognition',
   TouchID: 'fingerprint',
   Biometrics: 'shield-account',
@@ -107,7 +107,7 @@ export function AuthenticationView({ Biometric, Language, UserInfo, actions, nav
       <View style={styles.body}>
         {biometricView ? (
           <>
-            <MaterialCommunityIcons name={SENSOR_ICONS[vertifyMode] ?? 'lock'} size={96} color={inputColor} testID={`Authentication-icon-${vertifyMode}`} />
+            <Icon type="MaterialCommunityIcons" name={SENSOR_ICONS[vertifyMode] ?? 'lock'} style={{ fontSize: 96, color: inputColor }} testID={`Authentication-icon-${vertifyMode}`} />
             <Pressable style={styles.button} onPress={() => void confirm(vertifyMode)} accessibilityRole="button" testID="Authentication-confirm">
               <Text style={styles.buttonText}>{t('AuthenticationView.hitToVertify')}</Text>
             </Pressable>
@@ -117,7 +117,7 @@ export function AuthenticationView({ Biometric, Language, UserInfo, actions, nav
           </>
         ) : (
           <>
-            <MaterialCommunityIcons name="lock" size={96} color={inputColor} testID="Authentication-icon-password" />
+            <Icon type="MaterialCommunityIcons" name="lock" style={{ fontSize: 96, color: inputColor }} testID="Authentication-icon-password" />
             <Text style={[styles.label, { color: inputColor }]}>{t('AuthenticationView.passwordVertify')}</Text>
             <TextInput
               value={password}

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
-import HeaderButton from '../../components/HeaderButton';
+import HeaderButton, { type HeaderIcon } from '../../components/HeaderButton';
 import type { HeaderForGeneralProps } from '../../components/HeaderForGeneral';
 import { phonePlatform } from '../../platform/os';
 import { ownStyle } from '../../theme/styleCache';
@@ -19,7 +19,7 @@ export default function HeaderForGeneralWithLanguage(props: HeaderForGeneralWith
   const title = ownStyle(useStyle('Kit.Title')) as TextStyle;
   const color = transparent ? style.colorForTransparent : style.color;
   const background = transparent ? styles.clear : style.HeaderBackground;
-  const button = (name: string, show: boolean | undefined, icon: { name: string } | undefined, onPress?: () => void) => (
+  const button = (name: string, show: boolean | undefined, icon: HeaderIcon | undefined, onPress?: () => void) => (
     <HeaderButton show={show} icon={icon} onPress={onPress} color={color} testID={`HeaderForGeneralWithLanguage-${name}`} />
   );
   return (
@@ -31,7 +31,7 @@ export default function HeaderForGeneralWithLanguage(props: HeaderForGeneralWith
         </Text>
       </View>
       <View style={[styles.side, styles.end]}>
-        {transparent ? null : button('lang', true, { name: 'translate' }, props.rightButtonOnPress_lang)}
+        {transparent ? null : button('lang', true, { name: 'translate', type: 'MaterialIcons' }, props.rightButtonOnPress_lang)}
         {button('right', props.isRightButtonIconShow, props.rightButtonIcon, props.rightButtonOnPress)}
       </View>
     </View>

@@ -111,7 +111,8 @@ describe('appInit online', () => {
     await run();
     await until(() => routes().includes('IntroductionDrawer') && state().Login.logoutInfo !== null);
     await until(async () => (await StorageUtil.get('User')) === '');
-    for (const table of WIPED_TABLES) expect(await rowCount(table)).toBe(0);
+    // Failures logged once nobody is signed in wait in TNV_LOG for the next upload.
+    for (const table of WIPED_TABLES.filter((name) => name !== 'TNV_LOG')) expect(await rowCount(table)).toBe(0);
     expect(routes()).not.toContain('HomeTabNavigator');
   });
 

@@ -85,14 +85,14 @@ describe('NavigationService', () => {
 describe('home tabs', () => {
   const unread = (n: number) => ({ Message: [], UnMessage: Array.from({ length: n }, (_, i) => ({ OID: String(i) })) });
 
-  it('opens on Home with a placeholder page and shows the unread count on Messages only', () => {
+  it('opens on Home and shows the unread count on Messages only', () => {
     renderShell({ Message: unread(2) });
     go('HomeTabNavigator');
     expect(screen.getByTestId('placeholder-HomePage')).toBeTruthy();
     expect(screen.getAllByTestId('home-tab-badge')).toHaveLength(1);
     expect(screen.getByTestId('home-tab-Messages')).toHaveTextContent(/2/);
     fireEvent.press(screen.getByTestId('home-tab-Find'));
-    expect(screen.getByTestId('placeholder-FindPage')).toBeTruthy();
+    expect(screen.getByTestId('FindPage')).toBeTruthy();
     expect(screen.queryByTestId('placeholder-HomePage')).toBeNull();
   });
 

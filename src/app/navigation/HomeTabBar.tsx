@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import FontIcon from '../../components/kit/Icon';
 import { type LangTable, textOf } from '../../i18n';
 import { HOME_TABS } from './routeTable';
 
@@ -28,12 +29,7 @@ function TabIcon({ icon, isImage, color }: { icon: Icon | undefined; isImage: bo
   if (isImage && icon !== undefined && typeof icon !== 'string') {
     return <Image source={icon} style={styles.picture} />;
   }
-  // No icon font ships with the app yet: a mark in the icon's colour stands for the named icon.
-  return (
-    <Text style={[styles.fontIcon, { color }]} accessibilityLabel={typeof icon === 'string' ? icon : undefined}>
-      ●
-    </Text>
-  );
+  return <FontIcon name={typeof icon === 'string' ? icon : ''} style={[styles.fontIcon, { color }]} />;
 }
 
 /** A material-style bottom navigation: the bar takes the active tab's colour. */
@@ -82,7 +78,7 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', height: 56 },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   picture: { width: 35, height: 35 },
-  fontIcon: { fontSize: 20, lineHeight: 24, textAlign: 'center' },
+  fontIcon: { fontSize: 24 },
   label: { fontSize: 12 },
   badge: {
     position: 'absolute',

@@ -5,7 +5,6 @@ import { bindPage, type PageComponent } from '../../app/store/bind';
 import { langText } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import PdfView from '../../platform/pdfView';
-import AppConfig from '../../services/AppConfig';
 import { cacheFolder } from '../../services/FileUtil/appFiles';
 import { ownStyle } from '../../theme/styleCache';
 import { useStyle } from '../../theme/useStyle';
@@ -37,7 +36,7 @@ export function ViewFilePage({ Language, actions, route, navigation }: Props) {
   const ctx: OpenContext = {
     source: actions,
     loadingError: langText(Language.lang, 'Common.FileLoadingError'),
-    isAllowed: (address) => isAllowedFileAddress(address, { baseUrl: AppConfig.TOMCAT_HOST, cacheFolder: cacheFolder() }),
+    isAllowed: (address) => isAllowedFileAddress(address, { cacheFolder: cacheFolder() }),
   };
 
   // Outcomes that arrive after the page has closed are dropped: their alert would close another page.

@@ -1,6 +1,6 @@
 import { isAllowedFileAddress } from './fileAddress';
 
-const places = { baseUrl: 'http://127.0.0.1:8080/MobileApp/', cacheFolder: 'file:///data/app/cache/appfile' };
+const places = { cacheFolder: 'file:///data/app/cache/appfile' };
 
 describe('isAllowedFileAddress', () => {
   it.each([
@@ -9,9 +9,9 @@ describe('isAllowedFileAddress', () => {
     ['a name with a blank', 'http://127.0.0.1:8080/files/my manual.pdf', true],
     ['a cached file', 'file:///data/app/cache/appfile/k3j9x0a7b2', true],
     ['a cached file without the scheme', '/data/app/cache/appfile/k3j9x0a7b2', true],
-    ['another host', 'http://example.com/manual.pdf', false],
-    ['the server host on another port', 'http://127.0.0.1:9090/manual.pdf', false],
-    ['credentials before another host', 'http://127.0.0.1:8080@example.com/x.pdf', false],
+    ['a manual on another host', 'http://example.com/manual.pdf', true],
+    ['another port over https', 'https://docs.example.com:8443/manual.pdf?v=2', true],
+    ['credentials before the host', 'http://127.0.0.1:8080@example.com/x.pdf', false],
     ['a backslash trick', 'http://example.com\\@127.0.0.1:8080/x.pdf', false],
     ['a protocol-relative address', '//127.0.0.1:8080/x.pdf', false],
     ['another scheme', 'javascript:alert(1)', false],

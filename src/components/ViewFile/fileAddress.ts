@@ -1,6 +1,7 @@
-// The viewer's file addresses can come from server data (a message's or banner's parameters), so
-// it opens only what the app itself serves: web addresses on the server's own host, and files
-// of its own cache folder.
+// The viewer's file addresses can come from server data (a message's or banner's parameters or a
+// manual's record), so it opens plain http(s) addresses on any host, fetched without the user's
+// token (that and request bodies go only to the base URL, through the file cache and the call
+// frame), and files of its own cache folder; nothing else.
 
 const WEB_ADDRESS = /^(https?):\/\/([^/?#@\\\s]+)(?:[/?#]|$)/i;
 const FILE_SCHEME = /^file:\/\//i;
@@ -27,8 +28,6 @@ export function isCacheFile(address: string, cacheFolder: string): boolean {
 const hasControl = (text: string) => [...text].some((c) => c.charCodeAt(0) < 0x20 || c.charCodeAt(0) === 0x7f);
 
 export interface AllowedPlaces {
-  /** The server's base address (the TOMCAT_HOST setting). */
-  baseUrl: string;
   cacheFolder: string;
 }
 
@@ -36,6 +35,6 @@ export interface AllowedPlaces {
 export function isAllowedFileAddress(address: unknown, places: AllowedPlaces): boolean {
   if (typeof address !== 'string' || address === '' || hasControl(address)) return false;
   const host = webHostOf(address);
-  if (host !== null) return host === webHostOf(places.baseUrl);
+  if (host !== null) return true;
   return isCacheFile(address, places.cacheFolder);
 }

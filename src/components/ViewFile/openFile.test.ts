@@ -38,7 +38,7 @@ describe('openFile', () => {
     expect(source.getServerFile).not.toHaveBeenCalled();
   });
 
-  it('refuses a handed-over address outside the server and the cache', async () => {
+  it('refuses a handed-over address the viewer may not open', async () => {
     const { ctx } = context();
     await expect(openFile({ file: 'https://example.com/m.pdf', fileType: 'pdf' }, ctx)).resolves.toEqual({ failure: ERROR });
   });

@@ -1,33 +1,35 @@
 import React from 'react';
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { useStyle } from '../../theme/useStyle';
-import { iconDrawing } from './iconPaths';
+import { ICON_SETS, resolveIcon, type IconSet } from './iconSets';
+
+export type { IconSet } from './iconSets';
 
 export interface IconProps {
   name: string;
+  /** The font set that holds `name`; without it Ionicons first, then the other sets. */
+  type?: IconSet;
   /** `fontSize` gives the size and `color` the colour, as for a font icon. */
   style?: StyleProp<TextStyle>;
   testID?: string;
 }
 
-/** A named icon in the kit's icon style; a name without a drawing shows a plain ring. */
-export default function Icon({ name, style, testID }: IconProps) {
+/** A named font icon in the kit's icon style; a name no set draws keeps its space empty. */
+export default function Icon({ name, type, style, testID }: IconProps) {
   const themed = useStyle('Kit.Icon') as TextStyle;
-  const own = StyleSheet.flatten(style) ?? {};
-  const size = Number(own.fontSize ?? themed.fontSize ?? 24);
-  const color = String(own.color ?? themed.color ?? '#000');
-  const drawing = iconDrawing(name);
-  const paint = drawing?.fill
-    ? { fill: color, stroke: 'none' }
-    : { fill: 'none', stroke: color, strokeWidth: 2, strokeLinecap: 'round' as const, strokeLinejoin: 'round' as const };
+  const { fontSize, color, ...rest } = StyleSheet.flatten([themed, style]) ?? {};
+  const size = Number(fontSize ?? 24);
+  const id = testID ?? `icon-${name}`;
+  const found = resolveIcon(name, type);
+  if (!found) return <View style={[{ width: size, height: size }, rest as object]} testID={id} />;
+  const Glyphs = ICON_SETS[found.set];
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID ?? `icon-${name}`}>
-      {drawing ? (
-        drawing.paths.map((d) => <Path key={d} d={d} {...paint} />)
-      ) : (
-        <Circle cx={12} cy={12} r={9} fill="none" stroke={color} strokeWidth={2} />
-      )}
-    </Svg>
+    <Glyphs
+      name={found.glyph as never}
+      size={size}
+      color={String(color ?? '#000')}
+      style={rest}
+      testID={id}
+    />
   );
 }

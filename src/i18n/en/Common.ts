@@ -12,6 +12,7 @@ export default {
   Search: "Search",
   Select: "Select",
   None: "None",
+  NotYet: "Not available yet",
   Comfirm: "Sure",
   Sorry: "Sorry",
   FileLoading: "File Loading...",

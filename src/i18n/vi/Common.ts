@@ -12,6 +12,7 @@ export default {
   Search: "Tìm kiếm",
   Select: "Chọn",
   None: "Không có",
+  NotYet: "Chưa hỗ trợ",
   Comfirm: "Xác nhận",
   Sorry: "Xin lỗi",
   FileLoading: "Đang tải tệp...",

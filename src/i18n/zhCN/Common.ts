@@ -12,6 +12,7 @@ export default {
   Search: "搜索",
   Select: "选择",
   None: "无",
+  NotYet: "尚未开放",
   Comfirm: "确定",
   Sorry: "抱歉",
   FileLoading: "文件加载中...",

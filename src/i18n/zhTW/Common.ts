@@ -12,6 +12,7 @@ export default {
   Search: "搜尋",
   Select: "選擇",
   None: "無",
+  NotYet: "尚未開放",
   Comfirm: "確定",
   Sorry: "抱歉",
   FileLoading: "檔案載入中...",

@@ -61,7 +61,7 @@ export function WebPicker({
   const chosenDay = held.getFullYear() === page.year && held.getMonth() === page.month ? held.getDate() : -1;
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onCancel}>
+    <Modal visible transparent animationType="none" onRequestClose={onCancel}>
       <View style={styles.layer} testID={testID}>
         <Pressable style={StyleSheet.absoluteFill} onPress={onCancel} testID={`${testID}-backdrop`} />
         <View style={styles.sheet}>

@@ -1,3 +1,6 @@
+import * as Font from 'expo-font';
+import { iconFonts } from '../../components/kit/iconSets';
+
 // The theme names the phone's own fonts (Roboto, Roboto_medium, System); a browser seldom has
 // them, so map each to a sans-serif face it does have instead of its serif default.
 const faces = [
@@ -5,7 +8,7 @@ const faces = [
   { family: 'Roboto_medium', weight: '500' },
 ];
 
-export function installFonts(): void {
+function installFaces(): void {
   if (typeof document === 'undefined' || document.getElementById('norva-fonts')) return;
   const local = "local('Roboto'), local('Noto Sans'), local('DejaVu Sans'), local('Liberation Sans'), local('Arial')";
   const style = document.createElement('style');
@@ -14,4 +17,15 @@ export function installFonts(): void {
     .map((f) => `@font-face { font-family: '${f.family}'; src: ${local}; font-weight: ${f.weight}; }`)
     .join('\n');
   document.head.appendChild(style);
+}
+
+/**
+ * The first page shows only once the icon fonts are in, so no icon flashes empty; a font that
+ * fails to load leaves its icons empty rather than keeping the app from starting.
+ */
+export function startWhenFontsReady(start: () => void): void {
+  installFaces();
+  Font.loadAsync(iconFonts() as Record<string, Font.FontSource>)
+    .catch(() => undefined)
+    .then(start);
 }

@@ -4,8 +4,10 @@ import type { DownloadOptions, HotUpdateService, RemotePackage } from './types';
 
 export type { DownloadOptions, DownloadProgress, HotUpdateService, InstallMode, RemotePackage } from './types';
 
-// expo-updates: the update server's channel is the deployment key; packages are verified against
-// the code-signing certificate of the build before they are launched. A published update carries
+// expo-updates: the update server's channel is the deployment key (a request header the build
+// declares, so the app may set it); packages are verified against the code-signing certificate of
+// the build before they are launched. A build without an update address has no service: it is
+// always up to date. A published update carries
 // its label, size and mandatory flag in the app config's `extra.hotUpdate`.
 
 interface PublishedFacts {
@@ -65,6 +67,7 @@ export const hotUpdate: HotUpdateService = {
   },
 
   checkForUpdate: async (deploymentKey) => {
+    if (!Updates.isEnabled) return (offered = null);
     addressChannel(deploymentKey);
     const result = await Updates.checkForUpdateAsync();
     if (!result.isAvailable) return (offered = null);

@@ -23,7 +23,10 @@ export interface LocalNotification {
 export type PushListener = (notification: PushNotification) => void;
 
 export interface PushService {
-  /** Starts the service; the registration id is asked for afterwards. */
+  /**
+   * Starts the service once per process; on a phone that wants it, the user is asked to allow
+   * notifications. The registration id is asked for afterwards.
+   */
   start(): void;
   addNotificationListener(listener: PushListener): void;
   addLocalNotificationListener(listener: PushListener): void;

@@ -30,6 +30,23 @@ export const pushService: PushService = {
   },
 };
 
+// What the push service hands a browser playing a phone: a page event whose detail is
+// {kind: "notification" | "custom", message}, as the devserver's push control answers it.
+export const PUSH_EVENT = 'app-push';
+
+interface PushDelivery {
+  kind?: string;
+  message?: PushNotification;
+}
+
+if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
+  window.addEventListener(PUSH_EVENT, (event) => {
+    const { kind, message } = ((event as CustomEvent<PushDelivery>).detail ?? {}) as PushDelivery;
+    if (!message || typeof message !== 'object') return;
+    deliver(kind === 'custom' ? custom : remote, message);
+  });
+}
+
 /** A notification from the server: received, or opened when the event type says otherwise. */
 export const deliverNotificationForTesting = (notification: PushNotification) => deliver(remote, notification);
 

@@ -36,6 +36,8 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
       style={[props.style, props.transparent ? { backgroundColor: 'transparent' } : null]}
       testID={props.testID}
       javaScriptEnabled
+      // Android would hand a link that opens a new window to the system browser: links stay here.
+      setSupportMultipleWindows={false}
       // Without a handler the page gets no message bridge at all.
       onMessage={onMessage ? (event: WebViewMessageEvent) => onMessage(event.nativeEvent.data) : undefined}
       onNavigationStateChange={

@@ -5,12 +5,29 @@ export type DateValue = number | Date | string | null | undefined;
 
 const DAY_TIME = /^\s*(\d{1,4})\/(\d{1,2})\/(\d{1,2})(?:[ T]+(\d{1,2}):(\d{1,2})(?::(\d{1,2})(?:\.\d+)?)?)?\s*$/;
 
+/** The fields of a wall-clock text, month from 1. */
+export interface DateTimeFields {
+  year: number;
+  month: number;
+  day: number;
+  hour: number;
+  minute: number;
+  second: number;
+}
+
+/** Reads the fields of a year/month/day text with an optional time ('-' counts as '/'), or null. */
+export function readDateTimeFields(text: string): DateTimeFields | null {
+  const m = DAY_TIME.exec(String(text).replace(/-/g, '/'));
+  if (!m) return null;
+  const [, year, month, day, hour, minute, second] = m.map((part) => (part === undefined ? 0 : Number(part)));
+  return { year, month, day, hour, minute, second };
+}
+
 /** Reads a text as a local year/month/day with an optional time; '-' counts as '/'. */
 function readText(text: string): Date {
-  const m = DAY_TIME.exec(text.replace(/-/g, '/'));
-  if (!m) return new Date(text);
-  const [, y, mo, d, h, mi, s] = m.map((part) => (part === undefined ? 0 : Number(part)));
-  return new Date(y, mo - 1, d, h, mi, s);
+  const f = readDateTimeFields(text);
+  if (!f) return new Date(text);
+  return new Date(f.year, f.month - 1, f.day, f.hour, f.minute, f.second);
 }
 
 function readDate(value: DateValue): Date {
@@ -71,9 +88,10 @@ export function dateFormatInbusdat(start: DateValue): string {
 
 const TIME = /^\s*(\d{1,2}):(\d{1,2})(?::(\d{1,2}))?\s*$/;
 
-function validParts(y: number, mo: number, d: number, h: number, mi: number, s: number): boolean {
-  if (mo < 1 || mo > 12 || d < 1 || h > 23 || mi > 59 || s > 59) return false;
-  return d <= new Date(y, mo, 0).getDate();
+/** Whether the fields name a real day and time of day. */
+export function validFields({ year, month, day, hour, minute, second }: DateTimeFields): boolean {
+  if (month < 1 || month > 12 || day < 1 || hour > 23 || minute > 59 || second > 59) return false;
+  return day <= new Date(year, month, 0).getDate();
 }
 
 /**
@@ -82,10 +100,8 @@ function validParts(y: number, mo: number, d: number, h: number, mi: number, s: 
  */
 export function readDateText(text: string | null | undefined): Date | null {
   if (typeof text !== 'string') return null;
-  const m = DAY_TIME.exec(text.replace(/-/g, '/'));
-  if (!m) return null;
-  const [y, mo, d, h, mi, s] = m.slice(1).map((part) => (part === undefined ? 0 : Number(part)));
-  return validParts(y, mo, d, h, mi, s) ? new Date(y, mo - 1, d, h, mi, s) : null;
+  const f = readDateTimeFields(text);
+  return f && validFields(f) ? new Date(f.year, f.month - 1, f.day, f.hour, f.minute, f.second) : null;
 }
 
 /** Reads "HH:MM[:ss]" as that time on the given day (today by default); anything else gives null. */

@@ -4,6 +4,7 @@ import { fileStore } from '../../platform/fileStore';
 import { setFileFetchForTesting } from '../../platform/fileStore/index.web';
 import { dateFormat } from '../Common/dates';
 import { setLogSink, type LogEntry } from '../LoggerUtil';
+import { endSession } from '../session';
 import { createTableSQL, TNV_APP_FILE } from '../schema';
 import SQLite from '../SQLite';
 import { openTestDatabase } from '../SQLite/testing/betterSqliteDriver';
@@ -132,6 +133,20 @@ describe('failed downloads leave neither file nor row', () => {
     expect(await fileStore.isFile(String(target.mock.calls[0][2]))).toBe(false);
     expect(await rows()).toEqual([]);
     expect(logs).toEqual([{ label: GROUP_FILE, position: 'APP utils in FileUtil', level: 'ERROR', error: message }]);
+  });
+
+  it('a download that ends after a sign-out keeps neither its file nor a row', async () => {
+    const target = jest.spyOn(fileStore, 'download');
+    const base = devserverFetch(dev.server.url);
+    setFileFetchForTesting(async (url, init) => {
+      const reply = await base(url, init);
+      endSession();
+      return reply;
+    });
+    await expect(FileUtil.getAppFilePath(GROUP_FILE, OID, user, OID)).resolves.toBe('');
+    setFileFetchForTesting(base);
+    expect(await fileStore.isFile(String(target.mock.calls[0][2]))).toBe(false);
+    expect(await rows()).toEqual([]);
   });
 
   it('never posts outside the base URL', async () => {

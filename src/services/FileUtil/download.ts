@@ -1,14 +1,13 @@
 import { fileStore } from '../../platform/fileStore';
 import AppConfig from '../AppConfig';
+import { serverPath } from '../Common/serverPath';
+import { sessionGuard } from '../session';
 import { signedText } from '../UpdateDataUtil/envelope';
 import type { UserRecord } from '../UserRecord';
 import { addRow, cacheFolder, logFailure } from './appFiles';
 
 export type FileUser = Pick<UserRecord, 'token' | 'loginID'>;
 
-// Only paths under the base URL: plain relative segments, so a download never leaves the
-// group server.
-const RELATIVE_PATH = /^[A-Za-z0-9_-]+(?:\/[A-Za-z0-9_-]+)*$/;
 const HEADERS = { 'Content-Type': 'application/json', 'Cache-Control': 'no-store' };
 
 // Two random texts of base-36 digits, at most 13 each.
@@ -26,16 +25,24 @@ async function discard(path: string): Promise<void> {
  * Gives the local path, or the empty text (logged) when no file came.
  */
 export async function download(path: string, content: unknown, user: FileUser, fileId: string, modified: unknown): Promise<string> {
-  if (!RELATIVE_PATH.test(path)) {
+  // Only paths under the base URL, so a download (with the user's token) never leaves the server.
+  const checked = serverPath(path);
+  if (checked === null) {
     logFailure(String(path), 'Invalid Path!');
     return '';
   }
+  const session = sessionGuard();
   const name = newFileName();
   const target = `${cacheFolder()}/${name}`;
   try {
     await fileStore.makeDirectory(cacheFolder());
     const body = JSON.stringify(signedText(user, asText(content)));
-    const status = await fileStore.download(AppConfig.TOMCAT_HOST + path, { headers: HEADERS, body }, target);
+    const status = await fileStore.download(AppConfig.TOMCAT_HOST + checked, { headers: HEADERS, body }, target);
+    if (status === 200 && !session()) {
+      // Signed out meanwhile: the file belongs to the user who asked for it.
+      await discard(target);
+      return '';
+    }
     if (status === 200) {
       addRow(fileId, name, modified == null ? '' : String(modified));
       return target;

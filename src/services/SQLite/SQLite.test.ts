@@ -112,7 +112,7 @@ describe('failures and rollback', () => {
   });
 
   it('completes an empty batch at once without changes', async () => {
-    await expect(SQLite.insertData_new([])).resolves.toBeUndefined();
+    await expect(SQLite.insertData_new([])).resolves.toBe(true);
     expect(await count()).toBe(0);
   });
 

@@ -42,12 +42,17 @@ function connection(): Promise<DatabaseConnection> {
   return handle;
 }
 
-async function runInTransaction(statements: readonly Statement[], step: Step): Promise<SqlRow[][]> {
+async function runInTransaction(statements: readonly Statement[], step: Step, guard?: () => boolean): Promise<SqlRow[][] | null> {
   const db = await connection();
   try {
     await db.execute('BEGIN', []);
   } catch (error) {
     throw report('transaction', error);
+  }
+  // Asked inside the transaction, so nothing queued before can change the answer meanwhile.
+  if (guard && !guard()) {
+    await db.execute('ROLLBACK', []).catch((rollbackError: unknown) => report('transaction', rollbackError));
+    return null;
   }
   const results: SqlRow[][] = [];
   try {
@@ -73,7 +78,12 @@ async function runInTransaction(statements: readonly Statement[], step: Step): P
  * transaction back; the failure is on the console and the queue goes on.
  */
 export function transaction(statements: readonly Statement[], step: Step): Promise<SqlRow[][]> {
-  const run = tail.then(() => runInTransaction(statements, step));
+  return guardedTransaction(statements, step).then((rows) => rows ?? []);
+}
+
+/** As `transaction`, but runs nothing and completes with null when the guard fails at its start. */
+export function guardedTransaction(statements: readonly Statement[], step: Step, guard?: () => boolean): Promise<SqlRow[][] | null> {
+  const run = tail.then(() => runInTransaction(statements, step, guard));
   tail = run.catch(() => undefined);
   return run;
 }

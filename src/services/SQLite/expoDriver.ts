@@ -1,5 +1,4 @@
 import {
-  importDatabaseFromAssetAsync,
   openDatabaseAsync,
   type SQLiteBindValue,
   type SQLiteDatabase,
@@ -7,11 +6,12 @@ import {
 } from 'expo-sqlite';
 import packagedDatabase from '../../../assets/db/AppDB.db';
 import type { DatabaseConnection, DatabaseDriver, SqlRow } from './driver';
+import { copyPackagedDatabase } from './packagedCopy';
 import { StatementCache } from './statementCache';
 
 // expo-sqlite's async API: native SQLite on the device, its wasm build in a worker in the browser
-// (persisted in OPFS). The asset import copies the packaged file only when no database of that
-// name exists yet (forceOverwrite stays off), so an updated app keeps the user's database.
+// (persisted in OPFS). The packaged file is copied only when no database of that name exists yet,
+// so an updated app keeps the user's database.
 
 const finalize = (statement: Promise<SQLiteStatement>): Promise<void> =>
   statement.then((s) => s.finalizeAsync()).catch(() => undefined);
@@ -52,7 +52,7 @@ function connectionOf(db: SQLiteDatabase): DatabaseConnection {
 
 export const expoSqliteDriver: DatabaseDriver = {
   async open(name: string): Promise<DatabaseConnection> {
-    await importDatabaseFromAssetAsync(name, { assetId: packagedDatabase });
+    await copyPackagedDatabase(name, packagedDatabase);
     return connectionOf(await openDatabaseAsync(name));
   },
 };

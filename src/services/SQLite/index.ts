@@ -1,4 +1,4 @@
-import { databaseError, transaction, type Statement, type Step } from './connection';
+import { databaseError, guardedTransaction, transaction, type Statement, type Step } from './connection';
 import type { SqlValue } from './driver';
 import { resultSetOf, type ResultSet } from './ResultSet';
 
@@ -46,11 +46,14 @@ export function deleteData(sql: string, params?: readonly SqlValue[] | null): Pr
   return queue([[sql, params]], 'delete');
 }
 
-/** Runs the statements in list order in one transaction; completes once it has committed. */
-export async function insertData_new(statements: readonly Statement[]): Promise<void> {
-  if (statements.length === 0) return;
+/**
+ * Runs the statements in list order in one transaction; completes once it has committed. With a
+ * guard that fails when the transaction starts, nothing runs; the result then is false.
+ */
+export async function insertData_new(statements: readonly Statement[], guard?: () => boolean): Promise<boolean> {
+  if (statements.length === 0) return true;
   try {
-    await transaction(statements, 'insert');
+    return (await guardedTransaction(statements, 'insert', guard)) !== null;
   } catch (error) {
     throw databaseError(error);
   }

@@ -1,4 +1,6 @@
+import type { SqlPair } from '../Common/sqlBatch';
 import RequestUtil from '../RequestUtil';
+import { sessionGuard, type SessionGuard } from '../session';
 import SQLite, { type SqlValue } from '../SQLite';
 import type { UserRecord } from '../UserRecord';
 import { signed } from './envelope';
@@ -42,33 +44,35 @@ function readMarkUpload(row: ReadMarkRow, user: UserRecord) {
 
 // Only the rows read before the post are marked sent: a mark written meanwhile waits for the
 // next upload.
-async function markSent(rows: ReadMarkRow[]): Promise<void> {
+// Written only while the session that sent them holds.
+function markSent(rows: ReadMarkRow[], session: SessionGuard): void {
+  const statements: SqlPair[] = [];
   for (let start = 0; start < rows.length; start += MAX_BOUND) {
     const ids = rows.slice(start, start + MAX_BOUND).map((row) => row.ROW_ID);
-    await SQLite.updateData(
-      `UPDATE TNV_MSG_USERREAD SET ISUPDATE = 'Y' WHERE rowid IN (${ids.map(() => '?').join(', ')})`,
-      ids,
-    );
+    statements.push([`UPDATE TNV_MSG_USERREAD SET ISUPDATE = 'Y' WHERE rowid IN (${ids.map(() => '?').join(', ')})`, ids]);
   }
+  SQLite.insertData_new(statements, session).catch(() => undefined);
 }
 
-async function upload(user: UserRecord, rows: ReadMarkRow[], sent: ReadMarkRow[]): Promise<void> {
+async function upload(user: UserRecord, rows: ReadMarkRow[], sent: ReadMarkRow[], session: SessionGuard): Promise<void> {
   if (sent.length === 0) return;
   const reply = await post('data/setUserread', signed(user, sent.map((row) => readMarkUpload(row, user))));
   if (!isSuccess(reply)) throw reply;
-  if (reply.content !== undefined && reply.content !== null) await markSent(rows);
+  if (reply.content !== undefined && reply.content !== null) markSent(rows, session);
 }
 
 /** Sends one read mark of the opened message; marks all of that message's unsent rows sent. */
 export async function setRead(user: UserRecord, msgOid: string): Promise<void> {
+  const session = sessionGuard();
   const rows = (await SQLite.selectData<ReadMarkRow>(`${UNSENT} AND MSGOID = ?`, [msgOid])).raw();
-  await upload(user, rows, rows.slice(0, 1));
+  await upload(user, rows, rows.slice(0, 1), session);
 }
 
 /** Sends every unsent read mark in one request. */
 export async function setReads(user: UserRecord): Promise<void> {
+  const session = sessionGuard();
   const rows = (await SQLite.selectData<ReadMarkRow>(UNSENT)).raw();
-  await upload(user, rows, rows);
+  await upload(user, rows, rows, session);
 }
 
 // The statement names its column from this list only, never from the caller's text.

@@ -1,4 +1,5 @@
 import { phonePlatform } from '../../platform/os';
+import { serverPath } from '../Common/serverPath';
 import DeviceInfoUtil from '../DeviceInfoUtil';
 import { addErrorLog } from '../LoggerUtil';
 import RequestUtil, { type ReplyRecord } from '../RequestUtil';
@@ -50,14 +51,11 @@ export function appFacts(): { appversion: string; platform: string } {
 }
 
 export const INVALID_PATH = 'Invalid Path!';
-const RELATIVE_PATH = /^[A-Za-z0-9_-]+(?:\/[A-Za-z0-9_-]+)*$/;
 
-/**
- * Paths that come from server data are only ever joined to the base URL, never used as an
- * address of their own: plain relative segments pass, anything else fails and is logged.
- */
+/** A path from server data, ready to join to the base URL; anything else fails and is logged. */
 export function checkedPath(path: unknown, caller: string): string {
-  if (typeof path === 'string' && RELATIVE_PATH.test(path)) return path;
+  const checked = serverPath(path);
+  if (checked !== null) return checked;
   const failure = { message: INVALID_PATH, code: -2 };
   void addErrorLog(`UpdateDataUtil ${caller}`, 'API request in APP', 'ERROR', { ...failure, path });
   throw failure;

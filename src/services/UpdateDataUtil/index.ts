@@ -12,12 +12,14 @@ import * as salary from './salary';
 import * as sync from './sync/calls';
 import * as profileUploads from './upload/profile';
 import * as visitUploads from './upload/visits';
+import { uploadLocalDBErrorLog } from './upload/errorLog';
 import { setUserData } from './setUserData';
 import * as version from './version';
 
 // The server API client: one named call per server operation, grouped by path family.
 export const UpdateDataUtil = {
   setUserData,
+  uploadLocalDBErrorLog,
   ...login,
   ...account,
   ...publicCalls,

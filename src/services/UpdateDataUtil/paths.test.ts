@@ -24,24 +24,37 @@ afterEach(() => {
 });
 
 describe.each(calls)('%s', (name, call) => {
-  it.each(['app/bpm/getFormAction', 'data/survey/answer_2', 'A-b/c9'])('posts to the base URL + %s', async (path) => {
+  it.each([
+    ['app/bpm/getFormAction', 'app/bpm/getFormAction'],
+    ['data/survey/answer_2', 'data/survey/answer_2'],
+    ['A-b/c9', 'A-b/c9'],
+    ['/app/bpm/getFormAction', 'app/bpm/getFormAction'],
+    ['app/form.detail.jsp', 'app/form.detail.jsp'],
+    ['app/x?token=1&next=../y', 'app/x?token=1&next=../y'],
+    ['app/x#top', 'app/x#top'],
+    ['app/x..y/z', 'app/x..y/z'],
+  ])('posts %s to the base URL + %s', async (path, joined) => {
     await call(path);
-    expect(server.last.url).toBe(`http://127.0.0.1:8080/MobileApp/${path}`);
+    expect(server.last.url).toBe(`http://127.0.0.1:8080/MobileApp/${joined}`);
   });
 
   it.each([
     'http://evil.example/x',
     '//evil.example/x',
+    '/http://evil.example/x',
     'javascript:alert(1)',
     '../x',
     'app/../../x',
-    'app/x?token=1',
-    'app/x#top',
-    '/app/x',
+    'app/./x',
+    'app/%2e%2e/x',
+    'app/a%2Fb',
+    '/',
+    '?x=1',
     'app//x',
     'app/x/',
-    'app/x.jsp',
-    'app x',
+    'app\\x',
+    'app/x\n',
+    'app/\u0000x',
     '',
   ])('refuses %j without posting and logs it', async (path) => {
     await expect(call(path)).rejects.toEqual({ message: 'Invalid Path!', code: -2 });

@@ -1,9 +1,10 @@
-import { batchDeleteSQL, valuesInsertSQL } from '../../Common/sqlBatch';
-import SQLite from '../../SQLite';
+import { batchDeleteSQL, valuesInsertSQL, type SqlPair } from '../../Common/sqlBatch';
+import SQLite, { type SqlValue } from '../../SQLite';
 import type { UserRecord } from '../../UserRecord';
 import { signed, signedText } from '../envelope';
 import { isSuccess, post, type ReplyRecord } from '../frame';
-import { fetchRows, firstLoadStatements, readMarker, rowsOf, syncFullReplace, syncIncremental, write } from './run';
+import { sessionGuard } from '../../session';
+import { fetchRows, firstLoadStatements, malformedReply, readMarker, rowsOf, syncFullReplace, syncIncremental, write } from './run';
 import * as T from './tables';
 
 // One call per synchronised table. Each fails with the reply record when the server does not
@@ -50,10 +51,11 @@ export const updatePermission = (user: UserRecord) =>
 
 /** Read marks are downloaded only into an empty table; from then on the app keeps its own. */
 export async function updateRead(user: UserRecord): Promise<void> {
+  const session = sessionGuard();
   const any = await SQLite.selectData('SELECT 1 AS found FROM TNV_MSG_USERREAD LIMIT 1');
   if (any.length > 0) return;
-  const rows = await fetchRows('data/getUserread', signedText(user, user.loginID));
-  await write(firstLoadStatements(T.USERREAD, rows));
+  const rows = await fetchRows('data/getUserread', signedText(user, user.loginID), T.USERREAD);
+  await write(firstLoadStatements(T.USERREAD, rows), session);
 }
 
 /**
@@ -61,31 +63,32 @@ export async function updateRead(user: UserRecord): Promise<void> {
  * goes on; only a failed read of the local table fails.
  */
 export async function updateVersion(): Promise<ReplyRecord | undefined> {
+  const session = sessionGuard();
   const marker = await readMarker(T.VERSION.table);
-  const reply = await post('version/getVersion', { content: marker ?? '' });
+  const reply = await post('version/getVersion', { content: marker.text ?? '' });
   if (!isSuccess(reply)) return reply;
-  const rows = rowsOf(reply);
+  const listed = rowsOf(reply, 'version/getVersion');
+  if (listed === null) return malformedReply();
+  const rows = listed.filter((row) => typeof row.oid === 'string' && row.oid !== '');
   if (rows.length === 0) return undefined;
   const inserts = firstLoadStatements(T.VERSION, rows);
-  const deletes = marker === null ? [] : batchDeleteSQL(T.VERSION.table, rows.map((row) => row.oid as string), Infinity);
-  await write([...deletes, ...inserts]);
+  const deletes = marker.hasRows ? batchDeleteSQL(T.VERSION.table, rows.map((row) => row.oid as string), Infinity) : [];
+  await write([...deletes, ...inserts], session);
   return undefined;
 }
 
 /** Fetches one message: a new one is inserted whole, a stored one gets its title and text. */
 export async function updateMSGByOID(user: UserRecord, msgoid: string, lang: string): Promise<void> {
+  const session = sessionGuard();
   const reply = await post('data/getMsgByOID', { ...signed(user, { msgoid, ...whoIs(user) }), lang });
   const row = reply.content as T.ReplyRow | null | undefined;
   if (!isSuccess(reply) || !row || typeof row !== 'object' || Array.isArray(row)) throw reply;
-  const stored = await SQLite.selectData('SELECT OID FROM TNV_MSG WHERE OID = ?', [row.oid as string]);
-  if (stored.length === 0) {
-    const [[sql, params]] = firstLoadStatements(T.MSG, [row]);
-    await SQLite.insertData(sql, params);
-  } else {
-    await SQLite.updateData('UPDATE TNV_MSG SET TITLE = ?, CONTENT = ? WHERE OID = ?', [
-      row.title as string,
-      row.content as string,
-      row.oid as string,
-    ]);
-  }
+  // A row without its key could never be found again: the caller logs the failure.
+  if (typeof row.oid !== 'string' || row.oid === '') throw malformedReply();
+  const stored = await SQLite.selectData('SELECT OID FROM TNV_MSG WHERE OID = ?', [row.oid]);
+  const statement: SqlPair =
+    stored.length === 0
+      ? firstLoadStatements(T.MSG, [row])[0]
+      : ['UPDATE TNV_MSG SET TITLE = ?, CONTENT = ? WHERE OID = ?', [row.title as SqlValue, row.content as SqlValue, row.oid]];
+  void SQLite.insertData_new([statement], session).catch(() => undefined);
 }

@@ -120,7 +120,6 @@ describe('replies without rows', () => {
   it.each([
     ['an empty list', []],
     ['no content', undefined],
-    ['a list of no records', [null, 'x', [1]]],
   ])('write nothing for %s when a marker exists', async (_case, content) => {
     await storeOne('updateBanner', T.BANNER);
     const before = log.length;

@@ -5,45 +5,94 @@ import {
   valuesInsertSQL,
   type SqlPair,
 } from '../../Common/sqlBatch';
+import { dateFormat } from '../../Common/dates';
+import { addErrorLog } from '../../LoggerUtil';
+import { RESPONSE_ERROR } from '../../RequestUtil';
+import { sessionGuard, type SessionGuard } from '../../session';
 import SQLite from '../../SQLite';
 import type { Envelope } from '../envelope';
 import { replyOf, type ReplyRecord } from '../frame';
 import { valuesOf, type ReplyRow, type SyncTable } from './tables';
 
-// The steps every table sync shares: the marker, the post, and one transaction per reply.
+// The steps every table sync shares: the marker, the post, and one transaction per reply. Each
+// sync takes the sign-in session's guard when it starts: a reply that arrives after a sign-out
+// or a change of account writes nothing.
 
-/** The newest change time the table holds, as stored; null for an empty table. */
-export async function readMarker(table: string): Promise<string | null> {
-  const rows = await SQLite.selectData<{ TXDAT: unknown }>(`SELECT max(TXDAT) AS TXDAT FROM ${table}`);
-  const marker = rows.length > 0 ? rows.item(0).TXDAT : null;
-  return marker === null || marker === undefined ? null : String(marker);
+const DAY_MS = 24 * 60 * 60 * 1000;
+// Stored change times are local "yyyy-mm-dd HH:MM:ss" texts, or the empty text for a time that
+// did not read as one; either sorts below this floor.
+const MARKER_FLOOR = '1970';
+
+export interface Marker {
+  /** The newest change time that may go back to the server; null for none. */
+  text: string | null;
+  /** Whether the table holds any row: a sync into an empty table is a first load. */
+  hasRows: boolean;
+}
+
+/**
+ * The newest change time the table holds, as stored. A time that did not read as one, or that
+ * lies more than a day ahead of the device's clock, never counts: it would hold the table's
+ * updates back until the next sign-out.
+ */
+export async function readMarker(table: string): Promise<Marker> {
+  const rows = await SQLite.selectData<{ TXDAT: unknown; HAS_ROWS: unknown }>(
+    `SELECT (SELECT max(TXDAT) FROM ${table} WHERE TXDAT >= ? AND TXDAT <= ?) AS TXDAT, EXISTS (SELECT 1 FROM ${table}) AS HAS_ROWS`,
+    [MARKER_FLOOR, dateFormat(Date.now() + DAY_MS)],
+  );
+  const row = rows.length > 0 ? rows.item(0) : { TXDAT: null, HAS_ROWS: 0 };
+  const text = row.TXDAT === null || row.TXDAT === undefined ? null : String(row.TXDAT);
+  return { text, hasRows: Number(row.HAS_ROWS) !== 0 };
 }
 
 const isRow = (row: unknown): row is ReplyRow => typeof row === 'object' && row !== null && !Array.isArray(row);
 
+/** The failure of a successful reply whose content is no list of rows. */
+export const malformedReply = (): ReplyRecord => ({ message: RESPONSE_ERROR, code: -2 });
+
+function describeContent(content: unknown): string {
+  if (Array.isArray(content)) return 'a list with members that are no records';
+  return content === null ? 'null' : typeof content === 'object' ? 'a record' : `a ${typeof content}`;
+}
+
 /**
- * The rows of a successful reply; no content (or anything but a list) is no rows, and a list
- * member that is no record is no row.
+ * The rows of a successful reply: no content is no rows. Content that is not a list of records
+ * (a text, a record, a list of other values) is logged and gives null.
  */
-export function rowsOf(reply: ReplyRecord): ReplyRow[] {
+export function rowsOf(reply: ReplyRecord, path: string): ReplyRow[] | null {
   const { content } = reply;
-  if (!Array.isArray(content)) return [];
-  return content.every(isRow) ? (content as ReplyRow[]) : content.filter(isRow);
+  if (content === undefined || content === null) return [];
+  if (Array.isArray(content) && content.every(isRow)) return content as ReplyRow[];
+  void addErrorLog(path, 'API request in APP', 'ERROR', { message: 'content is no list of rows', content: describeContent(content) });
+  return null;
 }
 
-/** Posts; fails with the reply unless it is a success. */
-export async function fetchRows(path: string, envelope: Envelope): Promise<ReplyRow[]> {
-  return rowsOf(await replyOf(path, envelope));
+// Tables keyed by OID take their key from `oid`: a row without one could never be replaced by a
+// later delta, so it is left out and logged.
+function keyedRows(def: SyncTable, rows: ReplyRow[], path: string): ReplyRow[] {
+  if (def.fields[0] !== 'oid') return rows;
+  const keyed = rows.filter((row) => typeof row.oid === 'string' ? row.oid !== '' : typeof row.oid === 'number');
+  if (keyed.length < rows.length) {
+    void addErrorLog(path, 'API request in APP', 'ERROR', { message: 'rows without oid left out', count: rows.length - keyed.length });
+  }
+  return keyed;
+}
+
+/** Posts; fails with the reply unless it is a success, or with a failure record when malformed. */
+export async function fetchRows(path: string, envelope: Envelope, def?: SyncTable): Promise<ReplyRow[]> {
+  const rows = rowsOf(await replyOf(path, envelope), path);
+  if (rows === null) throw malformedReply();
+  return def ? keyedRows(def, rows, path) : rows;
 }
 
 /**
- * Runs the reply's statements in one transaction. A failing statement rolls all of them back,
- * so the table and its marker stay as they were; the console has the failure and the sync
- * still completes, to ask again from the same marker next time.
+ * Runs the reply's statements in one transaction, only while the session holds. A failing
+ * statement rolls all of them back, so the table and its marker stay as they were; the console
+ * has the failure and the sync still completes, to ask again from the same marker next time.
  */
-export async function write(statements: SqlPair[]): Promise<void> {
+export async function write(statements: SqlPair[], session: SessionGuard): Promise<void> {
   try {
-    await SQLite.insertData_new(statements);
+    await SQLite.insertData_new(statements, session);
   } catch {
     // Reported by the database service.
   }
@@ -81,15 +130,17 @@ export async function syncIncremental(
   envelopeOf: (marker: string) => Envelope,
   firstLoad: (rows: ReplyRow[]) => SqlPair[] = (rows) => firstLoadStatements(def, rows),
 ): Promise<void> {
+  const session = sessionGuard();
   const marker = await readMarker(def.table);
-  const rows = await fetchRows(path, envelopeOf(marker ?? ''));
+  const rows = await fetchRows(path, envelopeOf(marker.text ?? ''), def);
   if (rows.length === 0) return;
-  await write(marker === null ? firstLoad(rows) : deltaStatements(def, rows));
+  await write(marker.hasRows ? deltaStatements(def, rows) : firstLoad(rows), session);
 }
 
 /** Replaces every row of the table with the reply's rows, in one transaction. */
 export async function syncFullReplace(def: SyncTable, path: string, envelope: Envelope): Promise<void> {
-  const rows = await fetchRows(path, envelope);
+  const session = sessionGuard();
+  const rows = await fetchRows(path, envelope, def);
   const head = `INSERT INTO ${def.table} VALUES `;
-  await write([[`DELETE FROM ${def.table}`, []], ...valuesInsertSQL(head, def.fields.length, rows, values(def))]);
+  await write([[`DELETE FROM ${def.table}`, []], ...valuesInsertSQL(head, def.fields.length, rows, values(def))], session);
 }

@@ -38,7 +38,9 @@ export async function openRecordedDatabase(): Promise<Executed[]> {
 }
 
 /** The statements of a log that change rows. */
-export const writes = (log: readonly Executed[]) => log.filter((e) => /^(INSERT|DELETE|UPDATE|WITH)/.test(e.sql));
+// The error log's own rows (a failed call is logged) are not writes of the call.
+export const writes = (log: readonly Executed[]) =>
+  log.filter((e) => /^(INSERT|DELETE|UPDATE|WITH)/.test(e.sql) && !/\bTNV_LOG\b/.test(e.sql));
 
 // jest's fetch is the app's polyfill; the devserver is reached over node's http instead.
 function nodeFetch(url: string, init: RequestInit): Promise<Response> {

@@ -2,13 +2,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import SQLite from '../../SQLite';
 import { enc, encJson, installFakeFetch, opened, testUser, type FakeReply } from '../fakeFetch';
 import UpdateDataUtil from '../index';
-import { openRecordedDatabase, startSyncServer, type SyncServer } from '../sync/testing';
+import { endSession } from '../../session';
+import { openRecordedDatabase, startSyncServer, writes, type Executed, type SyncServer } from '../sync/testing';
 
 const api = UpdateDataUtil;
 const select = async (sql: string, params: string[] = []) => (await SQLite.selectData(sql, params)).raw();
 
+let log: Executed[];
+
 beforeEach(async () => {
-  await openRecordedDatabase();
+  log = await openRecordedDatabase();
   await AsyncStorage.clear();
 });
 
@@ -124,11 +127,42 @@ describe('uploads over a scripted transport', () => {
     await SQLite.insertData(
       "INSERT INTO TNV_GROUPFILE (OID, TID, DID, VISITCOUNT, LOCALVISITCOUNT) VALUES ('G1', 1, 7, 5, 2)",
     );
+    await SQLite.insertData(
+      "INSERT INTO TNV_COMPANY_DOC (OID, CO, DOC_TYPE, SUBJECT, AUTH, VISITCOUNT, LOCALVISITCOUNT, FILEID, FILESIZE, SORT) VALUES ('D1', 'NT', 'RG', 'Rules', 'Y', 10, 2, 'F1', 1, 1)",
+    );
     server.respond(() => reply);
     await expect(api.updateVisitLogToServer(user)).rejects.toMatchObject(failure);
     await expect(api.updateGroupFileToServer(user)).rejects.toMatchObject(failure);
+    await expect(api.updateCompanyDocumentToServer(user)).rejects.toMatchObject(failure);
     expect(await visitLog()).toEqual([{ APPID: 'Car', VISITCOUNT: 1 }]);
     expect(await select('SELECT VISITCOUNT, LOCALVISITCOUNT FROM TNV_GROUPFILE')).toEqual([{ VISITCOUNT: 5, LOCALVISITCOUNT: 2 }]);
+    expect(await select('SELECT VISITCOUNT, LOCALVISITCOUNT FROM TNV_COMPANY_DOC')).toEqual([{ VISITCOUNT: 10, LOCALVISITCOUNT: 2 }]);
+  });
+
+  it('folds 500 visit rows in statements within the 999-parameter limit', async () => {
+    const apps = Array.from({ length: 500 }, (_, i) => `App${i}`);
+    await SQLite.insertData_new(apps.map((app) => ['INSERT INTO TNV_APPVISITLOG (USERID, APPID, VISITCOUNT) VALUES (?, ?, 2)', ['E001', app]]));
+    const from = log.length;
+    await api.updateVisitLogToServer(user);
+    expect(await visitLog()).toEqual([]);
+    const folds = writes(log.slice(from));
+    expect(folds.length).toBeGreaterThan(1);
+    for (const statement of folds) expect(statement.params.length).toBeLessThanOrEqual(999);
+  });
+
+  it('folds nothing when the reply comes after a sign-out', async () => {
+    await visit('Car');
+    await SQLite.insertData(
+      "INSERT INTO TNV_COMPANY_DOC (OID, CO, DOC_TYPE, SUBJECT, AUTH, VISITCOUNT, LOCALVISITCOUNT, FILEID, FILESIZE, SORT) VALUES ('D1', 'NT', 'RG', 'Rules', 'Y', 10, 2, 'F1', 1, 1)",
+    );
+    server.respond(() => {
+      endSession();
+      return ok();
+    });
+    await api.updateVisitLogToServer(user);
+    await api.updateCompanyDocumentToServer(user);
+    expect(await visitLog()).toEqual([{ APPID: 'Car', VISITCOUNT: 1 }]);
+    expect(await select('SELECT VISITCOUNT, LOCALVISITCOUNT FROM TNV_COMPANY_DOC')).toEqual([{ VISITCOUNT: 10, LOCALVISITCOUNT: 2 }]);
   });
 
   it('never sends a count twice: a second upload after a success posts nothing', async () => {

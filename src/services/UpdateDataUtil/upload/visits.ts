@@ -1,5 +1,6 @@
 import type { SqlPair } from '../../Common/sqlBatch';
 import SQLite, { type SqlValue } from '../../SQLite';
+import { sessionGuard, type SessionGuard } from '../../session';
 import type { UserRecord } from '../../UserRecord';
 import { signed } from '../envelope';
 import { replyOf } from '../frame';
@@ -30,8 +31,13 @@ function foldStatements(table: string, key: string, sent: readonly Sent[], set: 
   return statements;
 }
 
-/** Queued as one transaction; a failure stays on the console and the counts go again next time. */
-const fold = (statements: SqlPair[]) => SQLite.deleteData_new(statements);
+/**
+ * Queued as one transaction, written only while the session that sent the counts holds; a
+ * failure stays on the console and the counts go again next time.
+ */
+function fold(statements: SqlPair[], session: SessionGuard): void {
+  SQLite.insertData_new(statements, session).catch(() => undefined);
+}
 
 // A sync that replaced the row meanwhile started its local count at 0 again: never below that.
 const FOLD_DOCUMENT = 'VISITCOUNT = VISITCOUNT + SENT, LOCALVISITCOUNT = max(LOCALVISITCOUNT - SENT, 0)';
@@ -43,16 +49,18 @@ interface DocumentCount {
 
 /** Opens of company documents not yet reported. */
 export async function updateCompanyDocumentToServer(user: UserRecord): Promise<void> {
+  const session = sessionGuard();
   const rows = (
     await SQLite.selectData<DocumentCount>('SELECT OID, LOCALVISITCOUNT FROM TNV_COMPANY_DOC WHERE LOCALVISITCOUNT > 0')
   ).raw();
   if (rows.length === 0) return;
   await replyOf('companydoc/setCompanyDoc', signed(user, rows.map((row) => ({ oid: row.OID, visitcount: row.LOCALVISITCOUNT }))));
-  await fold(foldStatements('TNV_COMPANY_DOC', 'OID', rows.map((row) => [row.OID, row.LOCALVISITCOUNT]), FOLD_DOCUMENT));
+  fold(foldStatements('TNV_COMPANY_DOC', 'OID', rows.map((row) => [row.OID, row.LOCALVISITCOUNT]), FOLD_DOCUMENT), session);
 }
 
 /** Opens of group documents: every file row of a document carries its count, sent once per document. */
 export async function updateGroupFileToServer(user: UserRecord): Promise<void> {
+  const session = sessionGuard();
   const rows = (
     await SQLite.selectData<DocumentCount & { DID: number }>(
       'SELECT OID, DID, LOCALVISITCOUNT FROM TNV_GROUPFILE WHERE LOCALVISITCOUNT > 0',
@@ -62,7 +70,7 @@ export async function updateGroupFileToServer(user: UserRecord): Promise<void> {
   const pairs = new Map<string, { did: number; visitcount: number }>();
   for (const row of rows) pairs.set(`${row.DID}|${row.LOCALVISITCOUNT}`, { did: row.DID, visitcount: row.LOCALVISITCOUNT });
   await replyOf('app/eip/sync/visitCount', signed(user, [...pairs.values()]));
-  await fold(foldStatements('TNV_GROUPFILE', 'OID', rows.map((row) => [row.OID, row.LOCALVISITCOUNT]), FOLD_DOCUMENT));
+  fold(foldStatements('TNV_GROUPFILE', 'OID', rows.map((row) => [row.OID, row.LOCALVISITCOUNT]), FOLD_DOCUMENT), session);
 }
 
 interface VisitRow {
@@ -75,6 +83,7 @@ interface VisitRow {
 
 /** Function visits; a row whose visits have all been reported goes. */
 export async function updateVisitLogToServer(user: UserRecord): Promise<void> {
+  const session = sessionGuard();
   const rows = (
     await SQLite.selectData<VisitRow>(
       'SELECT rowid AS ROW_ID, USERID, APPID, VISITCOUNT, VISITDATE FROM TNV_APPVISITLOG WHERE VISITCOUNT > 0',
@@ -85,8 +94,11 @@ export async function updateVisitLogToServer(user: UserRecord): Promise<void> {
     'data/setVisitLog',
     signed(user, rows.map((row) => ({ userid: row.USERID, appid: row.APPID, visitcount: row.VISITCOUNT, visitdate: row.VISITDATE }))),
   );
-  await fold([
-    ...foldStatements('TNV_APPVISITLOG', 'rowid', rows.map((row) => [row.ROW_ID, row.VISITCOUNT]), 'VISITCOUNT = VISITCOUNT - SENT'),
-    ['DELETE FROM TNV_APPVISITLOG WHERE VISITCOUNT <= 0', []],
-  ]);
+  fold(
+    [
+      ...foldStatements('TNV_APPVISITLOG', 'rowid', rows.map((row) => [row.ROW_ID, row.VISITCOUNT]), 'VISITCOUNT = VISITCOUNT - SENT'),
+      ['DELETE FROM TNV_APPVISITLOG WHERE VISITCOUNT <= 0', []],
+    ],
+    session,
+  );
 }

@@ -1,0 +1,60 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { byTestId } from './harness/app';
+import { screenshot, shown, storyHooks, visible } from './signin-kit';
+import { openTab } from './tabs-kit';
+
+const hooks = storyHooks();
+
+test('the mine page changes the language and the theme, and switches the notifications', async () => {
+  const { page } = await hooks.signedIn('tsai.yiru', 'Norva#2027');
+  await openTab(page, 'Mine');
+  await screenshot(page, 'tabs-mine');
+
+  await shown(page, 'MinePage-language').click();
+  await visible(page, 'action-sheet');
+  await byTestId(page, 'action-sheet').getByText('English', { exact: true }).click();
+  await page.waitForFunction(() => document.querySelector('[data-testid="MinePage-language-text"]')?.textContent === 'English');
+  assert.equal(await shown(page, 'home-tab-Mine').innerText(), 'Mine');
+
+  const themeBefore = await shown(page, 'MinePage-theme-text').textContent();
+  await shown(page, 'MinePage-theme').click();
+  await visible(page, 'action-sheet');
+  await shown(page, 'action-sheet-option-1').click();
+  await page.waitForFunction((before) => document.querySelector('[data-testid="MinePage-theme-text"]')?.textContent !== before, themeBefore);
+  await screenshot(page, 'tabs-mine-theme');
+
+  // The switch shows the user's pushes once the phone's permission has been read: a press flips them.
+  const storedPush = () => page.evaluate(() => (JSON.parse(localStorage.getItem('secure:User') ?? '{}') as { isPush?: string }).isPush);
+  const switchOn = () => shown(page, 'MinePage-notification-switch').locator('input').isChecked();
+  const before = await storedPush();
+  await shown(page, 'MinePage-notification').click();
+  await page.waitForFunction((was) => !(localStorage.getItem('secure:User') ?? '').includes(`"isPush":"${was}"`), before);
+  await page.waitForFunction((on) => (document.querySelector('[data-testid="MinePage-notification-switch"] input') as HTMLInputElement | null)?.checked === on, before !== 'Y');
+  await shown(page, 'MinePage-notification').click();
+  await page.waitForFunction((was) => (localStorage.getItem('secure:User') ?? '').includes(`"isPush":"${was}"`), before);
+  assert.equal(await switchOn(), before === 'Y');
+});
+
+test('a profile field is edited and the picture changed', async () => {
+  const { page } = await hooks.signedIn('tsai.yiru', 'Norva#2027');
+  await openTab(page, 'Mine');
+  await shown(page, 'MinePage-profile').click();
+  await visible(page, 'MineDetailPage');
+  await screenshot(page, 'tabs-mine-detail');
+
+  await shown(page, 'MineDetailPage-telphone').click();
+  await visible(page, 'MineDetailEditPage');
+  await shown(page, 'MineDetailEditPage-input').fill('04-2350-9999');
+  await shown(page, 'MineDetailEditPage-save').click();
+  await visible(page, 'MineDetailPage');
+  assert.equal(await shown(page, 'MineDetailPage-telphone-value').textContent(), '04-2350-9999');
+
+  await shown(page, 'MineDetailPage-camera').click();
+  await visible(page, 'alert-box');
+  const chooser = page.waitForEvent('filechooser');
+  await shown(page, 'alert-button-1').click();
+  await (await chooser).setFiles('devserver/fixtures/files/sample.png');
+  await page.waitForFunction(() => (localStorage.getItem('secure:User') ?? '').includes('headimage'));
+  await screenshot(page, 'tabs-mine-picture');
+});

@@ -1,0 +1,54 @@
+import type { ComponentType } from 'react';
+import type { FieldProps } from './fields/fieldProps';
+import { FormContentCbo } from './fields/FormContentCbo';
+import { FormContentNumber } from './fields/FormContentNumber';
+import { FormContentRdo } from './fields/FormContentRdo';
+import { FormContentTxtWithTxt } from './fields/FormContentTxtWithTxt';
+import { NotYetField } from './fields/NotYetField';
+import { FormContentDate, FormContentDatetime, FormContentTime } from './fields/PickerField';
+import { FormContentTar, FormContentTxt, FormContentTxtWithoutDefaultValue } from './fields/TextField';
+
+/** What the switch hands every field component; the grids and the deputy grid take more. */
+export interface SwitchFieldProps extends FieldProps {
+  formActions?: unknown;
+  formContent?: unknown;
+  mixParam?: unknown;
+}
+
+type FieldComponent = ComponentType<SwitchFieldProps>;
+
+// One component per column type. The grids pick theirs by `isedit` (read-only or editable).
+export const FIELD_COMPONENTS: Record<string, FieldComponent> = {
+  txt: FormContentTxt,
+  txtWithoutDefaultValue: FormContentTxtWithoutDefaultValue,
+  cal: FormContentTar,
+  tab1: FormContentTar,
+  tar: FormContentTar,
+  number: FormContentNumber,
+  txtwithtxt: FormContentTxtWithTxt,
+  cbo: FormContentCbo,
+  cbotab: FormContentCbo,
+  rdo: FormContentRdo,
+  date: FormContentDate,
+  answerdate: FormContentDate,
+  time: FormContentTime,
+  datetime: FormContentDatetime,
+  taboneitem: NotYetField,
+  txtwithaction: NotYetField,
+  chk: NotYetField,
+  tabwithmem: NotYetField,
+  chkwithaction: NotYetField,
+  rta: NotYetField,
+  sgn: NotYetField,
+  attfile: NotYetField,
+  tabForEvaluation: NotYetField,
+  tabForDeputy: NotYetField,
+  rdotab: NotYetField,
+};
+
+export const GRID_TYPES = new Set(['tab', 'tabcar', 'tableave', 'tableaveforlocal']);
+
+export const GRID_COMPONENTS: { readOnly: FieldComponent; editable: FieldComponent } = {
+  readOnly: NotYetField,
+  editable: NotYetField,
+};

@@ -1,0 +1,90 @@
+import React, { useState, type ReactNode, type Ref } from 'react';
+import { StyleSheet, Text, TextInput, View, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
+import Icon from '../../../components/kit/Icon';
+import { ownStyle } from '../../../theme/styleCache';
+import { useStyle } from '../../../theme/useStyle';
+import type { FormField } from '../types';
+
+const REQUIRED_RED = '#FE1717';
+
+/** The theme's colours and row sizes every field shares. */
+export function useFieldStyle() {
+  const form = useStyle('Component.FormContent');
+  const errorItem = ownStyle(useStyle('Kit.Item', { error: true })) as ViewStyle;
+  return {
+    row: [form.CreateFormPageFiledItemWidth, form.fixCreateFormPageFiledItemWidth] as ViewStyle[],
+    labelColor: String(form.labelColor ?? '#575757'),
+    textColor: String(form.textColor ?? '#000'),
+    errorColor: String(errorItem.borderColor ?? '#ed2f2f'),
+  };
+}
+
+interface RowProps {
+  data: FormField;
+  label: string;
+  /** The kit's error style and the alert icon after the value. */
+  alert?: boolean;
+  children: ReactNode;
+}
+
+/** One field row: the required mark, the label and, at the right, the value. */
+export function FieldRow({ data, label, alert, children }: RowProps) {
+  const look = useFieldStyle();
+  return (
+    <View
+      style={[styles.row, ...look.row, alert ? { borderBottomWidth: 1, borderColor: look.errorColor } : null]}
+      testID={`field-${data.component.id}`}
+    >
+      <Text style={styles.mark}>{data.required === 'Y' ? '*' : '  '}</Text>
+      <Text style={[styles.label, { color: look.textColor }]}>{label}</Text>
+      <View style={styles.value}>{children}</View>
+      {alert ? <Icon name="alert" style={{ color: look.errorColor, fontSize: 20 }} testID={`field-${data.component.id}-alert`} /> : null}
+    </View>
+  );
+}
+
+/** A read-only value in the theme's label colour; long values wrap. */
+export function ReadOnlyValue({ data, text, multiline = true, align = 'right' }: { data: FormField; text: string; multiline?: boolean; align?: 'left' | 'right' }) {
+  const look = useFieldStyle();
+  return (
+    <Text
+      selectable
+      numberOfLines={multiline ? undefined : 1}
+      style={[styles.readOnly, { color: look.labelColor, textAlign: align }]}
+      testID={`field-${data.component.id}-value`}
+    >
+      {text}
+    </Text>
+  );
+}
+
+/** A multi-line input that grows with its text instead of scrolling. */
+export function GrowingInput(props: TextInputProps & { inputRef?: Ref<TextInput> }) {
+  const { inputRef, style, ...rest } = props;
+  const [height, setHeight] = useState(0);
+  return (
+    <TextInput
+      {...rest}
+      ref={inputRef}
+      multiline
+      scrollEnabled={false}
+      onContentSizeChange={(e) => setHeight(e.nativeEvent.contentSize.height)}
+      style={[fieldStyles.input, style, { height: Math.max(40, height) }]}
+    />
+  );
+}
+
+export const fieldStyles = StyleSheet.create({
+  input: { flex: 1, fontSize: 16, paddingVertical: 8, paddingHorizontal: 4, minHeight: 40, outlineStyle: 'none' } as unknown as TextStyle,
+  icon: { fontSize: 20, marginLeft: 4 },
+  pressRow: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', minHeight: 40 },
+  pressText: { fontSize: 16, textAlign: 'right', flexShrink: 1 },
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', minHeight: 48 },
+  mark: { color: REQUIRED_RED, fontSize: 16, width: 12 },
+  label: { fontSize: 16, maxWidth: '45%', marginRight: 8 },
+  value: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  readOnly: { flex: 1, fontSize: 16, paddingVertical: 10, paddingHorizontal: 4 },
+});

@@ -1,0 +1,23 @@
+import type { LangTable } from '../../../i18n/LangTable';
+import type { UserRecord } from '../../../services/UserRecord';
+import type { FormField } from '../types';
+
+/** Reports a new value with the very record the component was given; may answer a promise. */
+export type FieldOnPress = (value: any, field: FormField) => unknown; // eslint-disable-line @typescript-eslint/no-explicit-any
+
+export interface FieldProps {
+  data: FormField;
+  /** true or false decide; null or absent leave it to the field's `isedit`. */
+  editable?: boolean | null;
+  onPress?: FieldOnPress | null;
+  lang: LangTable;
+  user?: UserRecord | null;
+}
+
+export function isEditable(editable: boolean | null | undefined, data: FormField): boolean {
+  return editable == null ? data.isedit === 'Y' : editable;
+}
+
+export const hasText = (value: unknown): boolean => value !== null && value !== undefined && value !== '';
+
+export const shown = (value: unknown): string => (hasText(value) ? String(value) : '');

@@ -1,0 +1,73 @@
+import React from 'react';
+import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
+import Card from '../../components/kit/Card';
+import Icon from '../../components/kit/Icon';
+import Text from '../../components/kit/Text';
+import { useStyle } from '../../theme/useStyle';
+import type { CarTrip } from '../keywordSearch';
+
+export interface CarItemProps {
+  carInfo: CarTrip;
+  callDrivers: () => void;
+  FindPageFilterItem?: boolean;
+}
+
+/** One car trip: when, whether it is on the road, from where to where, the driver and the riders. */
+export default function CarItem({ carInfo, callDrivers, FindPageFilterItem }: CarItemProps) {
+  const style = useStyle('Component.CarItem');
+  const label = style.labelColor as TextStyle;
+  const row = (
+    <View style={styles.block} testID="CarItem">
+      <View style={styles.line}>
+        <Text style={styles.time}>{carInfo.departureTime}</Text>
+        {carInfo.isDrive ? (
+          <Icon name="checkmark-circle" style={{ color: '#4CAF50', fontSize: 24 }} testID="CarItem-driving" />
+        ) : (
+          <Icon name="close-circle" style={{ color: '#C0C0C0', fontSize: 24 }} testID="CarItem-waiting" />
+        )}
+      </View>
+      <View style={styles.route}>
+        <Text style={styles.place} numberOfLines={1}>
+          {String(carInfo.from ?? '')}
+        </Text>
+        <Icon name="arrow-forward" style={{ color: '#C0C0C0', fontSize: 20 }} />
+        <Text style={styles.place} numberOfLines={1}>
+          {String(carInfo.to ?? '')}
+        </Text>
+      </View>
+      {carInfo.driversCell ? (
+        <View style={styles.line}>
+          <View style={styles.grow}>
+            <Icon name="car" style={[styles.small, label]} />
+            <Text style={[label, styles.gap]}>{`${String(carInfo.carID ?? '')} ${String(carInfo.dirver ?? '')}`}</Text>
+          </View>
+          <Pressable onPress={callDrivers} accessibilityRole="button" testID="CarItem-call" hitSlop={8}>
+            <Icon name="call" style={{ color: '#47ACF2', fontSize: 24 }} />
+          </Pressable>
+        </View>
+      ) : null}
+      <View style={styles.line}>
+        <View style={styles.grow}>
+          <Icon name="people" style={[styles.small, label]} />
+          <Text style={[label, styles.gap]} numberOfLines={1}>
+            {carInfo.passenger}
+          </Text>
+        </View>
+        <Text style={label}>{carInfo.passengerNumber}</Text>
+      </View>
+    </View>
+  );
+  return FindPageFilterItem ? row : <Card style={styles.card}>{row}</Card>;
+}
+
+const styles = StyleSheet.create({
+  card: { marginVertical: 4 },
+  block: { paddingHorizontal: 12, paddingVertical: 10 },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 3 },
+  time: { fontSize: 20, color: '#328afb' },
+  route: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 3 },
+  place: { width: '40%', fontSize: 18 },
+  grow: { flexDirection: 'row', alignItems: 'center', flex: 1 },
+  small: { fontSize: 18 },
+  gap: { marginLeft: 6, flexShrink: 1 },
+});

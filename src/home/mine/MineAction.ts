@@ -1,0 +1,69 @@
+import { shellCreators } from '../../app/navigation/shellCreators';
+import type { AppThunk } from '../../app/store/AppStore';
+import { makeBag } from '../../app/store/bind';
+import { setLang } from '../../app/language/LanguageAction';
+import { updateUserdata, updateUserIsNotificationEnable } from '../../account/UserInfoAction';
+import { langText } from '../../i18n';
+import type { LangCode } from '../../i18n/langCodes';
+import { showAlert } from '../../platform/alert';
+import SQLite from '../../services/SQLite';
+import type { UserRecord } from '../../services/UserRecord';
+import { keywordSearchClean, loadBannerImages } from '../CommonAction';
+import MessageRouter from '../MessageRouter';
+
+// The mine page's two settings that reach beyond it: the language, which reloads what every tab
+// shows in it, and the user's push switch, which the phone's own permission gates.
+
+// The reloads other features own, each started without waiting; one a feature has not
+// provided yet does nothing.
+const RELOADS = ['loadFunctionData', 'loadFormTypeIntoState', 'loadSelectFormListIntoState'] as const;
+const LATER_RELOADS = ['loadFunctionType', 'initBroadcastData'] as const;
+
+/** Switches the language and reloads, in its new language, everything the tabs show. */
+export function changeLanguage(code: LangCode): AppThunk<void> {
+  return (dispatch, getState) => {
+    const user = getState().UserInfo.UserInfo as UserRecord;
+    dispatch(setLang(code));
+    void dispatch(updateUserdata(user, 'lang', code));
+    const bag = makeBag(dispatch, shellCreators()) as Record<string, ((...args: unknown[]) => unknown) | undefined>;
+    const [loadFunctionData, loadFormTypeIntoState, loadSelectFormListIntoState] = RELOADS.map((name) => bag[name]);
+    loadFunctionData?.(code);
+    loadFormTypeIntoState?.(user, code);
+    loadSelectFormListIntoState?.();
+    dispatch(keywordSearchClean());
+    void dispatch(loadBannerImages());
+    const [loadFunctionType, initBroadcastData] = LATER_RELOADS.map((name) => bag[name]);
+    loadFunctionType?.(code);
+    initBroadcastData?.();
+  };
+}
+
+/** Turns the user's pushes on or off, when the phone allows the app's notifications at all. */
+export function switchNotification(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const allowed = await MessageRouter.getIsAppNotificationEnable();
+    const { UserInfo, Language } = getState();
+    const user = UserInfo.UserInfo as UserRecord;
+    if (!allowed) {
+      const lang = Language.lang;
+      showAlert(langText(lang, 'Common.Sorry'), langText(lang, 'Common.SysNotificationMsg'), [{ text: langText(lang, 'Common.Close') }], {
+        cancelable: false,
+      });
+      return;
+    }
+    await dispatch(updateUserIsNotificationEnable(user, 'isPush', user.isPush === 'Y' ? 'N' : 'Y', true));
+  };
+}
+
+/** Whether the signed-in user has a live row among the local contacts; unreadable counts as none. */
+export function hasOwnContactRow(): AppThunk<Promise<boolean>> {
+  return async (_dispatch, getState) => {
+    const user = getState().UserInfo.UserInfo as UserRecord;
+    try {
+      const rows = await SQLite.selectData("SELECT OID FROM TNV_CONTACT WHERE STATUS = 'Y' AND EMPID = ?", [user.id ?? null]);
+      return rows.length > 0;
+    } catch {
+      return false;
+    }
+  };
+}

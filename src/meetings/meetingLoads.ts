@@ -1,0 +1,178 @@
+import type { AppThunk } from '../app/store/AppStore';
+import ToastUtil from '../components/CustomToast';
+import { textOf } from '../i18n';
+import SQLite from '../services/SQLite';
+import UpdateDataUtil from '../services/UpdateDataUtil';
+import { MeetingActionTypes as T } from './MeetingActionTypes';
+import { listOr, MeetingAction, messageOf, userOf } from './meetingActionKit';
+import { deviceZone } from './meetingTime';
+import type {
+  MeetingCompany,
+  MeetingListEntry,
+  MeetingModeOption,
+  MeetingPerson,
+  MeetingRecord,
+  MeetingResult,
+  OrgNode,
+  PositionGroup,
+} from './meetingTypes';
+
+const refreshing = (isRefreshing: boolean) => MeetingAction(T.MEETING_REFRESHING, { isRefreshing });
+
+/** Reloads the user's meetings. A failed load keeps the list held and says so. */
+export function getMeetings(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    let content: unknown;
+    try {
+      content = await UpdateDataUtil.getMeetings(userOf(getState()), {});
+    } catch {
+      ToastUtil.show('error', textOf(getState().Language.lang, 'Common', 'NoInternetAlert'));
+      return;
+    }
+    dispatch(MeetingAction(T.GET_MEETINGS, { meetingsResult: listOr<MeetingListEntry>(content) }));
+  };
+}
+
+type Save = (user: Parameters<typeof UpdateDataUtil.addMeeting>[0], record: unknown) => Promise<unknown>;
+
+// Add, modify and cancel: the result goes into the slice, and a success reloads the list.
+function save(call: Save, resultType: string, record: unknown): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    dispatch(refreshing(true));
+    let result: MeetingResult;
+    try {
+      const content = (await call(userOf(getState()), record)) as MeetingResult | null;
+      result = content && typeof content === 'object' ? content : { success: false, msg: '' };
+    } catch (error) {
+      result = { success: false, msg: messageOf(error) };
+    }
+    dispatch(refreshing(false));
+    dispatch(MeetingAction(resultType, { result, resultMsg: result.success === true ? null : (result.msg ?? '') }));
+    if (result.success === true) void dispatch(getMeetings());
+  };
+}
+
+export const addMeeting = (record: MeetingRecord) => save(UpdateDataUtil.addMeeting, T.MEETING_ACTIONRESULT, record);
+export const modifyMeeting = (record: MeetingRecord) => save(UpdateDataUtil.modifyMeeting, T.MEETING_MODIFYRESULT, record);
+export const cancelMeeting = (oid: string) => save(UpdateDataUtil.cancelMeeting, T.MEETING_CANCELRESULT, { oid });
+
+export function getMeetingModeType(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    dispatch(refreshing(true));
+    let meetingModeTypes: MeetingModeOption[] = [];
+    try {
+      const rows = listOr<Record<string, unknown>>(await UpdateDataUtil.getMeetingModeType(userOf(getState())));
+      meetingModeTypes = rows.map((r) => ({ paramcode: String(r.paramcode ?? ''), paramname: String(r.paramname ?? '') }));
+    } catch {
+      meetingModeTypes = [];
+    }
+    dispatch(MeetingAction(T.MEETING_LOADMODETYPE, { meetingModeTypes }));
+    dispatch(refreshing(false));
+  };
+}
+
+export function getFreeDateTime(query: { startdate: string; enddate: string; attendees: MeetingPerson[] }, minutes: number): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    dispatch(refreshing(true));
+    let getFreeDateTimeResult: unknown[] = [];
+    try {
+      const content = await UpdateDataUtil.getFreeDateTime(userOf(getState()), {
+        startdate: query.startdate,
+        enddate: query.enddate,
+        attendees: query.attendees,
+        min: minutes,
+        timezone: deviceZone(),
+      });
+      getFreeDateTimeResult = listOr(content);
+    } catch {
+      getFreeDateTimeResult = [];
+    }
+    dispatch(MeetingAction(T.GET_MEETINGS_FREE_DATETIME, { getFreeDateTimeResult }));
+    dispatch(refreshing(false));
+  };
+}
+
+export function getPersonDateTime(empid: string): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    let meetingsResult: unknown[] = [];
+    try {
+      meetingsResult = listOr(await UpdateDataUtil.getPersonDateTime(userOf(getState()), { empid }));
+    } catch {
+      meetingsResult = [];
+    }
+    dispatch(MeetingAction(T.GET_MEETINGSPERSON_DATETIME, { meetingsResult }));
+  };
+}
+
+interface MasterRow {
+  SORT: unknown;
+  CONTENT: string;
+  CLASS3: string;
+}
+
+async function masterRows(class1: string): Promise<MasterRow[]> {
+  try {
+    const rows = await SQLite.selectData<MasterRow>(
+      "SELECT SORT, CONTENT, CLASS3 FROM TNV_MASTERDATA WHERE CLASS1 = ? AND STATUS = 'Y' ORDER BY SORT",
+      [class1],
+    );
+    return rows.raw();
+  } catch {
+    return [];
+  }
+}
+
+export function getCompanies(): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const companies: MeetingCompany[] = (await masterRows('HRCO')).map((r) => ({ key: r.SORT, name: r.CONTENT, value: r.CLASS3 }));
+    dispatch(MeetingAction(T.MEETING_SET_COMPANIES, { companies }));
+  };
+}
+
+/** The positions of a company that have members, in their order, each with its members. */
+export function getPositions(co: string): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    dispatch(refreshing(true));
+    const positions: PositionGroup[] = (await masterRows('HRPosition')).map((r) => ({
+      index: r.SORT,
+      label: r.CONTENT,
+      lavel: r.CLASS3,
+      value: [],
+    }));
+    let pairs: [string, MeetingPerson[]][] = [];
+    try {
+      const reply = await UpdateDataUtil.getCreateFormDetailFormat(userOf(getState()), 'org/hr/meeting/getPosition', { co });
+      if (reply && typeof reply === 'object' && !Array.isArray(reply)) {
+        pairs = Object.entries(reply as Record<string, unknown>)
+          .map(([code, members]) => [code, listOr<MeetingPerson>(members)] as [string, MeetingPerson[]])
+          .filter(([, members]) => members.length > 0);
+      }
+    } catch {
+      pairs = [];
+    }
+    const companies: PositionGroup[] = [];
+    for (const position of positions) {
+      for (const [code, members] of pairs) {
+        if (String(position.lavel) === String(code)) companies.push({ ...position, value: members });
+      }
+    }
+    dispatch(MeetingAction(T.MEETING_SET_ATTENDEES_BY_POSITION, { companies, selectedCompany: co }));
+    dispatch(refreshing(false));
+  };
+}
+
+export function getOrg({ companyValue, factoryValue }: { companyValue: string; factoryValue: string }): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    let organization: OrgNode | null = null;
+    try {
+      const reply = await UpdateDataUtil.getCreateFormDetailFormat(userOf(getState()), 'org/hr/meeting/getOrg', {
+        co: companyValue,
+        pzid: factoryValue,
+      });
+      organization = reply && typeof reply === 'object' ? (reply as OrgNode) : null;
+    } catch {
+      organization = null;
+    }
+    dispatch(MeetingAction(T.MEETING_SET_ORGANIZATION, { organization }));
+  };
+}

@@ -1,0 +1,18 @@
+// Sign-in sessions. Work started for one signed-in user (a sync, an upload, a download) takes the
+// session's guard when it starts and writes only while the guard holds: a reply that arrives
+// after a sign-out or a change of account writes nothing into the next user's data.
+
+let number = 0;
+
+/** True while the session that was current when it was taken still is. */
+export type SessionGuard = () => boolean;
+
+export function sessionGuard(): SessionGuard {
+  const taken = number;
+  return () => taken === number;
+}
+
+/** Ends the current session: every guard taken so far fails from now on. */
+export function endSession(): void {
+  number += 1;
+}
