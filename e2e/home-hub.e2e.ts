@@ -18,11 +18,11 @@ test('signs in to the home grid: every function a tile, then the empty cells, th
   await atHomeGrid(page);
   const grid = byTestId(page, 'HomePage-grid');
   await grid.locator('[data-testid="FunctionButton-GroupWebsite"]').waitFor();
-  const tiles = await grid.locator('[data-testid^="FunctionButton-"]').evaluateAll((cells) => cells.map((c) => c.getAttribute('data-testid')));
+  const tiles = await grid.locator('[data-testid^="FunctionButton-"]:not([data-testid$="-name"])').evaluateAll((cells) => cells.map((c) => c.getAttribute('data-testid')));
   assert.equal(tiles.length, 28);
   assert.deepEqual(tiles.slice(0, 3), ['FunctionButton-Sign', 'FunctionButton-MyForm', 'FunctionButton-G00010']);
   assert.deepEqual(tiles.slice(-2), ['FunctionButton-empty', 'FunctionButton-empty']);
-  assert.equal(await shown(page, 'FunctionButton-Sign').textContent(), 'Approvals');
+  assert.equal(await shown(page, 'FunctionButton-Sign-name').textContent(), 'Approvals');
 
   // The broadcast card sits between the grid and the notices and turns by itself.
   await visible(page, 'BroadcastCarousel');
@@ -135,7 +135,7 @@ for (const [name, settings] of [
     await screenshot(page, `home-${name}`);
     await scrollHomeToEnd(page);
     await screenshot(page, `home-${name}-scrolled`);
-    if (name === 'zh-TW') assert.equal(await shown(page, 'FunctionButton-Sign').textContent(), '簽核');
+    if (name === 'zh-TW') assert.equal(await shown(page, 'FunctionButton-Sign-name').textContent(), '簽核');
     const box = await alertShown(page, 300).catch(() => null);
     assert.equal(box, null, 'no message box over the home page');
   });
