@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { byTestId, devControl } from './harness/app';
+import { tapTile } from './home-kit';
 import { alertShown, assertNoSecrets, atHome, pressAlertButton, signInFromDrawer, storedSecrets, visible, type Story } from './signin-kit';
 
 /** Texts of the English table that the stories look for. */
@@ -65,6 +66,9 @@ const runInApp = (page: Page, action: { kind: 'tile' | 'target'; record: object 
     if (!store || !creators) throw new Error(`app module for ${wanted} not found`);
     store.dispatch(creators[wanted](record));
   }, action);
+
+/** A tap on a tile of the home grid (the type is the tile's own). */
+export const tapFunctionTile = (page: Page, tile: { ID: string; TYPE?: string }) => tapTile(page, tile.ID);
 
 /** Stands in for a tap on a banner or message whose target page is `APPID` with the JSON parameters `CONTENT1`. */
 export const openTarget = (page: Page, APPID: string, params: object) =>

@@ -1,8 +1,14 @@
 import type { ComponentType } from 'react';
+import MeetingInsertPage from './insert/MeetingInsertPage';
+import MeetingInsertWithRegularCustomizePage from './insert/MeetingInsertWithRegularCustomizePage';
+import MeetingInsertWithRegularPage from './insert/MeetingInsertWithRegularPage';
 import MeetingListPage from './list/MeetingListPage';
 
 // The meeting pages, by page name.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export const MEETING_PAGES: Record<string, ComponentType<any>> = {
   MeetingListPage,
+  MeetingInsertPage,
+  MeetingInsertWithRegularPage,
+  MeetingInsertWithRegularCustomizePage,
 };

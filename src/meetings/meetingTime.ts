@@ -149,5 +149,5 @@ export function displayTime(ms: number, zone: string = deviceZone()): string {
   return `${two(f.hour)}:${two(f.minute)}`;
 }
 
-/** The city part of a zone identifier ("Asia/Taipei" gives "Taipei"). */
-export const cityOf = (zone: string): string => zone.split('/')[1] ?? '';
+/** The city part of a zone identifier ("Asia/Taipei" gives "Taipei"); a zone without one, as it is. */
+export const cityOf = (zone: string): string => zone.split('/')[1] ?? zone;

@@ -16,20 +16,28 @@ export interface SegmentProps<V extends string> {
   active: V;
   onChange: (value: V) => void;
   style?: StyleProp<ViewStyle>;
+  /** Colours for a bar on the page itself rather than on the kit's segment background. */
+  colors?: { accent: string; activeText: string };
   testID?: string;
 }
 
 /** A row of buttons of which one is active, in the kit's segment style. */
-export default function Segment<V extends string>({ choices, active, onChange, style, testID }: SegmentProps<V>) {
+export default function Segment<V extends string>({ choices, active, onChange, style, colors, testID }: SegmentProps<V>) {
   const bar = useStyle('Kit.Segment') as StyleRecord;
   const buttonRecord = (bar['Kit.Button'] ?? {}) as StyleRecord;
   const look = (on: boolean) => {
     const resolved = resolveStyle(buttonRecord, { active: on });
-    return { button: ownStyle(resolved) as ViewStyle, text: childStyle(resolved, 'Kit.Text') as TextStyle };
+    const button = ownStyle(resolved) as ViewStyle;
+    const text = childStyle(resolved, 'Kit.Text') as TextStyle;
+    if (!colors) return { button, text };
+    return {
+      button: { ...button, borderColor: colors.accent, backgroundColor: on ? colors.accent : 'transparent' },
+      text: { ...text, color: on ? colors.activeText : colors.accent },
+    };
   };
   const last = choices.length - 1;
   return (
-    <View style={[ownStyle(bar) as ViewStyle, { alignItems: 'center' }, style]} testID={testID}>
+    <View style={[ownStyle(bar) as ViewStyle, { alignItems: 'center' }, colors ? { backgroundColor: 'transparent' } : null, style]} testID={testID}>
       {choices.map((choice, i) => {
         const on = choice.value === active;
         const { button, text } = look(on);

@@ -1,8 +1,12 @@
 import type { ComponentType } from 'react';
 import type { FieldProps } from './fields/fieldProps';
 import { FormContentCbo } from './fields/FormContentCbo';
+import { FormContentChk } from './fields/FormContentChk';
+import { FormContentChkWithActionList } from './fields/FormContentChkWithActionList';
 import { FormContentNumber } from './fields/FormContentNumber';
 import { FormContentRdo } from './fields/FormContentRdo';
+import { FormContentTabOneItem } from './fields/FormContentTabOneItem';
+import { FormContentTxtWithAction } from './fields/FormContentTxtWithAction';
 import { FormContentTxtWithTxt } from './fields/FormContentTxtWithTxt';
 import { NotYetField } from './fields/NotYetField';
 import { FormContentDate, FormContentDatetime, FormContentTime } from './fields/PickerField';
@@ -33,11 +37,11 @@ export const FIELD_COMPONENTS: Record<string, FieldComponent> = {
   answerdate: FormContentDate,
   time: FormContentTime,
   datetime: FormContentDatetime,
-  taboneitem: NotYetField,
-  txtwithaction: NotYetField,
-  chk: NotYetField,
-  tabwithmem: NotYetField,
-  chkwithaction: NotYetField,
+  taboneitem: FormContentTabOneItem,
+  txtwithaction: FormContentTxtWithAction,
+  chk: FormContentChk,
+  tabwithmem: FormContentChk,
+  chkwithaction: FormContentChkWithActionList,
   rta: NotYetField,
   sgn: NotYetField,
   attfile: NotYetField,

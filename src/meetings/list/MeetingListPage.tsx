@@ -25,6 +25,14 @@ const mapState = (state: RootState) => ({
 
 type Props = ReturnType<typeof mapState> & { actions: typeof MeetingAction };
 
+// The day headers sit on the page colour: light text where that colour is dark.
+function isDark(color: unknown): boolean {
+  const m = /^#([0-9a-f]{6})$/i.exec(String(color));
+  if (!m) return false;
+  const n = parseInt(m[1], 16);
+  return 0.299 * (n >> 16) + 0.587 * ((n >> 8) & 255) + 0.114 * (n & 255) < 128;
+}
+
 const NO_KEYWORD: KeywordState = { isShowSearch: false, keyword: '', sKeyword: '', tKeyword: '', isChinesKeyword: false };
 
 /** The user's meetings by day, with the all / initiated / invited segments and a live keyword. */
@@ -33,6 +41,12 @@ export function MeetingListPage({ Meeting, userId, lang, actions }: Props) {
   const page = useStyle('Page.MeetingPage');
   const container = ownStyle(useStyle('Kit.Container')) as ViewStyle;
   const note = ownStyle(useStyle('Kit.Text', { note: true })) as TextStyle;
+  const headerBg = String((ownStyle(useStyle('Kit.Header')) as ViewStyle).backgroundColor ?? '#1976D2');
+  const headerText = String(useStyle('Component.HeaderForGeneral').color ?? '#fff');
+  const darkPage = isDark(page.containerBgColor);
+  // The segments lie on the page: in the header's colour, or its text's where that would not show.
+  const accent = darkPage && isDark(headerBg) ? headerText : headerBg;
+  const segmentColors = { accent, activeText: accent === headerBg ? headerText : headerBg };
   const [segment, setSegment] = useState<SegmentValue>('all');
   const [search, setSearch] = useState<KeywordState>(NO_KEYWORD);
   const isEnd = useRef(false);
@@ -101,6 +115,7 @@ export function MeetingListPage({ Meeting, userId, lang, actions }: Props) {
         ]}
         active={segment}
         onChange={setSegment}
+        colors={segmentColors}
         style={styles.segment}
         testID="MeetingList-segment"
       />
@@ -109,7 +124,7 @@ export function MeetingListPage({ Meeting, userId, lang, actions }: Props) {
         keyExtractor={(item, index) => `${item.oid}${index}`}
         renderSectionHeader={({ section }) => (
           <View style={[styles.sectionHeader, { backgroundColor: page.containerBgColor }]}>
-            <Text style={[note, styles.sectionTitle]}>{section.title}</Text>
+            <Text style={[styles.sectionTitle, { color: darkPage ? '#E0E0E0' : note.color }]}>{section.title}</Text>
           </View>
         )}
         renderItem={({ item }) => <MeetingListItem data={item} lang={lang.MeetingPage} onPress={() => open(item)} />}
@@ -130,7 +145,7 @@ export default bindPage(mapState, MeetingAction)(MeetingListPage);
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  segment: { backgroundColor: 'transparent' },
+  segment: { marginTop: 4 },
   sectionHeader: { paddingVertical: 5, paddingHorizontal: '3%' },
   sectionTitle: { fontSize: 14 },
   list: { paddingBottom: 20 },
