@@ -1,10 +1,9 @@
 // Steps of the account stories: reaching the account safety page, the toasts and boxes the
 // account pages show, and stand-ins for pages the app does not have yet.
-import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { byTestId, devControl } from './harness/app';
+import { byTestId } from './harness/app';
+import { assertNoSecrets, atHome, shown, signInFromDrawer, storedSecrets, visible, type Story } from './signin-kit';
 import { tapTile } from './home-kit';
-import { alertShown, assertNoSecrets, atHome, pressAlertButton, signInFromDrawer, storedSecrets, visible, type Story } from './signin-kit';
 
 /** Texts of the English table that the stories look for. */
 export const EN = {
@@ -30,17 +29,13 @@ export async function toastText(page: Page, timeout = 10000): Promise<string> {
   return (await toast.textContent()) ?? '';
 }
 
-/**
- * Signs in with the first-certificate tip switched on for the account, and follows the tip's
- * Setting button to the account safety page (the mine page, the other way there, is not built yet).
- */
+/** Signs in and taps the account safety row of the mine page. */
 export async function signInToAccountSafe(page: Page, account: string, password: string): Promise<void> {
-  await devControl('certTips', { loginID: account });
   await signInFromDrawer(page, account, password);
   await atHome(page);
-  const tip = await alertShown(page, 30000);
-  assert.equal(tip.title, EN.alert);
-  await pressAlertButton(page, 0);
+  await shown(page, 'home-tab-Mine').click();
+  await visible(page, 'MinePage');
+  await shown(page, 'MinePage-accountSafe').click();
   await visible(page, 'AccountSafePage');
 }
 

@@ -18,6 +18,7 @@ const CASES = [
 async function main() {
   const runs = Number(process.env.BENCH_RUNS ?? 21);
   const bundle = await bundleNodeRun(path.join(__dirname, 'bench-search', 'run.ts'), 'search-run');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { runSearchBench } = require(bundle) as typeof import('./bench-search/run');
   const figures = await runSearchBench({ contacts: 20000, notices: 2000, messages: 5000 }, CASES, runs);
   console.log(`keyword search, local part (20,000 contacts, 2,000 notices, 5,000 messages; ${runs} runs)`);

@@ -1,10 +1,13 @@
 import type { ComponentType } from 'react';
 import type { FieldProps } from './fields/fieldProps';
 import { FormContentCbo } from './fields/FormContentCbo';
+import { FormContentAttFile } from './fields/FormContentAttFile';
 import { FormContentChk } from './fields/FormContentChk';
 import { FormContentChkWithActionList } from './fields/FormContentChkWithActionList';
 import { FormContentNumber } from './fields/FormContentNumber';
 import { FormContentRdo } from './fields/FormContentRdo';
+import { FormContentRta } from './fields/FormContentRta';
+import { FormContentSgn } from './fields/FormContentSgn';
 import { FormContentTabOneItem } from './fields/FormContentTabOneItem';
 import { FormContentTxtWithAction } from './fields/FormContentTxtWithAction';
 import { FormContentTxtWithTxt } from './fields/FormContentTxtWithTxt';
@@ -42,9 +45,9 @@ export const FIELD_COMPONENTS: Record<string, FieldComponent> = {
   chk: FormContentChk,
   tabwithmem: FormContentChk,
   chkwithaction: FormContentChkWithActionList,
-  rta: NotYetField,
-  sgn: NotYetField,
-  attfile: NotYetField,
+  rta: FormContentRta,
+  sgn: FormContentSgn,
+  attfile: FormContentAttFile,
   tabForEvaluation: NotYetField,
   tabForDeputy: NotYetField,
   rdotab: NotYetField,
