@@ -79,6 +79,8 @@ for (const look of ['platform', 'dark'] as const) {
     await visible(page, 'DocumentCategories-grid');
     await textIs(page, 'DocNewsItem-hits', 'Number of hits 27');
     await screenshot(page, `documents-categories-${look}`);
+    await goBack(page, 'DocumentCategoriesPage', 'HeaderForGeneralWithSearch');
+    await visible(page, 'home-tab-bar');
     await openFunction(page, 'ManageDocuments');
     await visible(page, 'ManageDocumentPage');
     await shown(page, 'ManageDocumentPage').locator('[data-testid^="ManageDocumentItem-"]').first().waitFor();

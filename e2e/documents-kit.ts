@@ -8,8 +8,7 @@ export const EN = { noMore: 'No more for now', loading: 'Loading...', latest: 'L
 
 /**
  * Runs an action creator of the app's own, found by its export name in the bundle's module table,
- * through the app's store. Stands in for what the home grid does before it is on screen (loading
- * the user's functions, a tap on a tile).
+ * through the app's store. Stands in for the mine page's look sheet in the stories of the looks.
  */
 export const dispatchInApp = (page: Page, exportName: string, args: unknown[]) =>
   page.evaluate(
@@ -34,10 +33,12 @@ export const dispatchInApp = (page: Page, exportName: string, args: unknown[]) =
     { exportName, args },
   );
 
-/** Opens the page of a home function, with the user's functions loaded as the home page does. */
+/** Opens the page of a home function by a tap on its tile of the home grid. */
 export async function openFunction(page: Page, ID: string): Promise<void> {
-  await dispatchInApp(page, 'loadFunctionData', ['en']);
-  await dispatchInApp(page, 'navigateFunctionPage', [{ ID, TYPE: 'P' }]);
+  const tile = shown(page, `FunctionButton-${ID}`);
+  await tile.waitFor({ state: 'visible', timeout: 30000 });
+  await tile.scrollIntoViewIfNeeded();
+  await tile.click();
 }
 
 /** The text of a shown element. */
