@@ -13,6 +13,7 @@ import { hasPerson } from '../attendeeLists';
 import { Tags } from '../insert/MeetingFormRows';
 import type * as MeetingAction from '../MeetingAction';
 import type { MeetingPerson } from '../meetingTypes';
+import { usePageLabelColor } from '../usePageLabelColor';
 import AttendeeCheckItem from './AttendeeCheckItem';
 import OutlineTextButton from './OutlineTextButton';
 import PickerHeader from './PickerHeader';
@@ -47,6 +48,7 @@ export function AttendeePicker({ lang, attendees, actions, route, variant }: Att
   const path = variant === 'invite' ? 'org/hr/meeting/getMBMembers' : 'org/hr/getMBMembers';
   const fetch = useCallback((content: object) => (actions.getPeople as unknown as Fetch)(path, content), [actions, path]);
   const done = useRef(false);
+  const labelColor = usePageLabelColor();
 
   useEffect(() => {
     const copy = (params.attendees ?? []).map((p) => ({ ...p }));
@@ -99,7 +101,7 @@ export function AttendeePicker({ lang, attendees, actions, route, variant }: Att
         searchText={textOf(lang, 'Common', 'Search')}
       />
       <View style={styles.labelRow}>
-        <Text note style={styles.label}>
+        <Text style={[styles.label, { color: labelColor }]}>
           {label('AlreadyAdd')}
         </Text>
         {variant === 'invite' && attendees.length >= 2 ? (
@@ -111,7 +113,7 @@ export function AttendeePicker({ lang, attendees, actions, route, variant }: Att
       </View>
       {groupRow('invitedByPosition', 'MeetingInsertWithTagsByPosition')}
       {groupRow('invitedByOrganization', 'MeetingInsertWithTagsByOrganize')}
-      <Text note style={[styles.label, styles.quick]}>
+      <Text style={[styles.label, styles.quick, { color: labelColor }]}>
         {label('QuickSelect')}
       </Text>
       <FlatList
