@@ -45,6 +45,3 @@ export function submitPublish(user: UserRecord, items: PublishItem[], company: s
     }
   };
 }
-
-const PublishActions = { savePublishItem, editPublishItem, deletePublishItem, cancelEdit, cancelPublish, submitPublish };
-export default PublishActions;

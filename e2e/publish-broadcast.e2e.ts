@@ -1,0 +1,155 @@
+import assert from 'node:assert/strict';
+import { afterEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { closeChecked, tapFunctionTile } from './account-kit';
+import { byTestId } from './harness/app';
+import { alertShown, atHome, callCount, pressAlertButton, screenshot, shown, signInFromDrawer, startApp, visible, type Story } from './signin-kit';
+
+// An English-speaking office user writes a broadcast message in two languages and publishes it
+// to a company.
+const ACCOUNT = 'do.minhthu';
+const PASSWORD = 'Norva#2027';
+let story: Story;
+
+afterEach(async () => closeChecked(story, [PASSWORD]));
+
+const rows = (page: Page) => page.locator('[data-testid^="PublishRow-"]:visible:not([data-testid*="delete"])');
+
+async function chooseInSheet(page: Page, label: string): Promise<void> {
+  await visible(page, 'action-sheet');
+  await byTestId(page, 'action-sheet').getByText(label, { exact: true }).click();
+  await byTestId(page, 'action-sheet').waitFor({ state: 'detached' });
+}
+
+async function writeVersion(page: Page, title: string, body: string, language?: string): Promise<void> {
+  await visible(page, 'PublishEditPage');
+  if (language) {
+    await shown(page, 'PublishEditPage-language').click();
+    await chooseInSheet(page, language);
+  }
+  await shown(page, 'PublishEditPage-title').fill(title);
+  await shown(page, 'PublishEditPage-context').fill(body);
+  await shown(page, 'PublishEditPage-save').click();
+  await visible(page, 'PublishSubmitPage');
+}
+
+/**
+ * The home page, not built yet, loads the user's functions when it is shown: the story does it
+ * through the same action creator, since the receiver page finds the publish function there.
+ */
+async function loadHomeFunctions(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const load = (globalThis as unknown as { __r: (id: number) => Record<string, unknown> }).__r;
+    let store: { dispatch(action: unknown): unknown } | undefined;
+    let loadFunctionData: ((lang: string) => unknown) | undefined;
+    for (let id = 0; id < 20000 && !(store && loadFunctionData); id += 1) {
+      let exports: Record<string, unknown> | undefined;
+      try {
+        exports = load(id);
+      } catch {
+        continue;
+      }
+      const candidate = exports?.AppStore as typeof store;
+      if (candidate && typeof candidate.dispatch === 'function') store = candidate;
+      if (typeof exports?.loadFunctionData === 'function') loadFunctionData = exports.loadFunctionData as typeof loadFunctionData;
+    }
+    if (!store || !loadFunctionData) throw new Error('home function loader not found');
+    await store.dispatch(loadFunctionData('en'));
+  });
+}
+
+/** Drags a row to the left by the mouse, as a finger would. */
+async function swipeLeft(page: Page, index: number): Promise<void> {
+  const box = await shown(page, `PublishRow-${index}`).boundingBox();
+  assert.ok(box);
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 170, y, { steps: 15 });
+  await page.mouse.up();
+}
+
+test('a message written in two languages is published to a company', async () => {
+  story = await startApp();
+  const { page } = story;
+  await signInFromDrawer(page, ACCOUNT, PASSWORD);
+  await atHome(page);
+  await loadHomeFunctions(page);
+  const sentBefore = await callCount('msg/setPushMsg');
+
+  await tapFunctionTile(page, { ID: 'Publish', TYPE: 'P' });
+  await visible(page, 'PublishPage');
+  await screenshot(page, 'publish-introduction');
+  await shown(page, 'PublishPage-start').click();
+
+  // An empty message opens its first version at once, in the UI language.
+  await visible(page, 'PublishEditPage');
+  assert.match((await shown(page, 'PublishEditPage-language').textContent()) ?? '', /^English/);
+  await shown(page, 'PublishEditPage-title').fill('\u3000 ');
+  await shown(page, 'PublishEditPage-save').click();
+  assert.equal((await alertShown(page)).title, 'The purport cannot be empty');
+  await pressAlertButton(page);
+  await shown(page, 'PublishEditPage-title').fill('Canteen closed on Friday');
+  await shown(page, 'PublishEditPage-context').fill('\n \n');
+  await shown(page, 'PublishEditPage-save').click();
+  assert.equal((await alertShown(page)).title, 'The content cannot be empty');
+  await pressAlertButton(page);
+  assert.equal(await shown(page, 'PublishEditPage-title').inputValue(), 'Canteen closed on Friday');
+  await shown(page, 'PublishEditPage-context').fill('The canteen is closed on Friday for cleaning.');
+  await shown(page, 'PublishEditPage-save').click();
+  await visible(page, 'PublishSubmitPage');
+
+  await shown(page, 'PublishSubmitPage-add').click();
+  await writeVersion(page, 'Nhà ăn đóng cửa thứ Sáu', 'Nhà ăn đóng cửa vào thứ Sáu để vệ sinh.', 'Tiếng Việt');
+  await shown(page, 'PublishSubmitPage-add').click();
+  await writeVersion(page, 'Cantina cerrada', 'La cantina cierra el viernes.', 'Español');
+  assert.equal(await rows(page).count(), 3);
+  await screenshot(page, 'publish-versions');
+
+  // The Spanish version goes again by a swipe and its delete button.
+  await swipeLeft(page, 2);
+  await shown(page, 'PublishRow-delete-2').click();
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="PublishRow-2"]').length === 0);
+  assert.deepEqual(await rows(page).locator('text=Tiếng Việt').count(), 1);
+
+  await shown(page, 'PublishSubmitPage-next').click();
+  await visible(page, 'PublishSubmitSelectPage');
+  // Her own company is chosen, with all of its plants.
+  await shown(page, 'PublishSubmitSelectPage-plant').filter({ hasText: 'All' }).waitFor();
+  await screenshot(page, 'publish-receivers');
+  await shown(page, 'PublishSubmitSelectPage-send').click();
+
+  const success = await alertShown(page);
+  assert.deepEqual(success, { title: 'Add success', message: 'Message published' });
+  assert.equal(await callCount('msg/setPushMsg'), sentBefore + 1);
+  await pressAlertButton(page);
+  await visible(page, 'PublishPage');
+  await byTestId(page, 'PublishSubmitPage').waitFor({ state: 'detached' });
+
+  // A new start begins an empty message: its edit page opens at once.
+  await shown(page, 'PublishPage-start').click();
+  await visible(page, 'PublishEditPage');
+});
+
+test('leaving the list asks first; Cancel keeps the message and Sure discards it', async () => {
+  story = await startApp();
+  const { page } = story;
+  await signInFromDrawer(page, ACCOUNT, PASSWORD);
+  await atHome(page);
+  await tapFunctionTile(page, { ID: 'Publish', TYPE: 'P' });
+  await shown(page, 'PublishPage-start').click();
+  await writeVersion(page, 'Fire drill', 'Fire drill at 10:00.');
+
+  await byTestId(page, 'PublishSubmitPage').getByTestId('HeaderForGeneral-left').click();
+  assert.deepEqual(await alertShown(page), { title: 'Leaving or not ?', message: 'Leaving will lose all unposted messages' });
+  await pressAlertButton(page, 0);
+  assert.equal(await rows(page).count(), 1);
+
+  await byTestId(page, 'PublishSubmitPage').getByTestId('HeaderForGeneral-left').click();
+  await alertShown(page);
+  await pressAlertButton(page, 1);
+  await visible(page, 'PublishPage');
+  await shown(page, 'PublishPage-start').click();
+  await visible(page, 'PublishEditPage');
+  assert.equal(await shown(page, 'PublishEditPage-title').inputValue(), '');
+});
