@@ -1,9 +1,9 @@
 // Steps of the account stories: reaching the account safety page, the toasts and boxes the
 // account pages show, and stand-ins for pages the app does not have yet.
-import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { byTestId, devControl } from './harness/app';
-import { alertShown, assertNoSecrets, atHome, pressAlertButton, signInFromDrawer, storedSecrets, visible, type Story } from './signin-kit';
+import { byTestId } from './harness/app';
+import { assertNoSecrets, atHome, shown, signInFromDrawer, storedSecrets, visible, type Story } from './signin-kit';
+import { tapTile } from './home-kit';
 
 /** Texts of the English table that the stories look for. */
 export const EN = {
@@ -29,22 +29,18 @@ export async function toastText(page: Page, timeout = 10000): Promise<string> {
   return (await toast.textContent()) ?? '';
 }
 
-/**
- * Signs in with the first-certificate tip switched on for the account, and follows the tip's
- * Setting button to the account safety page (the mine page, the other way there, is not built yet).
- */
+/** Signs in and taps the account safety row of the mine page. */
 export async function signInToAccountSafe(page: Page, account: string, password: string): Promise<void> {
-  await devControl('certTips', { loginID: account });
   await signInFromDrawer(page, account, password);
   await atHome(page);
-  const tip = await alertShown(page, 30000);
-  assert.equal(tip.title, EN.alert);
-  await pressAlertButton(page, 0);
+  await shown(page, 'home-tab-Mine').click();
+  await visible(page, 'MinePage');
+  await shown(page, 'MinePage-accountSafe').click();
   await visible(page, 'AccountSafePage');
 }
 
 // The app's modules by a test of their exports, through the bundle's own module table. Used only
-// where a story needs a page the app does not have yet (the home grid's tiles, a banner's target).
+// where a story needs a page the app does not have yet (a banner's target).
 const runInApp = (page: Page, action: { kind: 'tile' | 'target'; record: object }) =>
   page.evaluate(({ kind, record }) => {
     const load = (globalThis as unknown as { __r: (id: number) => Record<string, unknown> }).__r;
@@ -66,8 +62,8 @@ const runInApp = (page: Page, action: { kind: 'tile' | 'target'; record: object 
     store.dispatch(creators[wanted](record));
   }, action);
 
-/** Stands in for a tap on a tile of the home grid. */
-export const tapFunctionTile = (page: Page, tile: { ID: string; TYPE: string }) => runInApp(page, { kind: 'tile', record: tile });
+/** A tap on a tile of the home grid (the type is the tile's own). */
+export const tapFunctionTile = (page: Page, tile: { ID: string; TYPE?: string }) => tapTile(page, tile.ID);
 
 /** Stands in for a tap on a banner or message whose target page is `APPID` with the JSON parameters `CONTENT1`. */
 export const openTarget = (page: Page, APPID: string, params: object) =>

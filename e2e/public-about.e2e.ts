@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { byTestId, devControl, origin } from './harness/app';
 import { currentRoute, navigateTo } from './public-kit';
-import { screenshot, signInFromDrawer, startApp, visible, type Story } from './signin-kit';
+import { atHome, screenshot, shown, signInFromDrawer, startApp, visible, type Story } from './signin-kit';
 
 let story: Story;
 
@@ -15,9 +15,9 @@ after(async () => story?.close());
 test('a signed-in user reads the version and the recommendation on the about page', async () => {
   const { page } = story;
   await signInFromDrawer(page, 'chen.zhiming', 'Norva#2027');
-  await visible(page, 'placeholder-HomePage', 60000);
-  // The Mine page's about row is not built yet: open its route as that row does.
-  await navigateTo(page, 'About');
+  await atHome(page, 60000);
+  await shown(page, 'home-tab-Mine').click();
+  await shown(page, 'MinePage-about').click();
   await visible(page, 'AboutPage');
   assert.match((await byTestId(page, 'AboutPage-version').textContent()) ?? '', /^V\d+\.\d+\.\d+$/);
   await byTestId(page, 'AboutPage').getByText('Recommend to friends').waitFor();

@@ -10,6 +10,10 @@ test('the mine page changes the language and the theme, and switches the notific
   const { page } = await hooks.signedIn('tsai.yiru', 'Norva#2027');
   await openTab(page, 'Mine');
   await screenshot(page, 'tabs-mine');
+  await shown(page, 'MinePage-advices').click();
+  await visible(page, 'AdvicesPage');
+  await shown(page, 'AdvicesPage').locator('[data-testid="HeaderForGeneral-left"]').click();
+  await visible(page, 'MinePage');
 
   await shown(page, 'MinePage-language').click();
   await visible(page, 'action-sheet');

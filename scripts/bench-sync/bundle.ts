@@ -29,11 +29,11 @@ const stubs: Plugin = {
   },
 };
 
-/** Builds the Node side; answers the bundle's path. */
-export async function bundleNodeRun(): Promise<string> {
-  const outfile = path.join(root, 'dist', 'bench-sync', 'node-run.cjs');
+/** Builds the Node side (another benchmark's entry when given); answers the bundle's path. */
+export async function bundleNodeRun(entry = path.join(__dirname, 'nodeRun.ts'), name = 'node-run'): Promise<string> {
+  const outfile = path.join(root, 'dist', 'bench-sync', `${name}.cjs`);
   await build({
-    entryPoints: [path.join(__dirname, 'nodeRun.ts')],
+    entryPoints: [entry],
     outfile,
     bundle: true,
     platform: 'node',

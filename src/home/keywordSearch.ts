@@ -32,10 +32,20 @@ export interface CarTrip {
   findPageItemType: 'CAR';
 }
 
-const NOTICES = 'SELECT * FROM TNV_NOTICE WHERE EMP LIKE ? OR TITLE LIKE ? OR TYPE LIKE ?';
-const CONTACTS = 'SELECT * FROM TNV_CONTACT WHERE NAME LIKE ? OR DEPNAME LIKE ?';
-
 const pattern = (term: string) => `%${term}%`;
+
+// Rows of the first term first, then those that only the second finds: each row once, in the
+// table's order within each part.
+const matchAny = (columns: readonly string[]) => `(${columns.map((c) => `${c} LIKE ?`).join(' OR ')})`;
+function localSearch(table: string, columns: readonly string[], terms: readonly string[]): [string, string[]] {
+  const each = (term: string) => columns.map(() => pattern(term));
+  if (terms.length === 1) return [`SELECT * FROM ${table} WHERE ${matchAny(columns)}`, each(terms[0])];
+  const sql = `SELECT * FROM ${table} WHERE ${matchAny(columns)} OR ${matchAny(columns)} ORDER BY CASE WHEN ${matchAny(columns)} THEN 0 ELSE 1 END, rowid`;
+  return [sql, [...each(terms[0]), ...each(terms[1]), ...each(terms[0])]];
+}
+const NOTICE_COLUMNS = ['EMP', 'TITLE', 'TYPE'];
+const CONTACT_COLUMNS = ['NAME', 'DEPNAME'];
+
 const str = (value: unknown) => (value == null ? '' : String(value));
 
 // "2027-05-07" (or a time after it) as "05/7".
@@ -75,28 +85,44 @@ function distinct<R>(rows: readonly R[]): R[] {
 interface Source {
   type: string;
   title: TextPath;
-  /** The rows of one term; a failure leaves the source out. */
-  search: (term: string, user: UserRecord) => Promise<Row[]>;
+  /** The rows of all terms, each row once; a failure leaves the source out. */
+  search: (terms: readonly string[], user: UserRecord) => Promise<Row[]>;
+  /** Its rows are its own new records, which the search may tag in place. */
+  fresh?: boolean;
 }
 
-const local = (sql: string, fields: number) => async (term: string) =>
-  (await SQLite.selectData<Row>(sql, Array(fields).fill(pattern(term)))).raw();
+const local = (table: string, columns: readonly string[]) => async (terms: readonly string[]) => {
+  const [sql, params] = localSearch(table, columns, terms);
+  return (await SQLite.selectData<Row>(sql, params)).raw();
+};
+
+// The server's searches, one call per term; a row that both find is listed once.
+const remote = (call: (term: string, user: UserRecord) => Promise<Row[]>) => async (terms: readonly string[], user: UserRecord) =>
+  distinct((await Promise.all(terms.map((term) => call(term, user)))).flat());
 
 const listOf = (value: unknown): Row[] => (Array.isArray(value) ? (value as Row[]) : []);
 
-function sources(messages: readonly MessageRecord[]): Source[] {
-  // The store's list as it is when the search starts.
+function inStore(messages: readonly MessageRecord[]) {
+  // The store's list as it is when the search starts; a message found by both terms once.
   const held = messages.slice();
+  return async (terms: readonly string[]) => {
+    const found = terms.map((term) => new Set(textFilter(held, term, ['TITLE', 'CONTENT'])));
+    const first = held.filter((m) => found[0].has(m));
+    return terms.length === 1 ? first : [...first, ...held.filter((m) => !found[0].has(m) && found[1].has(m))];
+  };
+}
+
+function sources(messages: readonly MessageRecord[]): Source[] {
   return [
-    { type: 'NOT', title: 'HomePage.Announcement', search: local(NOTICES, 3) },
-    { type: 'CON', title: 'HomePage.Contacts', search: local(CONTACTS, 2) },
-    { type: 'SIG', title: 'HomePage.FormTypeList', search: async (t, u) => listOf(await UpdateDataUtil.getMyTaskByKeyword(u, t)) },
-    { type: 'MYF', title: 'HomePage.MyForm', search: async (t, u) => listOf(await UpdateDataUtil.getTaskByKeyword(u, t)) },
-    { type: 'MSG', title: 'MainPage.Message', search: async (t) => textFilter(held, t, ['TITLE', 'CONTENT']) },
+    { type: 'NOT', title: 'HomePage.Announcement', search: local('TNV_NOTICE', NOTICE_COLUMNS), fresh: true },
+    { type: 'CON', title: 'HomePage.Contacts', search: local('TNV_CONTACT', CONTACT_COLUMNS), fresh: true },
+    { type: 'SIG', title: 'HomePage.FormTypeList', search: remote(async (t, u) => listOf(await UpdateDataUtil.getMyTaskByKeyword(u, t))) },
+    { type: 'MYF', title: 'HomePage.MyForm', search: remote(async (t, u) => listOf(await UpdateDataUtil.getTaskByKeyword(u, t))) },
+    { type: 'MSG', title: 'MainPage.Message', search: inStore(messages) },
     {
       type: 'CAR',
       title: 'HomePage.Cars',
-      search: async (t, u) => listOf(await UpdateDataUtil.getCarRelatedData(u, t)).map((row) => toCarTrip(row) as unknown as Row),
+      search: remote(async (t, u) => listOf(await UpdateDataUtil.getCarRelatedData(u, t)).map((row) => toCarTrip(row) as unknown as Row)),
     },
   ];
 }
@@ -104,14 +130,17 @@ function sources(messages: readonly MessageRecord[]): Source[] {
 const LOG_LABEL = 'CommonAction findPageKeywordSearch';
 
 async function group(source: Source, terms: readonly string[], user: UserRecord, lang: LangTable): Promise<KeywordSearchGroup | null> {
-  let found: Row[][];
+  let found: Row[];
   try {
-    found = await Promise.all(terms.map((term) => source.search(term, user)));
+    found = await source.search(terms, user);
   } catch (error) {
     void addErrorLog(LOG_LABEL, 'APP Action', 'ERROR', error);
     return null;
   }
-  const data = distinct(found.flat()).map((row) => ({ ...row, findPageItemType: source.type }));
+  const tag = source.type;
+  const data = source.fresh
+    ? found.map((row) => Object.assign(row, { findPageItemType: tag }))
+    : found.map((row) => (row.findPageItemType === tag ? row : { ...row, findPageItemType: tag }));
   return data.length === 0 ? null : { title: langText(lang, source.title), data, type: source.type };
 }
 

@@ -1,8 +1,15 @@
 import type { ComponentType } from 'react';
 import type { FieldProps } from './fields/fieldProps';
 import { FormContentCbo } from './fields/FormContentCbo';
+import { FormContentAttFile } from './fields/FormContentAttFile';
+import { FormContentChk } from './fields/FormContentChk';
+import { FormContentChkWithActionList } from './fields/FormContentChkWithActionList';
 import { FormContentNumber } from './fields/FormContentNumber';
 import { FormContentRdo } from './fields/FormContentRdo';
+import { FormContentRta } from './fields/FormContentRta';
+import { FormContentSgn } from './fields/FormContentSgn';
+import { FormContentTabOneItem } from './fields/FormContentTabOneItem';
+import { FormContentTxtWithAction } from './fields/FormContentTxtWithAction';
 import { FormContentTxtWithTxt } from './fields/FormContentTxtWithTxt';
 import { NotYetField } from './fields/NotYetField';
 import { FormContentDate, FormContentDatetime, FormContentTime } from './fields/PickerField';
@@ -33,14 +40,14 @@ export const FIELD_COMPONENTS: Record<string, FieldComponent> = {
   answerdate: FormContentDate,
   time: FormContentTime,
   datetime: FormContentDatetime,
-  taboneitem: NotYetField,
-  txtwithaction: NotYetField,
-  chk: NotYetField,
-  tabwithmem: NotYetField,
-  chkwithaction: NotYetField,
-  rta: NotYetField,
-  sgn: NotYetField,
-  attfile: NotYetField,
+  taboneitem: FormContentTabOneItem,
+  txtwithaction: FormContentTxtWithAction,
+  chk: FormContentChk,
+  tabwithmem: FormContentChk,
+  chkwithaction: FormContentChkWithActionList,
+  rta: FormContentRta,
+  sgn: FormContentSgn,
+  attfile: FormContentAttFile,
   tabForEvaluation: NotYetField,
   tabForDeputy: NotYetField,
   rdotab: NotYetField,

@@ -1,8 +1,19 @@
-import React from 'react';
+import React, { type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import Icon from '../../../components/kit/Icon';
 import { showActionSheet } from '../../../platform/actionSheet';
 import { fieldStyles, useFieldStyle } from './FieldRow';
+
+/** The shown value and an arrow, both opening what `onPress` opens. */
+export function ChoiceArrow({ id, onPress, children }: { id: string; onPress: () => void; children: ReactNode }) {
+  const look = useFieldStyle();
+  return (
+    <Pressable onPress={onPress} style={fieldStyles.pressRow} accessibilityRole="button" testID={`field-${id}-open`}>
+      {children}
+      <Icon name="arrow-forward" style={[fieldStyles.icon, { color: look.labelColor }]} />
+    </Pressable>
+  );
+}
 
 interface Props {
   id: string;
@@ -21,11 +32,10 @@ export function ChoiceRow({ id, text, title, names, cancelText, onChoose }: Prop
       if (index >= 0 && index < names.length) onChoose(index);
     });
   return (
-    <Pressable onPress={open} style={fieldStyles.pressRow} accessibilityRole="button" testID={`field-${id}-open`}>
+    <ChoiceArrow id={id} onPress={open}>
       <Text style={[fieldStyles.pressText, { color: look.textColor }]} testID={`field-${id}-text`}>
         {text}
       </Text>
-      <Icon name="arrow-forward" style={[fieldStyles.icon, { color: look.labelColor }]} />
-    </Pressable>
+    </ChoiceArrow>
   );
 }

@@ -44,13 +44,26 @@ export function FieldRow({ data, label, alert, children }: RowProps) {
 }
 
 /** A read-only value in the theme's label colour; long values wrap. */
-export function ReadOnlyValue({ data, text, multiline = true, align = 'right' }: { data: FormField; text: string; multiline?: boolean; align?: 'left' | 'right' }) {
+export function ReadOnlyValue({
+  data,
+  text,
+  multiline = true,
+  align = 'right',
+  tone = 'label',
+}: {
+  data: FormField;
+  text: string;
+  multiline?: boolean;
+  align?: 'left' | 'right';
+  /** The label colour of read-only values, or the plain text colour. */
+  tone?: 'label' | 'text';
+}) {
   const look = useFieldStyle();
   return (
     <Text
       selectable
       numberOfLines={multiline ? undefined : 1}
-      style={[styles.readOnly, { color: look.labelColor, textAlign: align }]}
+      style={[styles.readOnly, { color: tone === 'label' ? look.labelColor : look.textColor, textAlign: align }]}
       testID={`field-${data.component.id}-value`}
     >
       {text}

@@ -51,7 +51,7 @@ export function FormContentNumber({ data, editable, onPress, lang }: FieldProps)
         testID={`field-${data.component.id}-input`}
       />
       <Pressable onPress={() => input.current?.focus()} hitSlop={6} testID={`field-${data.component.id}-edit`}>
-        <Icon name="edit" style={[fieldStyles.icon, { color: look.labelColor }]} />
+        <Icon name="edit" type="MaterialIcons" style={[fieldStyles.icon, { color: look.labelColor }]} />
       </Pressable>
     </FieldRow>
   );

@@ -12,7 +12,7 @@ import { hasText, isEditable, type FieldProps } from './fieldProps';
 const IOS_WRITE_DELAY_MS = 200;
 
 const KINDS = {
-  date: { mask: 'yyyy/mm/dd', icon: 'calendar-outline', read: readDateText },
+  date: { mask: 'yyyy/mm/dd', icon: 'calendar', read: readDateText },
   time: { mask: 'HH:MM', icon: 'time', read: readTimeText },
   datetime: { mask: 'yyyy/mm/dd HH:MM', icon: 'time-sharp', read: readDateText },
 } as const;

@@ -54,7 +54,7 @@ export function TextField({ data, editable, onPress, lang, keepsValue, noneWhenE
         />
       )}
       <Pressable onPress={() => input.current?.focus()} hitSlop={6} testID={`field-${data.component.id}-edit`}>
-        <Icon name="edit" style={[fieldStyles.icon, { color: look.labelColor }]} />
+        <Icon name="edit" type="MaterialIcons" style={[fieldStyles.icon, { color: look.labelColor }]} />
       </Pressable>
     </FieldRow>
   );
