@@ -1,4 +1,5 @@
 const { getDefaultConfig } = require('expo/metro-config');
+const path = require('path');
 
 const config = getDefaultConfig(__dirname);
 // expo-sqlite's web worker loads its engine as wasm; the pre-built cache database ships as a .db asset.
@@ -11,4 +12,11 @@ const publicEnv = Object.keys(process.env)
   .map((name) => `${name}=${process.env[name]}`)
   .join('\n');
 config.cacheVersion = require('crypto').createHash('sha256').update(publicEnv).digest('hex');
+// The chart library imports tslib's helpers by name; tslib's "import" build re-exports them from a
+// CommonJS default that Metro's interop leaves undefined, so the ES build is taken instead.
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  moduleName === 'tslib'
+    ? { type: 'sourceFile', filePath: require('path').join(path.dirname(require.resolve('tslib')), 'tslib.es6.js') }
+    : (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 module.exports = config;

@@ -187,3 +187,41 @@ for (const [name, shape] of Object.entries(tabShapes)) {
 explainShapes.forEach(([shape, color], i) => {
   save(`season/explain${i + 1}.png`, paint(32, 32, [{ inside: shape, color }]));
 });
+
+// Banner pictures of the function pages, 330 x 185: a soft gradient and a simple emblem.
+const FW = 330;
+const FH = 185;
+const FA = FH / FW;
+const gradient = (from, to) => (x, y) => {
+  const t = Math.min(1, (x + y / FA) / 2);
+  return [from[0] + (to[0] - from[0]) * t, from[1] + (to[1] - from[1]) * t, from[2] + (to[2] - from[2]) * t, 1];
+};
+const WHITE = hex('#FFFFFF');
+const contactBanner = [
+  { inside: all, color: gradient(hex('#1E88E5'), hex('#26C6DA')) },
+  { inside: circle(0.86, FA * 0.18, 0.16), color: hex('#FFFFFF', 0.12) },
+  { inside: circle(0.1, FA * 0.95, 0.2), color: hex('#FFFFFF', 0.1) },
+  { inside: rect(0.3, FA * 0.2, 0.7, FA * 0.8), color: hex('#FFFFFF', 0.95) },
+  { inside: circle(0.4, FA * 0.42, 0.05), color: hex('#1E88E5') },
+  { inside: minus(ellipse(0.4, FA * 0.66, 0.075, 0.06), rect(0, FA * 0.66, 1, FA)), color: hex('#1E88E5') },
+  { inside: rect(0.5, FA * 0.36, 0.65, FA * 0.4), color: hex('#90A4AE') },
+  { inside: rect(0.5, FA * 0.48, 0.62, FA * 0.52), color: hex('#B0BEC5') },
+  { inside: rect(0.5, FA * 0.6, 0.64, FA * 0.64), color: hex('#B0BEC5') },
+];
+const carBanner = [
+  { inside: all, color: gradient(hex('#00897B'), hex('#9CCC65')) },
+  { inside: circle(0.82, FA * 0.22, 0.08), color: hex('#FFF59D', 0.9) },
+  { inside: rect(0, FA * 0.8, 1, FA), color: hex('#37474F') },
+  ...[0.1, 0.35, 0.6, 0.85].map((x) => ({ inside: rect(x, FA * 0.89, x + 0.1, FA * 0.91), color: hex('#FFFFFF', 0.8) })),
+  { inside: polygon([[0.34, FA * 0.42], [0.62, FA * 0.42], [0.72, FA * 0.56], [0.26, FA * 0.56]]), color: WHITE },
+  { inside: polygon([[0.37, FA * 0.45], [0.48, FA * 0.45], [0.48, FA * 0.55], [0.31, FA * 0.55]]), color: hex('#80DEEA') },
+  { inside: polygon([[0.51, FA * 0.45], [0.6, FA * 0.45], [0.67, FA * 0.55], [0.51, FA * 0.55]]), color: hex('#80DEEA') },
+  { inside: rect(0.2, FA * 0.55, 0.8, FA * 0.74), color: WHITE },
+  { inside: rect(0.74, FA * 0.6, 0.8, FA * 0.64), color: hex('#FFD54F') },
+  ...[0.32, 0.68].flatMap((x) => [
+    { inside: circle(x, FA * 0.75, 0.065), color: hex('#263238') },
+    { inside: circle(x, FA * 0.75, 0.03), color: hex('#B0BEC5') },
+  ]),
+];
+save('functions/contact.png', paint(FW, FH, contactBanner));
+save('functions/car.png', paint(FW, FH, carBanner));

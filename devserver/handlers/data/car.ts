@@ -7,7 +7,8 @@ import { dayText, parseDateTime } from '../../time';
 /** One company's trips on a day; a trip of today whose time has come is on the road (status 1). */
 function tripsOn(company: string, day: string, now: number) {
   const today = dayText(new Date(now));
-  return (carTrips[company] ?? []).map((t, i) => ({
+  // The car pools are the companies' own: a plant's key ("NT-TTP") reaches its company's pool.
+  return (carTrips[company] ?? carTrips[company.split('-')[0]] ?? []).map((t, i) => ({
     oid: oidOf(`trip:${company}:${day}:${i}`),
     company,
     startdate: day,

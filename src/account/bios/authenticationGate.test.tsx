@@ -7,7 +7,7 @@ import { HomeTabs } from '../../app/navigation/HomeTabs';
 import NavigationService from '../../app/navigation/NavigationService';
 import { provideShellCreators } from '../../app/navigation/shellCreators';
 import { createAppStore } from '../../app/store/AppStore';
-import SalaryPlaceholder from '../../features/salary/SalaryPlaceholder';
+import SalaryPage from '../../features/salary/SalaryPage';
 import { navigateFunctionPage } from '../../home/HomeAction';
 import { LangEN } from '../../i18n';
 import Common from '../../services/Common';
@@ -27,7 +27,7 @@ function MainStack() {
   return (
     <Main.Navigator screenOptions={{ headerShown: false }}>
       <Main.Screen name="HomeTabNavigator" component={HomeTabs} />
-      <Main.Screen name="Salary" component={SalaryPlaceholder as unknown as React.ComponentType} />
+      <Main.Screen name="Salary" component={SalaryPage as unknown as React.ComponentType} />
     </Main.Navigator>
   );
 }

@@ -1,0 +1,192 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { FlatList, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { RootState } from '../../app/store/AppStore';
+import { bindPage, type PageComponent } from '../../app/store/bind';
+import ToastUtil from '../../components/CustomToast';
+import FunctionPageBanner from '../../components/FunctionPageBanner';
+import Icon from '../../components/kit/Icon';
+import ListFooter from '../../components/ListFooter';
+import MainPageBackground from '../../components/MainPageBackground';
+import WaterMarkView from '../../components/WaterMarkView';
+import { langText, type TextPath } from '../../i18n';
+import carPicture from '../../image/functions/car.png';
+import { showActionSheet } from '../../platform/actionSheet';
+import { DateTimePicker } from '../../platform/dateTimePicker';
+import { useStyle } from '../../theme/useStyle';
+import * as CarAction from './CarAction';
+import CarItem from './CarItem';
+import { dayDate, dayText, driverLink, initialCarCompany, shortDay, type CarCompanies, type CarCompanyEntry, type CarTrip } from './carTrips';
+
+const NO_COMPANIES: CarCompanies = { companyList: [], defaultCO: false };
+
+type Props = Pick<RootState, 'Language'> & {
+  companies: CarCompanies;
+  // Bound to dispatch: a thunk's call hands back its promise.
+  actions: { loadCarTrips: (company: unknown, day: string) => Promise<CarTrip[]>; logout: (message: string | null) => unknown };
+  navigation: { goBack: () => void };
+};
+
+/** Dials a driver; a phone that cannot place calls shows nothing. */
+async function callDriver(address: string): Promise<void> {
+  try {
+    if (await Linking.canOpenURL(address)) await Linking.openURL(address);
+  } catch {
+    // no dialler
+  }
+}
+
+/** The trips of a company's car pool on one day, from today on. */
+export function CarsPage({ Language, companies, actions, navigation }: Props) {
+  const t = (path: TextPath) => langText(Language.lang, path);
+  const iconColor = String(useStyle('Page.CarsPage').iconColor);
+  const [company, setCompany] = useState(() => initialCarCompany(companies));
+  const [trips, setTrips] = useState<CarTrip[]>([]);
+  const [shownDay, setShownDay] = useState(() => dayText(new Date()));
+  const [selectedDay, setSelectedDay] = useState(shownDay);
+  // The first load starts as the page opens.
+  const [loading, setLoading] = useState(true);
+  const [showFooter, setShowFooter] = useState(false);
+  const [pickerShown, setPickerShown] = useState(false);
+  const latest = useRef(0);
+
+  const fetchTrips = (entry: CarCompanyEntry, day: string) => {
+    const run = ++latest.current;
+    actions.loadCarTrips(entry.value, day).then(
+      (rows) => {
+        if (run !== latest.current) return;
+        setTrips(rows);
+        setLoading(false);
+        setShowFooter(true);
+      },
+      (failure: { code?: unknown; message?: unknown } | undefined) => {
+        if (run !== latest.current) return;
+        setLoading(false);
+        setShowFooter(true);
+        if (String(failure?.code) === '0') {
+          actions.logout(t('Common.TokenTimeout'));
+          ToastUtil.show('error', t('Common.TokenTimeout'));
+          return;
+        }
+        // A failed load must not look like a day without trips.
+        const message = failure?.code !== -2 && typeof failure?.message === 'string' && failure.message ? failure.message : t('Common.NoInternetAlert');
+        ToastUtil.show('error', message);
+      },
+    );
+  };
+
+  const load = (entry = company, day = selectedDay) => {
+    setLoading(true);
+    setTrips([]);
+    setShowFooter(false);
+    setShownDay(day);
+    fetchTrips(entry, day);
+  };
+
+  useEffect(() => {
+    fetchTrips(company, selectedDay);
+    return () => {
+      latest.current += 1;
+    };
+    // Loaded on opening; later loads follow a company or day choice.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const chooseCompany = () => {
+    const names = companies.companyList.map((c) => c.label);
+    showActionSheet({ title: t('ContactPage.SelestCompany'), options: [...names, t('Common.Cancel')], cancelButtonIndex: names.length }, (index) => {
+      if (index < 0 || index >= names.length) return;
+      const entry = companies.companyList[index];
+      setCompany(entry);
+      load(entry);
+    });
+  };
+
+  const today = dayText(new Date());
+  const chooseDay = (chosen: Date) => {
+    setPickerShown(false);
+    // Days before today cannot be chosen.
+    const day = dayText(chosen) < today ? today : dayText(chosen);
+    setSelectedDay(day);
+    load(company, day);
+  };
+
+  const footer = loading ? <ListFooter text={t('ListFooter.Loading')} /> : showFooter ? <ListFooter text={t('ListFooter.NoMore')} /> : null;
+
+  const page = (
+    <View style={styles.page} testID="CarsPage">
+      <MainPageBackground />
+      <View style={styles.header} testID="CarsPage-header">
+        <Pressable onPress={() => navigation.goBack()} style={styles.side} hitSlop={8} testID="CarsPage-back">
+          <Icon name="arrow-back" style={{ fontSize: 24, color: iconColor }} />
+        </Pressable>
+        <Text style={[styles.title, { color: iconColor }]} numberOfLines={1}>
+          {t('HomePage.Cars')}
+        </Text>
+        <Pressable onPress={() => setPickerShown(true)} style={[styles.side, styles.day]} hitSlop={8} testID="CarsPage-day">
+          <Icon name="calendar" style={{ fontSize: 20, color: iconColor }} />
+          <Text style={[styles.dayText, { color: iconColor }]}>{shortDay(shownDay)}</Text>
+        </Pressable>
+      </View>
+      <FlatList
+        data={trips}
+        keyExtractor={(_, index) => String(index)}
+        ListHeaderComponent={
+          <FunctionPageBanner
+            imageBackground={carPicture}
+            explain={t('CarsPage.FunctionInfo')}
+            isShowButton={companies.companyList.length > 0}
+            buttonText={company.label}
+            onPress={chooseCompany}
+          />
+        }
+        renderItem={({ item }) => {
+          const address = driverLink(item.driversCell);
+          return <CarItem carInfo={item} callDrivers={address ? () => void callDriver(address) : undefined} />;
+        }}
+        ListFooterComponent={footer}
+        contentContainerStyle={styles.list}
+      />
+      <DateTimePicker
+        visible={pickerShown}
+        mode="date"
+        value={dayDate(selectedDay)}
+        locale={Language.langStatus}
+        confirmText={t('FormSign.Comfirm')}
+        cancelText={t('Common.Cancel')}
+        onConfirm={chooseDay}
+        onCancel={() => {
+          setPickerShown(false);
+          setSelectedDay(shownDay);
+        }}
+        testID="CarsPage-picker"
+      />
+    </View>
+  );
+  return <WaterMarkView pageId="CarsPage" contentPage={page} />;
+}
+
+const mapState = (state: RootState) => ({
+  Language: state.Language,
+  companies: ((state.Common as unknown as { Companies_Car?: CarCompanies }).Companies_Car ?? NO_COMPANIES) as CarCompanies,
+});
+
+export default bindPage(mapState, CarAction)(CarsPage as PageComponent);
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 48,
+    marginHorizontal: 10,
+    marginTop: 8,
+    paddingHorizontal: 8,
+    borderRadius: 24,
+    backgroundColor: 'rgba(255,255,255,0.12)',
+  },
+  side: { minWidth: 64, height: 40, justifyContent: 'center' },
+  title: { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: 'bold' },
+  day: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  dayText: { fontSize: 15, marginLeft: 4 },
+  list: { paddingBottom: 24 },
+});

@@ -1,0 +1,79 @@
+import type { ChartSettings } from '../../platform/chartView';
+
+/** One KPI of a category chart as the server sends it, with its bar label. */
+export interface KPIItem {
+  kpi: number;
+  idname: string | string[];
+  co?: unknown;
+  kpi_id?: unknown;
+  vidname?: string;
+  [member: string]: unknown;
+}
+
+export interface KPIDetailItem {
+  kpi: number;
+  seq_name: string | string[];
+  vseq_name?: string;
+  [member: string]: unknown;
+}
+
+/** The separator of a bar label's parts: the three characters "\", "n", "n"; the chart breaks the line there. */
+export const LABEL_SEPARATOR = '\\nn';
+
+/** A name read part by part: each character of a text, each element of a list. */
+export function barLabel(name: unknown): string {
+  const parts = Array.isArray(name) ? name.map(String) : [...String(name ?? '')];
+  return parts.join(LABEL_SEPARATOR);
+}
+
+/** A name as one text, for titles. */
+export const nameText = (name: unknown) => (Array.isArray(name) ? name.join('') : String(name ?? ''));
+
+export function kpiTotal(items: readonly { kpi: unknown }[]): string {
+  return items.reduce((sum, item) => sum + (Number(item.kpi) || 0), 0).toFixed(2);
+}
+
+export interface KpiChartInput {
+  title: string;
+  subtitle: string;
+  labels: readonly string[];
+  values: readonly number[];
+  /** The page's title colour (theme `HeaderTitle`). */
+  color: string;
+  kind: 'category' | 'detail';
+}
+
+const TEXT = { fontSize: 20, fontStyle: 'normal', fontWeight: 'normal', fontFamily: 'Microsoft yahei' } as const;
+
+/** The bar chart's settings; each label's separators become line breaks. */
+export function kpiChartSettings({ title, subtitle, labels, values, color, kind }: KpiChartInput): ChartSettings {
+  const line = { show: true, lineStyle: { width: 1, color } };
+  return {
+    title: {
+      text: title,
+      subtext: subtitle,
+      left: 'center',
+      itemGap: 7,
+      textStyle: { ...TEXT, color },
+      subtextStyle: { ...TEXT, color },
+    },
+    grid: kind === 'category' ? { top: '10%', height: 400, show: true, borderColor: color } : { top: '10%', bottom: '13%', height: 400 },
+    xAxis: {
+      type: 'category',
+      data: labels.map((label) => label.split(LABEL_SEPARATOR).join('\n')),
+      axisLabel: { interval: 0, fontSize: 20, lineHeight: 20, margin: 10, color },
+      axisLine: line,
+    },
+    yAxis: { type: 'value', axisLabel: { fontSize: 20, lineHeight: 20, color }, axisLine: line },
+    series: [
+      {
+        type: 'bar',
+        barWidth: kind === 'category' ? '50%' : 20,
+        itemStyle: { color: 'orange' },
+        label: { show: true, position: 'top', fontSize: 20, color },
+        // A value of 0 has no label.
+        data: values.map((value) => (value === 0 ? { value, label: { show: false } } : { value })),
+      },
+    ],
+  };
+}

@@ -1,0 +1,27 @@
+import React, { useEffect, useMemo } from 'react';
+import { Pressable, View, type GestureResponderEvent } from 'react-native';
+import { AppWebView } from '../webView';
+import { chartDocument, drawChart } from './chartDrawing';
+import type { ChartViewProps } from './types';
+
+/**
+ * A chart in the app's web view (a frame in the browser), drawn from its settings. The page holds
+ * only the drawing; a press is caught above it and matched to a bar of the same drawing.
+ */
+export function ChartView({ settings, width, height, onBarPress, style, testID = 'ChartView' }: ChartViewProps) {
+  const drawing = useMemo(() => drawChart(settings, width, height), [settings, width, height]);
+  useEffect(() => () => drawing.dispose(), [drawing]);
+  const press = (event: GestureResponderEvent) => {
+    const { locationX, locationY } = event.nativeEvent;
+    const index = drawing.barAt(locationX, locationY);
+    if (index !== null) onBarPress?.(index);
+  };
+  return (
+    <View style={[{ width, height }, style]} testID={testID}>
+      <AppWebView source={{ html: chartDocument(drawing.svg) }} scrollEnabled={false} transparent style={{ width, height }} testID={`${testID}-frame`} />
+      <Pressable onPress={press} style={{ position: 'absolute', left: 0, top: 0, width, height }} testID={`${testID}-press`} />
+    </View>
+  );
+}
+
+export default ChartView;

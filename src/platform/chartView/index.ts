@@ -1,0 +1,2 @@
+export { ChartView, default } from './ChartView';
+export type { ChartSettings, ChartViewProps } from './types';
