@@ -1,0 +1,89 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as UserInfoAction from '../../account/UserInfoAction';
+import { shellCreators } from '../../app/navigation/shellCreators';
+import { createAppStore } from '../../app/store/AppStore';
+import { actionsOf } from '../../app/store/feature';
+import { LangEN, LangZhTW } from '../../i18n';
+import * as alert from '../../platform/alert';
+import { setNotificationsAllowedForTesting } from '../../platform/notifications/index.web';
+import { createTableSQL, TNV_CONTACT } from '../../services/schema';
+import SQLite from '../../services/SQLite';
+import { openTestDatabase } from '../../services/SQLite/testing/betterSqliteDriver';
+import UpdateDataUtil from '../../services/UpdateDataUtil';
+import * as CommonAction from '../CommonAction';
+import '../provideHome';
+import { changeLanguage, hasOwnContactRow, switchNotification } from './MineAction';
+
+const user = { id: 'T30019', loginID: 'tsai.yiru', name: '蔡宜如', isPush: 'Y', token: 'tok', lang: 'zh-TW' };
+
+function signedIn() {
+  const store = createAppStore();
+  store.dispatch(actionsOf('UserInfo')('SET', { data: user }));
+  store.dispatch(actionsOf('Network')('ONLINE'));
+  return store;
+}
+
+beforeEach(async () => {
+  await openTestDatabase();
+  await AsyncStorage.clear();
+  setNotificationsAllowedForTesting(true);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('switchNotification', () => {
+  it('flips the user’s pushes and records that the phone allows them', async () => {
+    const send = jest.spyOn(UpdateDataUtil, 'updateMBUserNotificationEnable').mockResolvedValue(undefined as never);
+    const store = signedIn();
+    await store.dispatch(switchNotification());
+    expect(send).toHaveBeenCalledWith(expect.objectContaining({ isPush: 'N' }));
+    expect(store.getState().UserInfo).toMatchObject({ UserInfo: { isPush: 'N' }, isAppNotificationEnable: true, isSuccess: true });
+  });
+
+  it('tells that the phone does not allow notifications and changes nothing', async () => {
+    setNotificationsAllowedForTesting(false);
+    const show = jest.spyOn(alert, 'showAlert').mockImplementation(() => undefined);
+    const send = jest.spyOn(UpdateDataUtil, 'updateMBUserNotificationEnable');
+    const store = signedIn();
+    const before = store.getState().UserInfo;
+    await store.dispatch(switchNotification());
+    expect(show).toHaveBeenCalledWith(LangZhTW.Common.Sorry, LangZhTW.Common.SysNotificationMsg, [{ text: LangZhTW.Common.Close }], { cancelable: false });
+    expect(send).not.toHaveBeenCalled();
+    expect(store.getState().UserInfo).toBe(before);
+  });
+});
+
+describe('changeLanguage', () => {
+  it('switches the table at once, stores the user’s language, clears the results and reloads in the new language', async () => {
+    const update = jest.spyOn(UserInfoAction, 'updateUserdata').mockReturnValue(async () => undefined);
+    const banners = jest.spyOn(CommonAction, 'loadBannerImages').mockReturnValue(async () => undefined);
+    const reloads = { loadFunctionData: jest.fn(() => ({ type: 'x' })), loadFunctionType: jest.fn(() => ({ type: 'y' })) };
+    const creators = shellCreators();
+    Object.assign(creators, reloads);
+    const store = signedIn();
+    store.dispatch(actionsOf('Common')('KEYWORDSEARCHED', { filteredData: [{ type: 'CON', title: 't', data: [] }] }));
+    store.dispatch(changeLanguage('en'));
+    expect(store.getState().Language.lang).toBe(LangEN);
+    expect(update).toHaveBeenCalledWith(expect.objectContaining({ id: 'T30019' }), 'lang', 'en');
+    expect(store.getState().Common.keywordSearchResult).toEqual([]);
+    expect(banners).toHaveBeenCalled();
+    expect(reloads.loadFunctionData).toHaveBeenCalledWith('en');
+    expect(reloads.loadFunctionType).toHaveBeenCalledWith('en');
+  });
+});
+
+describe('hasOwnContactRow', () => {
+  it.each([
+    ['a live row', 'Y', true],
+    ['a withdrawn row', 'N', false],
+  ])('finds %s: %s', async (_case, status, found) => {
+    await SQLite.createTable(createTableSQL(TNV_CONTACT));
+    await SQLite.insertData_new([["INSERT INTO TNV_CONTACT (OID, EMPID, NAME, STATUS) VALUES ('c', 'T30019', '蔡宜如', ?)", [status]]]);
+    await expect(signedIn().dispatch(hasOwnContactRow())).resolves.toBe(found);
+  });
+
+  it('counts an unreadable table as no row', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await expect(signedIn().dispatch(hasOwnContactRow())).resolves.toBe(false);
+  });
+});
