@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, Linking, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import type { RootState } from '../../app/store/AppStore';
 import { bindPage, type PageComponent } from '../../app/store/bind';
 import ToastUtil from '../../components/CustomToast';
@@ -15,8 +15,9 @@ import { DateTimePicker } from '../../platform/dateTimePicker';
 import { ownStyle } from '../../theme/styleCache';
 import { useStyle } from '../../theme/useStyle';
 import * as CarAction from './CarAction';
-import CarItem from './CarItem';
-import { dayDate, dayText, driverLink, initialCarCompany, shortDay, type CarCompanies, type CarCompanyEntry, type CarTrip } from './carTrips';
+import CarItem from '../../home/find/CarItem';
+import { callNumber } from '../../home/find/callNumber';
+import { dayDate, dayText, initialCarCompany, shortDay, type CarCompanies, type CarCompanyEntry, type CarTrip } from './carTrips';
 
 const NO_COMPANIES: CarCompanies = { companyList: [], defaultCO: false };
 
@@ -26,15 +27,6 @@ type Props = Pick<RootState, 'Language'> & {
   actions: { loadCarTrips: (company: unknown, day: string) => Promise<CarTrip[]>; logout: (message: string | null) => unknown };
   navigation: { goBack: () => void };
 };
-
-/** Dials a driver; a phone that cannot place calls shows nothing. */
-async function callDriver(address: string): Promise<void> {
-  try {
-    if (await Linking.canOpenURL(address)) await Linking.openURL(address);
-  } catch {
-    // no dialler
-  }
-}
 
 /** The trips of a company's car pool on one day, from today on. */
 export function CarsPage({ Language, companies, actions, navigation }: Props) {
@@ -142,10 +134,7 @@ export function CarsPage({ Language, companies, actions, navigation }: Props) {
             onPress={chooseCompany}
           />
         }
-        renderItem={({ item }) => {
-          const address = driverLink(item.driversCell);
-          return <CarItem carInfo={item} callDrivers={address ? () => void callDriver(address) : undefined} />;
-        }}
+        renderItem={({ item }) => <CarItem carInfo={{ ...item, findPageItemType: 'CAR' }} callDrivers={() => void callNumber(item.driversCell)} />}
         ListFooterComponent={footer}
         contentContainerStyle={styles.list}
       />

@@ -15,7 +15,7 @@ import { ownStyle } from '../../theme/styleCache';
 import { useStyle } from '../../theme/useStyle';
 import contactPicture from '../../image/functions/contact.png';
 import * as ContactAction from './ContactAction';
-import ContactItem from './ContactItem';
+import ContactItem from '../../home/find/ContactItem';
 import { companyName, filterContacts, initialCompany, type ContactCompanies, type ContactRow } from './contacts';
 
 const NO_COMPANIES: ContactCompanies = { companyList: [], defaultCO: false };
