@@ -3,6 +3,7 @@
 import type { Page } from 'playwright-core';
 import { byTestId } from './harness/app';
 import { assertNoSecrets, atHome, shown, signInFromDrawer, storedSecrets, visible, type Story } from './signin-kit';
+import { tapTile } from './home-kit';
 
 /** Texts of the English table that the stories look for. */
 export const EN = {
@@ -39,7 +40,7 @@ export async function signInToAccountSafe(page: Page, account: string, password:
 }
 
 // The app's modules by a test of their exports, through the bundle's own module table. Used only
-// where a story needs a page the app does not have yet (the home grid's tiles, a banner's target).
+// where a story needs a page the app does not have yet (a banner's target).
 const runInApp = (page: Page, action: { kind: 'tile' | 'target'; record: object }) =>
   page.evaluate(({ kind, record }) => {
     const load = (globalThis as unknown as { __r: (id: number) => Record<string, unknown> }).__r;
@@ -61,8 +62,8 @@ const runInApp = (page: Page, action: { kind: 'tile' | 'target'; record: object 
     store.dispatch(creators[wanted](record));
   }, action);
 
-/** Stands in for a tap on a tile of the home grid. */
-export const tapFunctionTile = (page: Page, tile: { ID: string; TYPE: string }) => runInApp(page, { kind: 'tile', record: tile });
+/** A tap on a tile of the home grid (the type is the tile's own). */
+export const tapFunctionTile = (page: Page, tile: { ID: string; TYPE?: string }) => tapTile(page, tile.ID);
 
 /** Stands in for a tap on a banner or message whose target page is `APPID` with the JSON parameters `CONTENT1`. */
 export const openTarget = (page: Page, APPID: string, params: object) =>

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
-import { closeChecked, tapFunctionTile } from './account-kit';
+import { closeChecked } from './account-kit';
+import { tapTile } from './home-kit';
 import { byTestId, devControl } from './harness/app';
 import { atHome, screenshot, signInFromDrawer, startApp, visible, type Story } from './signin-kit';
 
 let story: Story;
-const SALARY = { ID: 'Salary', TYPE: 'P' };
 
 beforeEach(async () => {
   await devControl('reset');
@@ -18,8 +18,7 @@ test('the salary page opens only through the authentication gate, every time', a
   await signInFromDrawer(page, 'V10234', 'Shoe@2027');
   await atHome(page);
 
-  // The home grid is not built yet: the story taps its salary tile through the tile's action.
-  await tapFunctionTile(page, SALARY);
+  await tapTile(page, 'Salary');
   await visible(page, 'AuthenticationView');
   await byTestId(page, 'Authentication-confirm').click();
   assert.equal(await byTestId(page, 'Authentication-error').textContent(), 'Password Error');
@@ -36,7 +35,7 @@ test('the salary page opens only through the authentication gate, every time', a
 
   await byTestId(page, 'SalaryPage').getByTestId('HeaderForGeneral-left').click();
   await byTestId(page, 'SalaryPage').waitFor({ state: 'detached' });
-  await tapFunctionTile(page, SALARY);
+  await tapTile(page, 'Salary');
   await visible(page, 'AuthenticationView');
 
   // Closed without approval: nothing opens.

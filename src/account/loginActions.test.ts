@@ -109,6 +109,25 @@ describe('password logins', () => {
     expect(getState().Login).toMatchObject({ isLogin: false, loadingInfo: 'Locked' });
   });
 
+  it.each(
+    [
+      ['a list', ['Incorrect']],
+      ['a text', 'Incorrect'],
+      ['a record whose message is a record', { code: '500', message: { text: 'Incorrect' } }],
+      ['a record whose message is a number', { code: '12', message: 404 }],
+      ['a record without a message', { code: '500' }],
+    ].flatMap(([shape, reply]) =>
+      (['login/loginByAD', 'login/empid'] as const).map((path) => [path, shape, reply] as const),
+    ),
+  )('%s answering with %s shows the request-error text', async (path, _shape, reply) => {
+    const base = devserverFetch(dev.server.url);
+    setFetchForTesting(async (url, init) =>
+      url.endsWith(path) ? ({ status: 200, text: async () => JSON.stringify(reply) } as Response) : base(url, init),
+    );
+    await dispatch(path === 'login/loginByAD' ? LoginAction.loginByAD(AD.account, AD.password) : LoginAction.loginByEmpid(EMPID.account, EMPID.password));
+    expect(getState().Login).toMatchObject({ isLogin: false, loginPageMasking: false, loadingInfo: 'Request Error!' });
+  });
+
   it('a first login opens the password page without signing in or touching the binding', async () => {
     dispatch(setBios({ biometricEnable: true, ...BOUND }, true));
     await dispatch(LoginAction.loginByEmpid(FIRST_LOGIN.account, FIRST_LOGIN.password));

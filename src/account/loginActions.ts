@@ -13,7 +13,7 @@ import { setBios } from './BiosUserInfoAction';
 import { initialApi } from './initialApi';
 import { LoginActionTypes as T } from './LoginActionTypes';
 import { markUploaded, profileChangedOffline, uploadProfile } from './offlineProfile';
-import { failureText, LoginAction, loginDoing, loginDone, logout } from './loginPlain';
+import { failureText, LoginAction, loginDoing, loginDone, logout, replyFailureText } from './loginPlain';
 
 // The sign-in actions that talk to the server. No token, password or login reply is ever logged.
 
@@ -114,7 +114,7 @@ export function loginByEmpid(empid: string, password: string): AppThunk<Promise<
       return;
     }
     // A refusal (code "11") and every other reply without content end the same way.
-    dispatch(loginDone(false, failureText(result)));
+    dispatch(loginDone(false, replyFailureText(result)));
   };
 }
 

@@ -2,7 +2,7 @@ import type { AppThunk } from '../app/store/AppStore';
 import UpdateDataUtil from '../services/UpdateDataUtil';
 import { setIsBiometricEnable } from './BiosUserInfoAction';
 import { empidOutcome, passwordRecord } from './loginActions';
-import { failureText, loginChangeUserInfo, loginDone, userLogout } from './loginPlain';
+import { failureText, loginChangeUserInfo, loginDone, replyFailureText, userLogout } from './loginPlain';
 
 /** The sign-in page's creators that a change of account uses, when the page has them. */
 export interface ChangeAccountActions {
@@ -17,11 +17,11 @@ async function verify(account: string, password: string, type: string, lang: str
       await UpdateDataUtil.loginByAD(passwordRecord(account.toLowerCase(), password, null));
       return null;
     } catch (failure) {
-      return failureText(failure) ?? '';
+      return failureText(failure);
     }
   }
   const result = await UpdateDataUtil.loginByEmpid(passwordRecord(account, password, null), lang);
-  return empidOutcome(result) ? null : (failureText(result) ?? '');
+  return empidOutcome(result) ? null : replyFailureText(result);
 }
 
 /**

@@ -1,4 +1,5 @@
 import { actionsOf } from '../app/store/feature';
+import { REQUEST_ERROR } from '../services/RequestUtil';
 import type { LoginChangeUserInfo } from './LoginReducer';
 import { LoginActionTypes as T } from './LoginActionTypes';
 
@@ -29,14 +30,20 @@ export const loginDone = (result = true, message: string | null = null) => Login
 export const loginChangeUserInfo = (pair: LoginChangeUserInfo) =>
   LoginAction(T.LOGIN_CHANGE_ACCOUNT, { loginChangeUserInfo: pair });
 
-/** The text of a failed call: a reply's message, a thrown text or an error's message. */
-export function failureText(failure: unknown): string | null {
-  if (typeof failure === 'string') return failure;
-  if (failure && typeof failure === 'object' && 'message' in failure) {
-    const { message } = failure as { message?: unknown };
-    return message == null ? null : String(message);
-  }
-  return failure == null ? null : String(failure);
+/**
+ * The text of a failed call: a reply's message, a thrown text or an error's message. A reply that
+ * is no record, or whose message is no text (or an empty one), gives the transport's request-error
+ * text, so the user always reads a message.
+ */
+export function failureText(failure: unknown): string {
+  if (typeof failure === 'string' && failure !== '') return failure;
+  const message = failure && typeof failure === 'object' ? (failure as { message?: unknown }).message : undefined;
+  return typeof message === 'string' && message !== '' ? message : REQUEST_ERROR;
+}
+
+/** The text of a failed reply: its message when it is a record, else the request-error text. */
+export function replyFailureText(reply: unknown): string {
+  return reply !== null && typeof reply === 'object' && !Array.isArray(reply) ? failureText(reply) : REQUEST_ERROR;
 }
 
 /** An expired token: the transport's code 0, as a number or as text. */

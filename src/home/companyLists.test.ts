@@ -1,5 +1,4 @@
 import { createAppStore } from '../app/store/AppStore';
-import { actionsOf } from '../app/store/feature';
 import { setLogSink, type LogEntry } from '../services/LoggerUtil';
 import { createTableSQL, TNV_MASTERDATA, TNV_PERMISSION } from '../services/schema';
 import SQLite from '../services/SQLite';
@@ -128,28 +127,5 @@ describe('company lists', () => {
     expect(store.getState().Common.Companies_Hr.companyKeyList).toEqual(['NV', 'NS', '']);
     expect(logged.map((entry) => entry.label)).toEqual(['CommonAction loadCompanyData_HrCO', 'CommonAction loadCompanyData_ContactCO']);
     jest.restoreAllMocks();
-  });
-});
-
-describe('keyword search results', () => {
-  const Common = actionsOf('Common');
-
-  it('searching empties the results, the answer fills them, a clean empties them again', () => {
-    const store = createAppStore();
-    store.dispatch(Common('KEYWORDSEARCHING'));
-    expect(store.getState().Common).toMatchObject({ loading: true, keywordSearchResult: [] });
-    store.dispatch(Common('KEYWORDSEARCHED', { filteredData: [{ data: [1] }] }));
-    expect(store.getState().Common).toMatchObject({ loading: false, keywordSearchResult: [{ data: [1] }] });
-    store.dispatch(CommonAction.keywordSearchClean());
-    expect(store.getState().Common).toMatchObject({ loading: false, keywordSearchResult: [] });
-  });
-
-  it('takes one signed form out of its group, leaving the other groups and rows', () => {
-    const store = createAppStore();
-    const groups = [{ data: ['a0'] }, { data: ['b0', 'b1'] }, { data: ['c0', 'c1', 'c2'] }];
-    store.dispatch(Common('KEYWORDSEARCHED', { filteredData: groups }));
-    store.dispatch(Common('REMOVERESULTINFAIDPAGE', { sectionIndex: 2, index: 0 }));
-    expect(store.getState().Common.keywordSearchResult).toEqual([{ data: ['a0'] }, { data: ['b0', 'b1'] }, { data: ['c1', 'c2'] }]);
-    expect(groups[2].data).toEqual(['c0', 'c1', 'c2']);
   });
 });

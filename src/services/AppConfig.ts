@@ -10,6 +10,16 @@ export interface Settings {
   CODE_PUSH_KEY_IOS: string;
   OFFICIAL_WEBSITE_URL: string;
   JPUSH_APPKEY: string;
+  /** How long a reply's body may take once its headers are in, in milliseconds. */
+  REPLY_BODY_TIMEOUT_MS: number;
+}
+
+const FIVE_MINUTES = 5 * 60 * 1000;
+
+/** A whole number of milliseconds above zero, or the fallback. */
+function millis(setting: string | undefined, fallback: number): number {
+  const value = Number(setting);
+  return Number.isInteger(value) && value > 0 ? value : fallback;
 }
 
 /**
@@ -29,6 +39,7 @@ const AppConfig: Readonly<Settings> = Object.freeze({
   CODE_PUSH_KEY_IOS: process.env.EXPO_PUBLIC_CODE_PUSH_KEY_IOS ?? '',
   OFFICIAL_WEBSITE_URL: serverAddress(process.env.EXPO_PUBLIC_OFFICIAL_WEBSITE_URL ?? ''),
   JPUSH_APPKEY: process.env.EXPO_PUBLIC_JPUSH_APPKEY ?? '',
+  REPLY_BODY_TIMEOUT_MS: millis(process.env.EXPO_PUBLIC_REPLY_BODY_TIMEOUT_MS, FIVE_MINUTES),
 });
 
 export default AppConfig;

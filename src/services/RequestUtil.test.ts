@@ -1,5 +1,6 @@
 import { setLogSink, type LogEntry } from './LoggerUtil';
-import RequestUtil, { REQUEST_TIMEOUT_MS } from './RequestUtil';
+import AppConfig from './AppConfig';
+import RequestUtil, { REQUEST_TIMEOUT_MS, setFetchForTesting } from './RequestUtil';
 import { installFakeFetch, type FakeReply } from './UpdateDataUtil/fakeFetch';
 
 const BASE = 'http://127.0.0.1:8080/MobileApp/';
@@ -108,6 +109,45 @@ describe('dealResponseCode', () => {
     await jest.advanceTimersByTimeAsync(1);
     expect(reply).toEqual({ message: 'Request Error!', code: -2 });
     expect(logs.map((entry) => [entry.label, entry.level])).toEqual([['data/slow', 'ERROR']]);
+  });
+
+  describe('a slow body after quick headers', () => {
+    /** Headers at once; the body `bodyMs` later (never when null). */
+    function slowBody(bodyMs: number | null, text = JSON.stringify({ code: '200', message: '', content: ['row'] })) {
+      setFetchForTesting(async (_url, init) => ({
+        status: 200,
+        text: () =>
+          new Promise<string>((resolve, reject) => {
+            if (bodyMs !== null) setTimeout(() => resolve(text), bodyMs);
+            init.signal?.addEventListener('abort', () => reject(new Error('Aborted')));
+          }),
+      }) as Response);
+    }
+
+    it('is read in full long after the request time-out', async () => {
+      jest.useFakeTimers();
+      slowBody(4 * REQUEST_TIMEOUT_MS);
+      let reply: unknown;
+      void RequestUtil.dealResponseCode({}, 'data/getContact').then((r) => (reply = r));
+      await jest.advanceTimersByTimeAsync(4 * REQUEST_TIMEOUT_MS);
+      expect(reply).toEqual({ code: 200, message: '', content: ['row'] });
+      expect(logs).toEqual([]);
+    });
+
+    it('gives up once the body limit of its own has passed', async () => {
+      jest.useFakeTimers();
+      slowBody(null);
+      let reply: unknown;
+      void RequestUtil.dealResponseCode({}, 'data/getContact').then((r) => (reply = r));
+      await jest.advanceTimersByTimeAsync(AppConfig.REPLY_BODY_TIMEOUT_MS - 1);
+      expect(reply).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(reply).toEqual({ message: 'Request Error!', code: -2 });
+    });
+
+    it('the body limit is minutes long', () => {
+      expect(AppConfig.REPLY_BODY_TIMEOUT_MS).toBeGreaterThanOrEqual(60000);
+    });
   });
 
   it('keeps secrets out of the log but hands the reply on whole', async () => {

@@ -33,22 +33,25 @@ function send(url: string, init: RequestInit): Promise<Response> {
   return fetchOverride ? fetchOverride(url, init) : fetch(url, init);
 }
 
-// The HTTP client imposes no limit of its own on every platform, so a silent server would
-// leave a caller waiting for ever.
-async function withTimeout<T>(work: (signal: AbortSignal) => Promise<T>): Promise<T> {
-  const controller = new AbortController();
+// The HTTP client imposes no limit of its own on every platform, so a silent server would leave a
+// caller waiting for ever. The time-out runs until the reply's headers arrive; the body then has a
+// generous limit of its own, so a first load of many megabytes on a slow network still arrives.
+function within<T>(ms: number, controller: AbortController, work: Promise<T>, what: string): Promise<T> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<never>((_, reject) => {
     timer = setTimeout(() => {
       controller.abort();
-      reject(new Error(`No reply within ${REQUEST_TIMEOUT_MS} ms`));
-    }, REQUEST_TIMEOUT_MS);
+      reject(new Error(`No ${what} within ${ms} ms`));
+    }, ms);
   });
-  try {
-    return await Promise.race([work(controller.signal), timeout]);
-  } finally {
-    clearTimeout(timer);
-  }
+  return Promise.race([work, timeout]).finally(() => clearTimeout(timer));
+}
+
+/** Posts and waits for the headers (the request time-out), then hands the reply to `read`. */
+async function exchange<T>(url: string, init: RequestInit, read: (response: Response) => Promise<T>): Promise<T> {
+  const controller = new AbortController();
+  const response = await within(REQUEST_TIMEOUT_MS, controller, send(url, { ...init, signal: controller.signal }), 'reply');
+  return within(AppConfig.REPLY_BODY_TIMEOUT_MS, controller, read(response), 'reply body');
 }
 
 async function readJson(response: Response): Promise<unknown> {
@@ -113,13 +116,12 @@ function applyCodeTable(path: string, reply: unknown): ReplyRecord {
 /** Posts the body to the base URL followed by the path; always completes with a record. */
 export async function dealResponseCode(body: unknown, path: string): Promise<ReplyRecord> {
   try {
-    return await withTimeout(async (signal) => {
-      const response = await send(AppConfig.TOMCAT_HOST + path, {
-        method: 'POST',
-        headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-        body: JSON.stringify(body),
-        signal,
-      });
+    const init = {
+      method: 'POST',
+      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    };
+    return await exchange(AppConfig.TOMCAT_HOST + path, init, async (response) => {
       if (response.status < 200 || response.status > 299) {
         response.text().then(
           (text) => addErrorLog(path, POSITION, 'FATAL', text),
@@ -149,15 +151,8 @@ export async function setErrorlog(
   list: unknown[],
 ): Promise<unknown> {
   try {
-    const reply = await withTimeout(async (signal) => {
-      const response = await send(AppConfig.TOMCAT_HOST + 'data/setlog', {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify(signed(user, list)),
-        signal,
-      });
-      return readJson(response);
-    });
+    const init = { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(signed(user, list)) };
+    const reply = await exchange(AppConfig.TOMCAT_HOST + 'data/setlog', init, readJson);
     if (!isRecord(reply)) return undefined;
     if (reply.code === 200 || reply.code === '200') return reply.content ?? null;
     if (reply.message === 'tokenerror') return { code: '0' };

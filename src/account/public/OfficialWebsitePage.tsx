@@ -62,7 +62,7 @@ interface StepButtonProps {
   testID: string;
 }
 
-function StepButton({ icon, enabled, onPress, color, testID }: StepButtonProps) {
+export function StepButton({ icon, enabled, onPress, color, testID }: StepButtonProps) {
   return (
     <Pressable
       onPress={onPress}

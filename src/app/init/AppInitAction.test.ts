@@ -227,6 +227,7 @@ describe('appHotInit', () => {
   ])('%i ms after the last stamp checks for updates %i times', async (elapsed, checks) => {
     const now = 1_800_000_000_000;
     await resume(now - elapsed, now);
+    if (checks) await until(() => bigUpdate.mock.calls.length === checks && hotUpdate.mock.calls.length === checks);
     expect(bigUpdate).toHaveBeenCalledTimes(checks);
     expect(hotUpdate).toHaveBeenCalledTimes(checks);
     if (checks) expect(hotUpdate).toHaveBeenCalledWith(expect.anything(), false, expect.any(Function));
@@ -245,7 +246,10 @@ describe('appHotInit', () => {
     await StorageUtil.set('lastUpdateTime', now - MINUTES_5);
     jest.spyOn(Date, 'now').mockReturnValue(now);
     await world.store.dispatch(appHotInit({}));
-    await new Promise((resolve) => setTimeout(resolve, 600));
+    const check = which === 'hot' ? hotUpdate : bigUpdate;
+    await until(() => check.mock.calls.length === 1);
+    if (pops) await until(() => world.goBackToTop.mock.calls.length === 1);
+    else await check.mock.results[0].value;
     expect(state().Login.enableAppInitialFunction).toBe(!pops);
     expect(world.goBackToTop).toHaveBeenCalledTimes(pops ? 1 : 0);
   });

@@ -88,12 +88,12 @@ describe('home tabs', () => {
   it('opens on Home and shows the unread count on Messages only', () => {
     renderShell({ Message: unread(2) });
     go('HomeTabNavigator');
-    expect(screen.getByTestId('placeholder-HomePage')).toBeTruthy();
+    expect(screen.getByTestId('HomePage')).toBeTruthy();
     expect(screen.getAllByTestId('home-tab-badge')).toHaveLength(1);
     expect(screen.getByTestId('home-tab-Messages')).toHaveTextContent(/2/);
     fireEvent.press(screen.getByTestId('home-tab-Find'));
     expect(screen.getByTestId('FindPage')).toBeTruthy();
-    expect(screen.queryByTestId('placeholder-HomePage')).toBeNull();
+    expect(screen.queryByTestId('HomePage')).toBeNull();
   });
 
   it('shows no badge without unread messages, and no tab bar while a theme change is applied', () => {
@@ -103,7 +103,7 @@ describe('home tabs', () => {
     expect(screen.queryByTestId('home-tab-badge')).toBeNull();
     act(() => void store.dispatch(actionsOf('Theme')('dark')));
     expect(screen.queryByTestId('home-tab-bar')).toBeNull();
-    expect(screen.getByTestId('placeholder-HomePage')).toBeTruthy();
+    expect(screen.getByTestId('HomePage')).toBeTruthy();
   });
 
   it('opens the function waiting behind the authentication gate when the tabs come back to the front', () => {

@@ -3,7 +3,7 @@ import { hotUpdateRecordForTesting, setHotUpdateScriptForTesting, type HotUpdate
 import { setPhonePlatformForTesting } from '../../platform/os';
 import AppConfig from '../AppConfig';
 import { setLogSink, type LogEntry } from '../LoggerUtil';
-import { press, settle, shownAlert, versionTable, type VersionFixture } from './testing';
+import { alertInFront, press, shownAlert, until, versionTable, type VersionFixture } from './testing';
 import { checkHotUpdate } from './index';
 
 const REMOTE = { appVersion: '2.3.1', label: 'v12', packageSize: 2048, isMandatory: false };
@@ -13,6 +13,7 @@ const offering = (URL: string, more: Partial<VersionFixture> = {}): VersionFixtu
 let logs: LogEntry[];
 let reports: [boolean, unknown][];
 const onProgress = (isMandatory: boolean, progress: unknown) => void reports.push([isMandatory, progress]);
+const installed = () => until(() => hotUpdateRecordForTesting().installed.length > 0);
 
 function script(next: HotUpdateScript): void {
   setHotUpdateScriptForTesting({ runningLabel: 'v10', progress: [{ receivedBytes: 512, totalBytes: 2048 }], ...next });
@@ -35,18 +36,18 @@ describe('an optional hot update', () => {
 
   it('asks with the package size; Update installs at once and gives true', async () => {
     const result = checkHotUpdate(LangZhTW, true, onProgress);
-    await settle();
+    await alertInFront();
     expect(shownAlert()).toEqual({ title: '偵測到更新包', message: 'File Size 2.00KB ', buttons: ['忽略此次更新', '更新'], cancelable: false });
     press('更新');
     await expect(result).resolves.toBe(true);
-    await settle();
+    await installed();
     expect(hotUpdateRecordForTesting()).toMatchObject({ downloads: ['immediate'], installed: [{ label: 'v12', installMode: 'immediate' }] });
     expect(reports).toEqual([[false, { receivedBytes: 512, totalBytes: 2048 }]]);
   });
 
   it('gives false and downloads nothing when ignored', async () => {
     const result = checkHotUpdate(LangZhTW, false, onProgress);
-    await settle();
+    await alertInFront();
     press('忽略此次更新');
     await expect(result).resolves.toBe(false);
     expect(hotUpdateRecordForTesting().downloads).toEqual([]);
@@ -67,17 +68,20 @@ describe('a package that no row offers downloads silently for the next resume', 
     await versionTable(rows);
     await expect(checkHotUpdate(LangZhTW, false, onProgress)).resolves.toBe(false);
     expect(shownAlert()).toBeUndefined();
-    await settle();
+    await installed();
     expect(hotUpdateRecordForTesting().installed).toEqual([{ label: 'v12', installMode: 'onNextResume' }]);
     expect(reports).toEqual([[false, { receivedBytes: 512, totalBytes: 2048 }]]);
   });
 });
 
-it('orders labels by their number: v10 lies after a running v9', async () => {
-  script({ remote: REMOTE, runningLabel: 'v9' });
-  await versionTable([offering('v10')]);
+it.each([
+  ['orders labels by their number: v10 lies after a running v9', 'v9', 'v10'],
+  ['offers a row whose label is the remote label itself', 'v10', 'v12'],
+])('%s', async (_, runningLabel, rowLabel) => {
+  script({ remote: REMOTE, runningLabel });
+  await versionTable([offering(rowLabel)]);
   void checkHotUpdate(LangZhTW, false, onProgress);
-  await settle();
+  await alertInFront();
   expect(shownAlert()?.buttons).toEqual(['忽略此次更新', '更新']);
 });
 
@@ -88,7 +92,7 @@ describe('a mandatory hot update', () => {
     script({ remote: MANDATORY });
     await expect(checkHotUpdate(LangZhTW, true, onProgress)).resolves.toBe(true);
     expect(shownAlert()).toBeUndefined();
-    await settle();
+    await installed();
     expect(hotUpdateRecordForTesting().installed).toEqual([{ label: 'v12', installMode: 'immediate' }]);
     expect(reports).toEqual([[true, { receivedBytes: 512, totalBytes: 2048 }]]);
   });
@@ -96,7 +100,7 @@ describe('a mandatory hot update', () => {
   it('shows only a continue button on resume, then downloads and gives true', async () => {
     script({ remote: MANDATORY });
     const result = checkHotUpdate(LangZhTW, false, onProgress);
-    await settle();
+    await alertInFront();
     expect(shownAlert()).toEqual({ title: '偵測到更新包', message: 'File Size 2.00KB ', buttons: ['更新'], cancelable: false });
     press('更新');
     await expect(result).resolves.toBe(true);

@@ -5,7 +5,7 @@ import { setStoreUpdateScriptForTesting, storeUpdateRecordForTesting } from '../
 import DeviceEvents from '../DeviceEvents';
 import { setLogSink, type LogEntry } from '../LoggerUtil';
 import SQLite from '../SQLite';
-import { press, settle, shownAlert, versionTable, type VersionFixture } from './testing';
+import { alertInFront, press, shownAlert, until, versionTable, type VersionFixture } from './testing';
 import { checkBigUpdate, doBigUpdate } from './index';
 
 const APK = 'http://127.0.0.1:8080/download/norva-2.4.0.apk';
@@ -58,7 +58,7 @@ describe('checkBigUpdate with an optional store package', () => {
     const progress: number[] = [];
     const subscription = DeviceEvents.addListener('LOAD_PROGRESS', (percent) => progress.push(percent));
     const result = checkBigUpdate(LangVI);
-    await settle();
+    await alertInFront();
     expect(shownAlert()).toEqual({
       title: 'Đã phát hiện phiên bản mới!',
       message: 'Phiên bản mới đã cập nhật, vui lòng tải bản cập nhật',
@@ -67,7 +67,7 @@ describe('checkBigUpdate with an optional store package', () => {
     });
     press('Cập nhật');
     await expect(result).resolves.toBe(true);
-    await settle();
+    await until(() => progress.length === 3);
     subscription.remove();
     expect(storeUpdateRecordForTesting().downloads).toEqual([APK]);
     expect(progress).toEqual([0, 37, 100]);
@@ -75,7 +75,7 @@ describe('checkBigUpdate with an optional store package', () => {
 
   it('starts nothing when the user ignores it', async () => {
     const result = checkBigUpdate(LangZhTW);
-    await settle();
+    await alertInFront();
     press('忽略此次更新');
     await expect(result).resolves.toBe(false);
     expect(storeUpdateRecordForTesting()).toEqual({ downloads: [], storePages: [] });
@@ -90,7 +90,7 @@ describe('checkBigUpdate with a mandatory store package', () => {
     setPhonePlatformForTesting(platform);
     await versionTable([{ TYPE: 'D', NO: '2.10.0', URL: APK, ISMUST: 'Y', PLATFORM: platform === 'ios' ? 'I' : 'A' }]);
     const result = checkBigUpdate(LangZhTW);
-    await settle();
+    await alertInFront();
     expect(shownAlert()).toEqual({ title: '偵測到新版本！', message: '重大版本更新，請下載更新!', buttons: ['更新'], cancelable: false });
     press('更新');
     await expect(result).resolves.toBe(expected);
@@ -100,7 +100,7 @@ describe('checkBigUpdate with a mandatory store package', () => {
   it('gives false and starts nothing when the row has no address', async () => {
     await versionTable([{ TYPE: 'D', NO: '3.0.0', URL: '', ISMUST: 'Y' }]);
     const result = checkBigUpdate(LangZhTW);
-    await settle();
+    await alertInFront();
     press('更新');
     await expect(result).resolves.toBe(false);
     expect(storeUpdateRecordForTesting().downloads).toEqual([]);
@@ -110,7 +110,7 @@ describe('checkBigUpdate with a mandatory store package', () => {
     setDeviceInfoForTesting({ version: '9.0.1' });
     await versionTable([{ TYPE: 'D', NO: '10.0.1', URL: APK, ISMUST: 'Y' }]);
     void checkBigUpdate(LangZhTW);
-    await settle();
+    await alertInFront();
     expect(shownAlert()?.title).toBe('偵測到新版本！');
   });
 });
@@ -124,7 +124,7 @@ describe('doBigUpdate', () => {
   it('logs a warning when the package download fails', async () => {
     setStoreUpdateScriptForTesting({ progress: [10], fails: true });
     expect(doBigUpdate(APK)).toBe(true);
-    await settle();
+    await until(() => logs.length > 0);
     expect(logs).toEqual([expect.objectContaining({ position: 'APP Page in InitialPage', level: 'WARN' })]);
   });
 });

@@ -4,6 +4,7 @@ import { clearAlertsForTesting, currentAlert } from '../../platform/alert/index.
 import { createTableSQL, TNV_VERSION } from '../schema';
 import SQLite from '../SQLite';
 import { openTestDatabase } from '../SQLite/testing/betterSqliteDriver';
+import { until } from '../testing/devserverFetch';
 
 export interface VersionFixture {
   TYPE: 'D' | 'H';
@@ -57,5 +58,7 @@ export function press(text: string): void {
   closeAlert(alert.id, button.onPress);
 }
 
-/** Lets a check that is waiting on the database reach its alert. */
-export const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
+/** Waits until a check that reads the database has put its alert in front. */
+export const alertInFront = () => until(() => currentAlert() !== undefined);
+
+export { until };

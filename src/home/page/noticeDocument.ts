@@ -1,0 +1,64 @@
+import sanitizeHtml from 'sanitize-html';
+
+// A notice as one HTML document: its title, issuer and date as plain text, its body with its
+// formatting (styles, tables, pictures) but without anything active: no scripts, handlers,
+// script links, frames or forms. The web view's content rule refuses any script besides the
+// app's own in any case.
+
+const escape = (text: unknown) =>
+  String(text ?? '')
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;')
+    .replace(/"/g, '&quot;')
+    .replace(/'/g, '&#39;');
+
+const BODY_RULES: sanitizeHtml.IOptions = {
+  allowedTags: [
+    ...sanitizeHtml.defaults.allowedTags,
+    'img', 'font', 'span', 'center', 'u', 's', 'strike', 'sub', 'sup', 'big', 'small', 'colgroup', 'col', 'hr',
+  ],
+  allowedAttributes: {
+    '*': ['style', 'class', 'align', 'valign', 'width', 'height', 'bgcolor', 'border', 'title', 'dir', 'lang'],
+    a: ['href', 'name', 'target'],
+    img: ['src', 'srcset', 'alt', 'width', 'height'],
+    font: ['color', 'size', 'face'],
+    table: ['cellpadding', 'cellspacing', 'border', 'width'],
+    td: ['colspan', 'rowspan', 'nowrap'],
+    th: ['colspan', 'rowspan', 'nowrap'],
+    col: ['span', 'width'],
+    ol: ['start', 'type'],
+  },
+  allowedSchemes: ['http', 'https', 'mailto', 'tel'],
+  allowedSchemesByTag: { img: ['http', 'https', 'data'] },
+  allowProtocolRelative: false,
+  // Style values are kept as written: they cannot run anything under the content rule.
+  parseStyleAttributes: false,
+};
+
+export function sanitizeNoticeBody(html: unknown): string {
+  return sanitizeHtml(typeof html === 'string' ? html : '', BODY_RULES);
+}
+
+/** Every element's text unselectable and in the theme's notice colour. */
+export const noticeStyle = (textColor: string) =>
+  `<style>*{-webkit-user-select:none;user-select:none;color:${escape(textColor)}}` +
+  'html,body{margin:0;padding:0 8px}body{display:flow-root;font-family:sans-serif;line-height:1.5}' +
+  'img,video{max-width:100%;height:auto}table{border-collapse:collapse;max-width:100%}</style>';
+
+export interface NoticeFields {
+  TITLE?: unknown;
+  EMP?: unknown;
+  NOTICEDATE?: unknown;
+  CONTENT?: unknown;
+}
+
+export function noticeDocument(notice: NoticeFields, width: number, style: string): string {
+  return (
+    `<meta name="viewport" content="width=${Math.round(width)}, initial-scale=1">` +
+    style +
+    `<h2 style="text-align:center">${escape(notice.TITLE)}</h2>` +
+    `<p style="text-align:center">${escape(notice.EMP)} ${escape(notice.NOTICEDATE)}</p>` +
+    sanitizeNoticeBody(notice.CONTENT)
+  );
+}
