@@ -36,7 +36,7 @@ test('the messages tab counts the unread ones and opens a message by its event',
 
   // Its event names a notice: the notice page opens with the local row, and the mark goes out.
   await byTestId(page, 'MessagePage-unread').getByText('Mail system maintenance').click();
-  await page.waitForFunction(() => document.querySelector('[data-testid="MessagePage"]:not([aria-hidden="true"])') !== null);
+  await visible(page, 'NoticePage');
   await badgeIs(page, before - 1);
   const route = await currentRoute(page);
   assert.equal(route.name, 'Notice');

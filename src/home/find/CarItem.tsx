@@ -15,7 +15,7 @@ export interface CarItemProps {
 /** One car trip: when, whether it is on the road, from where to where, the driver and the riders. */
 export default function CarItem({ carInfo, callDrivers, FindPageFilterItem }: CarItemProps) {
   const style = useStyle('Component.CarItem');
-  const label = style.labelColor as TextStyle;
+  const label: TextStyle = { color: style.labelColor as string };
   const row = (
     <View style={styles.block} testID="CarItem">
       <View style={styles.line}>
