@@ -76,3 +76,16 @@ test('a silent push shows as a local notification whose arrival reloads the list
   await pushMessage(page, { title: 'Shuttle bus moved', content: 'Gate 2 from Monday.', silent: true });
   await badgeIs(page, before + 1);
 });
+
+test('a tap on the home banner opens the message it names', async () => {
+  const { page } = await hooks.signedIn('lee.chengen', 'Norva#2027');
+  const slide = byTestId(page, 'HomeBannerCarousel-slide-1').first();
+  // The carousel turns by itself: tap the slide once it is in view.
+  await page.waitForFunction(() => {
+    const box = document.querySelector('[data-testid="HomeBannerCarousel-slide-1"]')?.getBoundingClientRect();
+    return box !== undefined && box.left >= 0 && box.right <= window.innerWidth + 1 && box.width > 0;
+  });
+  await slide.click();
+  await visible(page, 'NoticePage');
+  assert.equal((await currentRoute(page)).name, 'Notice');
+});
