@@ -20,33 +20,22 @@ export const EN = {
 
 export const openTile = (page: Page, ID: string) => tapFunctionTile(page, { ID, TYPE: 'P' });
 
-/** The picker page in front answers its opener with `value` and closes, as a user's choice would. */
-export async function answerPicker(page: Page, route: string, value: unknown): Promise<void> {
-  await visible(page, `placeholder-${route}Page`);
-  await page.evaluate(
-    ({ name, answer }) => {
-      const load = (globalThis as unknown as { __r: (id: number) => Record<string, unknown> }).__r;
-      type Ref = { getCurrentRoute(): { name: string; params?: { onPress?: (v: unknown) => void } }; goBack(): void };
-      for (let id = 0; id < 20000; id += 1) {
-        let exports: Record<string, unknown> | undefined;
-        try {
-          exports = load(id);
-        } catch {
-          continue;
-        }
-        const ref = (exports?.NavigationService as { navigationRef?: Ref } | undefined)?.navigationRef;
-        if (!ref) continue;
-        const current = ref.getCurrentRoute();
-        if (current.name !== name || typeof current.params?.onPress !== 'function') throw new Error(`${name} is not in front`);
-        current.params.onPress(answer);
-        ref.goBack();
-        return;
-      }
-      throw new Error('navigation not found');
-    },
-    { name: route, answer: value },
-  );
-  await byTestId(page, `placeholder-${route}Page`).waitFor({ state: 'detached' });
+/** Searches a picker's member list for a keyword. */
+export async function searchPicker(page: Page, header: string, keyword: string): Promise<void> {
+  await shown(page, `${header}-search`).click();
+  await shown(page, 'HeaderForGeneralWithSearch-input').fill(keyword);
+  await shown(page, 'HeaderForGeneralWithSearch-search').click();
+}
+
+/** Picks attendees on the attendee picker in front, each found by its id, and hands them back. */
+export async function pickAttendees(page: Page, people: readonly { id: string; name: string }[]): Promise<void> {
+  for (const person of people) {
+    await searchPicker(page, 'AttendeePickerHeader', person.id);
+    await shown(page, `AttendeeCheckItem-${person.id}`).click();
+    // Added once the clash check has answered: its name tag shows.
+    await page.locator('[data-testid^="MeetingInsert-tag-"]:visible').filter({ hasText: person.name }).first().waitFor();
+    await shown(page, 'HeaderForGeneralWithSearch-close').click();
+  }
 }
 
 export interface Booking {
@@ -62,12 +51,18 @@ export async function fillMeeting(page: Page, booking: Booking): Promise<void> {
   await shown(page, 'MeetingInsert-meetingPlace').fill(booking.room);
   if (booking.chairperson) {
     await shown(page, 'MeetingInsert-chairperson').click();
-    await answerPicker(page, 'MeetingInsertChairperson', booking.chairperson);
+    await visible(page, 'MeetingInsertChairpersonPage');
+    await searchPicker(page, 'ChairpersonHeader', booking.chairperson.id);
+    await shown(page, `Chairperson-${booking.chairperson.id}`).click();
+    await byTestId(page, 'MeetingInsertChairpersonPage').waitFor({ state: 'detached' });
     assert.equal(await shown(page, 'MeetingInsert-chairperson-value').textContent(), booking.chairperson.name);
   }
   if (booking.attendees) {
     await shown(page, 'MeetingInsert-addAttendees').click();
-    await answerPicker(page, 'MeetingInsertWithTags', booking.attendees);
+    await visible(page, 'MeetingInsertWithTagsPage');
+    await pickAttendees(page, booking.attendees);
+    await shown(page, 'AttendeePickerHeader-done').click();
+    await byTestId(page, 'MeetingInsertWithTagsPage').waitFor({ state: 'detached' });
   }
 }
 

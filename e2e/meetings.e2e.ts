@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 import { closeChecked, toastText } from './account-kit';
 import { byTestId } from './harness/app';
-import { EN, fillMeeting, listedSubjects, openTile, saveMeeting, saveRefused, screenshotLooks, toastGone } from './meeting-kit';
-import { atHome, pressAlertButton, screenshot, shown, signInFromDrawer, startApp, visible, type Story } from './signin-kit';
+import { EN, fillMeeting, searchPicker, listedSubjects, openTile, saveMeeting, saveRefused, screenshotLooks, toastGone } from './meeting-kit';
+import { alertShown, atHome, pressAlertButton, screenshot, shown, signInFromDrawer, startApp, visible, type Story } from './signin-kit';
 
 // Each story signs in an account of its own and books only what it then reads, so the stories
 // need no reset of the server and run beside the others.
@@ -15,7 +15,7 @@ afterEach(async () => {
 
 const NGOC = { id: 'S50018', name: 'Lý Thị Ngọc', depname: 'Moulding' };
 const YEN = { id: 'S50031', name: 'Cao Thị Yến', depname: 'QC' };
-const HUNG = { id: 'S50026', name: 'Mai Văn Hùng' };
+const KUO = { id: 'S50044', name: '郭偉倫' };
 
 test('a meeting booked from the home tile with a chairperson and attendees; a clashing one is refused; the list shows it by day and segment', async () => {
   story = await startApp();
@@ -25,18 +25,29 @@ test('a meeting booked from the home tile with a chairperson and attendees; a cl
 
   await openTile(page, 'MeetingInsert');
   await visible(page, 'MeetingInsertPage');
-  await fillMeeting(page, { subject: 'Mould trial review', room: 'Long An meeting room 2', chairperson: HUNG, attendees: [NGOC, YEN] });
+  await fillMeeting(page, { subject: 'Mould trial review', room: 'Long An meeting room 2', chairperson: KUO, attendees: [NGOC, YEN] });
   for (const [i, person] of [NGOC, YEN].entries()) assert.match((await shown(page, `MeetingInsert-tag-${i}`).textContent()) ?? '', new RegExp(person.name));
   await screenshotLooks(page, 'meeting-insert-new');
   assert.equal(await saveMeeting(page), EN.inserted);
   await byTestId(page, 'MeetingInsertPage').waitFor({ state: 'detached' });
 
-  // The same period again, with a person now booked: refused, naming the busy people once each.
+  // The same period again: a booked attendee is refused on the picker, and the save names the
+  // chairperson, the user, who is booked as well.
   await openTile(page, 'MeetingInsert');
   await visible(page, 'MeetingInsertPage');
-  await fillMeeting(page, { subject: 'Second trial', room: 'Room 3', attendees: [NGOC] });
+  await fillMeeting(page, { subject: 'Second trial', room: 'Room 3' });
+  await shown(page, 'MeetingInsert-addAttendees').click();
+  await visible(page, 'MeetingInsertWithTagsPage');
+  await searchPicker(page, 'AttendeePickerHeader', NGOC.id);
+  await shown(page, `AttendeeCheckItem-${NGOC.id}`).click();
+  assert.deepEqual(await alertShown(page), { title: 'Conflict', message: `The period ${NGOC.name} has scheduled` });
+  await screenshot(page, 'meeting-picker-conflict');
+  await pressAlertButton(page, 0);
+  await shown(page, 'HeaderForGeneralWithSearch-close').click();
+  await shown(page, 'AttendeePickerHeader-done').click();
+  await byTestId(page, 'MeetingInsertWithTagsPage').waitFor({ state: 'detached' });
   const refused = await saveRefused(page);
-  assert.deepEqual(refused, { title: EN.error, message: `Huỳnh Quốc Bảo,${NGOC.name}${EN.busySuffix}` });
+  assert.deepEqual(refused, { title: EN.error, message: `Huỳnh Quốc Bảo${EN.busySuffix}` });
   await screenshot(page, 'meeting-insert-conflict');
   await pressAlertButton(page, 0);
   await shown(page, 'MeetingInsertPage').getByTestId('HeaderForGeneral-left').click();
@@ -50,7 +61,7 @@ test('a meeting booked from the home tile with a chairperson and attendees; a cl
   const booked = await listedSubjects(page);
   assert.equal(booked.length, 1);
   assert.match(booked[0], /Mould trial review/);
-  assert.match(booked[0], /Mai Văn Hùng/);
+  assert.match(booked[0], /郭偉倫/);
   assert.ok((await page.getByText(day).count()) + (await page.getByText(nextDay(today)).count()) >= 1);
   await toastGone(page);
   await screenshotLooks(page, 'meeting-list');

@@ -14,6 +14,7 @@ import { routes as manuals } from './manuals';
 import { routes as meeting } from './meeting';
 import { routes as msg } from './msg';
 import { routes as org } from './org';
+import { routes as orgPeople } from './org/people';
 import { routes as publicPages } from './public';
 import { routes as sync } from './sync';
 import { routes as version } from './version';
@@ -24,6 +25,7 @@ export const routes: RouteTable = {
   ...publicPages,
   ...version,
   ...org,
+  ...orgPeople,
   ...data,
   ...sms,
   ...bpm,

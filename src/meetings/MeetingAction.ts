@@ -67,3 +67,8 @@ export function findConflicts(query: ConflictQuery): AppThunk<Promise<BusyEntry[
     }
   };
 }
+
+/** One page of a people list from the organisation services; fails with the reply. */
+export function getPeople(path: string, content: object): AppThunk<Promise<MeetingPerson[]>> {
+  return async (_dispatch, getState) => listOr<MeetingPerson>(await UpdateDataUtil.getCreateFormDetailFormat(userOf(getState()), path, content));
+}

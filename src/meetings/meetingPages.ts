@@ -3,6 +3,9 @@ import MeetingInsertPage from './insert/MeetingInsertPage';
 import MeetingInsertWithRegularCustomizePage from './insert/MeetingInsertWithRegularCustomizePage';
 import MeetingInsertWithRegularPage from './insert/MeetingInsertWithRegularPage';
 import MeetingListPage from './list/MeetingListPage';
+import MeetingInsertChairpersonPage from './pickers/MeetingInsertChairpersonPage';
+import MeetingInsertWithTagsPage from './pickers/MeetingInsertWithTagsPage';
+import MeetingSearchWithTagsPage from './pickers/MeetingSearchWithTagsPage';
 
 // The meeting pages, by page name.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -11,4 +14,7 @@ export const MEETING_PAGES: Record<string, ComponentType<any>> = {
   MeetingInsertPage,
   MeetingInsertWithRegularPage,
   MeetingInsertWithRegularCustomizePage,
+  MeetingInsertChairpersonPage,
+  MeetingInsertWithTagsPage,
+  MeetingSearchWithTagsPage,
 };

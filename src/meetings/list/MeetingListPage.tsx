@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, SectionList, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Keyboard, SectionList, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { useStore } from 'react-redux';
 import NavigationService from '../../app/navigation/NavigationService';
 import type { RootState } from '../../app/store/AppStore';
@@ -14,6 +14,7 @@ import { ownStyle } from '../../theme/styleCache';
 import { useStyle } from '../../theme/useStyle';
 import * as MeetingAction from '../MeetingAction';
 import type { MeetingListEntry } from '../meetingTypes';
+import { isDark, usePageLabelColor } from '../usePageLabelColor';
 import MeetingListItem from './MeetingListItem';
 import { shownSections, type KeywordState, type Segment as SegmentValue } from './meetingList';
 
@@ -25,14 +26,6 @@ const mapState = (state: RootState) => ({
 
 type Props = ReturnType<typeof mapState> & { actions: typeof MeetingAction };
 
-// The day headers sit on the page colour: light text where that colour is dark.
-function isDark(color: unknown): boolean {
-  const m = /^#([0-9a-f]{6})$/i.exec(String(color));
-  if (!m) return false;
-  const n = parseInt(m[1], 16);
-  return 0.299 * (n >> 16) + 0.587 * ((n >> 8) & 255) + 0.114 * (n & 255) < 128;
-}
-
 const NO_KEYWORD: KeywordState = { isShowSearch: false, keyword: '', sKeyword: '', tKeyword: '', isChinesKeyword: false };
 
 /** The user's meetings by day, with the all / initiated / invited segments and a live keyword. */
@@ -40,7 +33,7 @@ export function MeetingListPage({ Meeting, userId, lang, actions }: Props) {
   const store = useStore<RootState>();
   const page = useStyle('Page.MeetingPage');
   const container = ownStyle(useStyle('Kit.Container')) as ViewStyle;
-  const note = ownStyle(useStyle('Kit.Text', { note: true })) as TextStyle;
+  const labelColor = usePageLabelColor();
   const headerBg = String((ownStyle(useStyle('Kit.Header')) as ViewStyle).backgroundColor ?? '#1976D2');
   const headerText = String(useStyle('Component.HeaderForGeneral').color ?? '#fff');
   const darkPage = isDark(page.containerBgColor);
@@ -124,7 +117,7 @@ export function MeetingListPage({ Meeting, userId, lang, actions }: Props) {
         keyExtractor={(item, index) => `${item.oid}${index}`}
         renderSectionHeader={({ section }) => (
           <View style={[styles.sectionHeader, { backgroundColor: page.containerBgColor }]}>
-            <Text style={[styles.sectionTitle, { color: darkPage ? '#E0E0E0' : note.color }]}>{section.title}</Text>
+            <Text style={[styles.sectionTitle, { color: labelColor }]}>{section.title}</Text>
           </View>
         )}
         renderItem={({ item }) => <MeetingListItem data={item} lang={lang.MeetingPage} onPress={() => open(item)} />}
