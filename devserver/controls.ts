@@ -1,5 +1,6 @@
 import { forgedSignatures } from './handlers/app/mis';
 import { pushToDevice } from './handlers/msg/push';
+import { syncStore, type SyncTableName } from './handlers/sync/store';
 import type { DevState } from './state';
 
 export interface FailRule {
@@ -135,6 +136,14 @@ export function handleControl(
       if (body.forged === false) forged.delete(found.emp.empid);
       else forged.add(found.emp.empid);
       return { status: 200, body: { ok: true } };
+    }
+    case 'POST syncChange': {
+      // A new version of a synchronised row: the patch and a new change time, in the next delta.
+      const store = syncStore(state, '');
+      const table = body.table as SyncTableName;
+      if (typeof body.oid !== 'string' || !store.get(table, body.oid)) return { status: 404, body: { error: 'no such row' } };
+      const patch = body.patch && typeof body.patch === 'object' && !Array.isArray(body.patch) ? (body.patch as Record<string, unknown>) : {};
+      return { status: 200, body: { ok: true, row: store.change(table, body.oid, patch) } };
     }
     case 'GET requests':
       return { status: 200, body: { requests: controls.requests() } };

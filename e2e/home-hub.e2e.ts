@@ -31,6 +31,19 @@ test('signs in to the home grid: every function a tile, then the empty cells, th
   assert.match(first ?? '', /Say happy birthday|Safety week|Daily English/);
   await visible(page, 'NoticeTabList-ALL');
   await tenRows(page, 'ALL');
+
+  // A tap on the broadcast in view opens the page it names.
+  const targets: Record<string, string> = { Birthdays: 'BirthdayWeek', 'Safety week': 'FormTypeList', 'Daily English': 'DailyOralEnglishDetail' };
+  const inView = await card.locator('[data-testid^="BroadcastCarousel-slide-"]').evaluateAll((slides) => {
+    const slide = slides.find((el) => Math.abs(el.getBoundingClientRect().left) < 20);
+    return slide ? { id: slide.getAttribute('data-testid'), text: slide.textContent ?? '' } : null;
+  });
+  assert.ok(inView, 'a broadcast in view');
+  const [title, route] = Object.entries(targets).find(([name]) => inView.text.includes(name)) ?? [];
+  assert.ok(route, `a known broadcast: ${inView.text}`);
+  await card.locator(`[data-testid="${inView.id}"]`).click();
+  await page.locator(`[data-testid$="${route}Page"]:visible`).first().waitFor();
+  assert.ok(title);
 });
 
 test('the notice tabs page on by ten as the reader reaches the end, and a notice opens without its scripts', async () => {

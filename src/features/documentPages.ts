@@ -1,5 +1,24 @@
 import type { ComponentType } from 'react';
+import CompanyDocumentDetailPage from './companyDocuments/CompanyDocumentDetailPage';
+import CompanyDocumentPage from './companyDocuments/CompanyDocumentPage';
+import DailyOralEnglishDetailPage from './dailyEnglish/DailyOralEnglishDetailPage';
+import DailyOralEnglishPage from './dailyEnglish/DailyOralEnglishPage';
+import DocumentCategoriesPage from './documents/DocumentCategoriesPage';
+import DocumentContentPage from './documents/DocumentContentPage';
+import DocumentDetailPage from './documents/DocumentDetailPage';
+import DocumentNewsContentPage from './documents/DocumentNewsContentPage';
+import ManageDocumentPage from './documents/ManageDocumentPage';
 
 // Group and company documents and daily English, by page name.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-export const DOCUMENT_PAGES: Record<string, ComponentType<any>> = {};
+export const DOCUMENT_PAGES: Record<string, ComponentType<any>> = {
+  DocumentCategoriesPage,
+  DocumentContentPage,
+  DocumentDetailPage,
+  DocumentNewsContentPage,
+  ManageDocumentPage,
+  CompanyDocumentPage,
+  CompanyDocumentDetailPage,
+  DailyOralEnglishPage,
+  DailyOralEnglishDetailPage,
+};

@@ -1,6 +1,6 @@
 import { functionLanguageRows, functionRows, moduleRows } from '../../fixtures/sync/functions';
 import { bannerRows, englishRows, eventRows, messageRows, noticeRows, versionRows } from '../../fixtures/sync/content';
-import { companyDocOid, companyDocRows, groupFileRows } from '../../fixtures/sync/documents';
+import { companyDocRows, groupFileRows } from '../../fixtures/sync/documents';
 import { masterDataLanguageRows, masterDataRows, permissionRows } from '../../fixtures/sync/masterdata';
 import { syntheticRows, syntheticSizesFrom, type SyntheticSizes } from '../../fixtures/sync/synthetic';
 import type { SyncRow } from '../../fixtures/sync/types';
@@ -140,7 +140,7 @@ export class SyncStore {
 
 function seed(state: DevState, origin: string): SyncStore {
   const store = new SyncStore(() => state.now());
-  const docs = companyDocRows();
+  const docs = companyDocRows(state.now());
   store.add('module', moduleRows());
   store.add('app', functionRows(`${origin}website/`));
   store.add('language', [...functionLanguageRows(), ...masterDataLanguageRows()]);
@@ -151,10 +151,10 @@ function seed(state: DevState, origin: string): SyncStore {
   store.add('msg', messageRows());
   store.add('banner', bannerRows(origin));
   store.add('version', versionRows(origin));
-  store.add('english', englishRows(state.now()));
+  store.add('english', englishRows(state.now(), origin));
   store.add('companydoc', docs);
   store.add('groupfile', groupFileRows());
-  store.permissions = permissionRows(docs.map((_, i) => companyDocOid(i)));
+  store.permissions = permissionRows(docs.map((row) => row.oid));
   const synthetic = syntheticSizesFrom(process.env.DEVSERVER_SYNTHETIC);
   if (synthetic) store.addSynthetic(synthetic);
   return store;

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import FormInputContentGridPage from './grids/FormInputContentGridPage';
 import FormContentChkWithActionPage from './pickers/FormContentChkWithActionPage';
 import FormContentTextWithActionPage from './pickers/FormContentTextWithActionPage';
 import FormContentTextWithTagsPage from './pickers/FormContentTextWithTagsPage';
@@ -9,4 +10,5 @@ export const ENGINE_PAGES: Record<string, ComponentType<any>> = {
   FormContentTextWithActionPage,
   FormContentTextWithTagsPage,
   FormContentChkWithActionPage,
+  FormInputContentGridPage,
 };

@@ -1,0 +1,76 @@
+// Steps of the document and daily-English stories: reaching their pages, lists and counts.
+import type { Page } from 'playwright-core';
+import { byTestId, devControl } from './harness/app';
+import { shown, visible } from './signin-kit';
+
+/** Texts of the English table that the stories look for. */
+export const EN = { noMore: 'No more for now', loading: 'Loading...', latest: 'Latest Documents' };
+
+/**
+ * Runs an action creator of the app's own, found by its export name in the bundle's module table,
+ * through the app's store. Stands in for the mine page's look sheet in the stories of the looks.
+ */
+export const dispatchInApp = (page: Page, exportName: string, args: unknown[]) =>
+  page.evaluate(
+    ({ exportName: wanted, args: given }) => {
+      const load = (globalThis as unknown as { __r: (id: number) => Record<string, unknown> }).__r;
+      let store: { dispatch(action: unknown): unknown } | undefined;
+      let creator: ((...a: unknown[]) => unknown) | undefined;
+      for (let id = 0; id < 20000 && !(store && creator); id += 1) {
+        let exports: Record<string, unknown> | undefined;
+        try {
+          exports = load(id);
+        } catch {
+          continue;
+        }
+        const candidate = exports?.AppStore as typeof store;
+        if (candidate && typeof candidate.dispatch === 'function') store = candidate;
+        if (typeof exports?.[wanted] === 'function') creator = exports[wanted] as typeof creator;
+      }
+      if (!store || !creator) throw new Error(`app module for ${wanted} not found`);
+      return Promise.resolve(store.dispatch(creator(...given))).then(() => undefined);
+    },
+    { exportName, args },
+  );
+
+/** Opens the page of a home function by a tap on its tile of the home grid. */
+export async function openFunction(page: Page, ID: string): Promise<void> {
+  const tile = shown(page, `FunctionButton-${ID}`);
+  await tile.waitFor({ state: 'visible', timeout: 30000 });
+  await tile.scrollIntoViewIfNeeded();
+  await tile.click();
+}
+
+/** The text of a shown element. */
+export const textOf = async (page: Page, id: string) => ((await shown(page, id).textContent()) ?? '').trim();
+
+/** Waits until the shown element's text is the given one. */
+export async function textIs(page: Page, id: string, text: string | RegExp, timeout = 15000): Promise<void> {
+  await visible(page, id, timeout);
+  const locator = shown(page, id);
+  const end = Date.now() + timeout;
+  for (;;) {
+    const now = ((await locator.textContent()) ?? '').trim();
+    if (typeof text === 'string' ? now === text : text.test(now)) return;
+    if (Date.now() > end) throw new Error(`${id} shows "${now}", not "${String(text)}"`);
+    await locator.page().waitForFunction(() => new Promise((r) => requestAnimationFrame(() => r(true))));
+  }
+}
+
+/** The back arrow of the page in front. */
+export const goBack = (page: Page, pageId: string, header = 'HeaderForGeneral') => byTestId(page, pageId).getByTestId(`${header}-left`).first().click();
+
+/** A synchronised row's new version on the server. */
+export const changeOnServer = (table: string, oid: string, patch: object = {}) => devControl('syncChange', { table, oid, patch });
+
+/** Scrolls the list under the middle of the screen until it holds `count` rows (a user reading on). */
+export async function scrollUntilRows(page: Page, rows: import('playwright-core').Locator, count: number, timeout = 20000): Promise<void> {
+  const end = Date.now() + timeout;
+  const size = page.viewportSize() ?? { width: 390, height: 844 };
+  await page.mouse.move(size.width / 2, size.height / 2);
+  while ((await rows.count()) < count) {
+    if (Date.now() > end) throw new Error(`the list holds ${await rows.count()} rows, not ${count}`);
+    await page.mouse.wheel(0, 1500);
+    await rows.nth(Math.min(count, (await rows.count()) + 1) - 1).waitFor({ timeout: 1000 }).catch(() => undefined);
+  }
+}
