@@ -11,7 +11,7 @@ import Common from '../../services/Common';
 import { ownStyle } from '../../theme/styleCache';
 import { useStyle } from '../../theme/useStyle';
 import { companyName, type ContactCompanies, type ContactRow } from './contacts';
-import ProfileFieldItem from './ProfileFieldItem';
+import ProfileFieldItem from '../../home/mine/ProfileFieldItem';
 
 type Props = Pick<RootState, 'Language'> & {
   companies: ContactCompanies;
@@ -54,9 +54,9 @@ export function ContactDetailPage({ Language, companies, navigation, route }: Pr
         </Text>
       </View>
       <Card style={styles.card}>
-        <ProfileFieldItem title={t('ContactDetailPage.ADId')} value={row.EMPID} icon="person" />
+        <ProfileFieldItem title={t('ContactDetailPage.ADId')} value={row.EMPID} icon="person" testID="ContactDetail-empid" />
         <ProfileFieldItem title={t('ContactDetailPage.Extension')} value={row.TELPHONE} icon="call" />
-        <ProfileFieldItem title={t('ContactDetailPage.Mail')} value={row.MAIL} icon="mail" last />
+        <ProfileFieldItem title={t('ContactDetailPage.Mail')} value={row.MAIL} icon="mail" />
       </Card>
       <Modal visible={enlarged} transparent animationType="fade" onRequestClose={() => setEnlarged(false)}>
         <Pressable style={styles.viewer} onPress={() => setEnlarged(false)} testID="ContactDetail-viewer">

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import FormContentGridDataTable from './grids/FormContentGridDataTable';
 import FormInputContentGridPage from './grids/FormInputContentGridPage';
 import FormContentChkWithActionPage from './pickers/FormContentChkWithActionPage';
 import FormContentTextWithActionPage from './pickers/FormContentTextWithActionPage';
@@ -11,4 +12,5 @@ export const ENGINE_PAGES: Record<string, ComponentType<any>> = {
   FormContentTextWithTagsPage,
   FormContentChkWithActionPage,
   FormInputContentGridPage,
+  FormContentGridDataTable,
 };

@@ -13,7 +13,7 @@ import { FormContentTxtWithAction } from './fields/FormContentTxtWithAction';
 import { FormContentTxtWithTxt } from './fields/FormContentTxtWithTxt';
 import { NotYetField } from './fields/NotYetField';
 import { FormContentGrid } from './grids/FormContentGrid';
-import { FormContentInputGrid } from './grids/FormContentInputGrid';
+import { FormContentGridForEvaluation, FormContentInputGrid } from './grids/FormContentInputGrid';
 import { FormContentDate, FormContentDatetime, FormContentTime } from './fields/PickerField';
 import { FormContentTar, FormContentTxt, FormContentTxtWithoutDefaultValue } from './fields/TextField';
 
@@ -50,7 +50,7 @@ export const FIELD_COMPONENTS: Record<string, FieldComponent> = {
   rta: FormContentRta,
   sgn: FormContentSgn,
   attfile: FormContentAttFile,
-  tabForEvaluation: NotYetField,
+  tabForEvaluation: FormContentGridForEvaluation,
   tabForDeputy: NotYetField,
   rdotab: NotYetField,
 };

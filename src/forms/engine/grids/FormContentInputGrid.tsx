@@ -6,9 +6,10 @@ import type { UserRecord } from '../../../services/UserRecord';
 import { FieldRow, ReadOnlyValue, useFieldStyle } from '../fields/FieldRow';
 import { isEditable, type FieldProps } from '../fields/fieldProps';
 import { deepClone } from '../FormUnit/values';
-import type { FormField } from '../types';
+import type { FormField, FormFieldGroup } from '../types';
 import { editablelize } from './editablelize';
 import { gridStyles } from './FormContentGrid';
+import { FormContentGridButton } from './FormContentGridButton';
 import { GridCell } from './GridCell';
 
 type Row = FormField[];
@@ -27,9 +28,28 @@ function putCells(record: FormField, cells: FormField[]): void {
 }
 const rowsOf = (field: FormField): Row[] => (Array.isArray(field.defaultvalue) ? field.defaultvalue : []);
 
+interface GridFormActions {
+  reloadFormContentIntoState_fromGetColumnactionValue?: (user: unknown, tool: FormField, formContent: unknown) => unknown;
+}
+
+interface GridProps extends FieldProps {
+  /** The evaluation grid: summary columns, tools, the table page, and the whole form in view. */
+  evaluation?: boolean;
+  formActions?: unknown;
+  formContent?: unknown;
+}
+
+const SUMMARY_ROWS = 3;
+
 /** An editable grid: rows with tick boxes, add and delete, and an editor page per row. */
-export function FormContentInputGrid({ data, editable, onPress, lang, user }: FieldProps) {
-  const [decided] = useState(() => ({ label: data.component.name, editable: isEditable(editable, data) }));
+export function FormContentInputGrid({ data, editable, onPress, lang, user, evaluation = false, formActions, formContent }: GridProps) {
+  const groups = (Array.isArray(formContent) ? formContent : []) as FormFieldGroup[];
+  const [decided] = useState(() => ({
+    label: data.component.name,
+    editable: isEditable(editable, data),
+    // The tools are built once, from the record first shown.
+    tools: evaluation ? (data.listButton ?? []) : [],
+  }));
   // The working record: the row editor edits it in place, so it is held in a box of its own.
   const [box] = useState(() => ({ record: deepClone(data) }));
   const [, redraw] = useState(0);
@@ -77,7 +97,9 @@ export function FormContentInputGrid({ data, editable, onPress, lang, user }: Fi
     setLoadingMark(true);
     try {
       const cells = record.listComponent ?? [];
-      if (cells.length > 0 && cells[0].show === undefined) await editablelize(user as UserRecord, record, data.listComponent ?? []);
+      if (cells.length > 0 && cells[0].show === undefined) {
+        await editablelize(user as UserRecord, record, data.listComponent ?? [], evaluation ? { formContent: groups } : undefined);
+      }
     } finally {
       setLoadingMark(false);
     }
@@ -88,7 +110,29 @@ export function FormContentInputGrid({ data, editable, onPress, lang, user }: Fi
       user,
       confirmOnPress: confirmFormData,
       editCheckItemIndex: editing.current.editCheckItemIndex,
+      ...(evaluation ? { formContent: groups } : {}),
     });
+  };
+
+  // The table page hands the whole edited field back.
+  const confirmAllOnPress = (record: FormField) => {
+    putCells(record, deepClone(data.listComponent ?? []));
+    setWorking(record);
+    void onPress?.(deepClone(record), data);
+  };
+  const openTable = () =>
+    NavigationService.navigate('FormContentGridDataTable', {
+      propsData: data,
+      data,
+      lang,
+      user,
+      confirmAllOnPress,
+      formContent: groups.length ? groups : null,
+      editable: decided.editable,
+    });
+  const runTool = (tool: FormField) => {
+    const actions = formActions as GridFormActions | null | undefined;
+    void actions?.reloadFormContentIntoState_fromGetColumnactionValue?.(user, tool, formContent ?? null);
   };
 
   const removeCheckItem = () => {
@@ -109,10 +153,13 @@ export function FormContentInputGrid({ data, editable, onPress, lang, user }: Fi
     setTicks(left);
   };
 
+  const shownRows = evaluation ? given.slice(0, SUMMARY_ROWS) : given;
+  const summary = (row: Row) =>
+    row.filter((cell) => (evaluation ? cell.outsidevisible === 'Y' : cell.defaultvalue !== null && cell.defaultvalue !== undefined));
   const listed = (
-    <View style={[gridStyles.box, ...look.row]} testID={`field-${id}-rows`}>
-      {given.map((row, r) => (
-        <View key={r} style={[styles.row, r > 0 && gridStyles.separated]}>
+    <View style={[gridStyles.box, ...look.row, { borderColor: look.lineColor }]} testID={`field-${id}-rows`}>
+      {shownRows.map((row, r) => (
+        <View key={r} style={[styles.row, r > 0 && gridStyles.separated, { borderTopColor: look.lineColor }]}>
           {decided.editable && working.enableDeleteData !== false && working.enableDeleteData !== null ? (
             <Pressable
               onPress={() => setTicks(flipped(ticks, r))}
@@ -125,9 +172,7 @@ export function FormContentInputGrid({ data, editable, onPress, lang, user }: Fi
             </Pressable>
           ) : null}
           <View style={styles.cells}>
-            {row
-              .filter((cell) => cell.defaultvalue !== null && cell.defaultvalue !== undefined)
-              .map((cell, c) => (
+            {summary(row).map((cell, c) => (
                 <GridCell key={c} data={{ label: cell.component.name, value: cell.defaultvalue, columntype: cell.columntype, paramList: cell.paramList }} />
               ))}
           </View>
@@ -138,6 +183,11 @@ export function FormContentInputGrid({ data, editable, onPress, lang, user }: Fi
           ) : null}
         </View>
       ))}
+      {evaluation && given.length > SUMMARY_ROWS ? (
+        <Pressable onPress={openTable} style={[styles.row, gridStyles.separated, { borderTopColor: look.lineColor }]} testID={`field-${id}-viewMore`}>
+          <Text style={[styles.viewMore, { color: look.textColor }]}>{lang.Common.ViewMore}</Text>
+        </Pressable>
+      ) : null}
     </View>
   );
 
@@ -151,22 +201,33 @@ export function FormContentInputGrid({ data, editable, onPress, lang, user }: Fi
     }
     return (
       <View testID={`field-${id}`}>
-        <View style={[gridStyles.labelRow, ...look.row]}>
-          <Text style={styles.mark}>{data.required === 'Y' ? '*' : '  '}</Text>
-          <Text style={[styles.label, { color: look.textColor }]}>{decided.label}</Text>
-        </View>
+        {evaluation ? null : (
+          <View style={[gridStyles.labelRow, ...look.row]}>
+            <Text style={styles.mark}>{data.required === 'Y' ? '*' : '  '}</Text>
+            <Text style={[styles.label, { color: look.textColor }]}>{decided.label}</Text>
+          </View>
+        )}
         {listed}
       </View>
     );
   }
   const alert = data.requiredAlbert === true;
-  const showLabel = decided.label != null && decided.label !== 'null';
+  const showLabel = !evaluation && decided.label != null && decided.label !== 'null';
   const creates = working.enableCreateData !== false;
   return (
     <View testID={`field-${id}`}>
       <View style={[gridStyles.labelRow, ...look.row, alert ? { borderBottomWidth: 1, borderColor: look.errorColor } : null]}>
         {showLabel ? <Text style={styles.mark}>{data.required === 'Y' ? '*' : '  '}</Text> : null}
         {showLabel ? <Text style={[styles.label, { color: look.textColor }]}>{decided.label}</Text> : null}
+        {decided.tools.length > 0 ? (
+          <View style={styles.tools} testID={`field-${id}-tools`}>
+            {decided.tools
+              .filter((tool) => tool.columntype === 'btn')
+              .map((tool, i) => (
+                <FormContentGridButton key={`${tool.component.id}-${i}`} iconId={tool.component.id} label={tool.component.name} onPress={() => runTool(tool)} />
+              ))}
+          </View>
+        ) : null}
         <View style={styles.fill} />
         {loadingMark ? (
           <>
@@ -187,8 +248,16 @@ export function FormContentInputGrid({ data, editable, onPress, lang, user }: Fi
         {alert ? <Icon name="alert" style={{ color: look.errorColor, fontSize: 20 }} testID={`field-${id}-alert`} /> : null}
       </View>
       {given.length > 0 ? listed : null}
+      {evaluation && given.length === 0 ? (
+        <View style={[...look.row, styles.emptyLine, alert ? { borderBottomWidth: 1, borderColor: look.errorColor } : null]} testID={`field-${id}-empty`} />
+      ) : null}
     </View>
   );
+}
+
+/** The evaluation grid: the editable grid with summary columns, tools and the table page. */
+export function FormContentGridForEvaluation(props: GridProps) {
+  return <FormContentInputGrid {...props} evaluation />;
 }
 
 const styles = StyleSheet.create({
@@ -203,4 +272,7 @@ const styles = StyleSheet.create({
   loading: { fontSize: 13, marginRight: 6 },
   add: { color: '#4CAF50', fontSize: 30 },
   trash: { fontSize: 26, color: '#EA4C88', marginLeft: 6 },
+  tools: { flexDirection: 'row', flexWrap: 'wrap', flexShrink: 1 },
+  viewMore: { textAlign: 'center', fontSize: 15, flex: 1 },
+  emptyLine: { alignSelf: 'center', height: 12 },
 });
