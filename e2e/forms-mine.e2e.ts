@@ -18,10 +18,10 @@ test('my forms filtered in the drawer, and one opened read-only', { timeout: 900
   // Progress "Completed": the forms that have ended.
   await shown(page, 'MyFormListPage').getByTestId('HeaderForGeneral-right').click();
   await visible(page, 'FilterDrawer');
+  await screenshot(page, 'my-forms-drawer');
   const dropdowns = shown(page, 'FilterDrawer').getByTestId('DropdownSelect-field');
   await dropdowns.nth(2).click();
   await shown(page, 'DropdownSelect-option-2').click();
-  await screenshot(page, 'my-forms-drawer');
   await shown(page, 'MyFormList-search').click();
   await visible(page, 'MyFormList-end');
   assert.deepEqual(await rows.evaluateAll((els) => els.map((el) => el.getAttribute('data-testid'))), [

@@ -1,6 +1,8 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import HeaderForGeneral from '../../components/HeaderForGeneral';
+import { ownStyle } from '../../theme/styleCache';
+import { useStyle } from '../../theme/useStyle';
 
 export interface FilterDrawerProps {
   open: boolean;
@@ -12,6 +14,8 @@ export interface FilterDrawerProps {
 /** A panel that slides in from the right over the page, 0.8 of its width, with its own header. */
 export default function FilterDrawer({ open, title, onClose, children }: FilterDrawerProps) {
   const { width } = useWindowDimensions();
+  // The page's own background, which the drop-downs' colours are made for.
+  const page = ownStyle(useStyle('Kit.Container')) as { backgroundColor?: string };
   const panel = width * 0.8;
   const [shift] = useState(() => new Animated.Value(panel));
   useEffect(() => {
@@ -21,7 +25,7 @@ export default function FilterDrawer({ open, title, onClose, children }: FilterD
   return (
     <View style={StyleSheet.absoluteFill} testID="FilterDrawer">
       <Pressable style={[StyleSheet.absoluteFill, styles.shade]} onPress={onClose} testID="FilterDrawer-shade" />
-      <Animated.View style={[styles.panel, { width: panel, transform: [{ translateX: shift }] }]}>
+      <Animated.View style={[styles.panel, { width: panel, backgroundColor: page.backgroundColor, transform: [{ translateX: shift }] }]}>
         <HeaderForGeneral isLeftButtonIconShow leftButtonIcon={{ name: 'close' }} leftButtonOnPress={onClose} title={title} />
         <ScrollView>{children}</ScrollView>
       </Animated.View>
@@ -31,5 +35,5 @@ export default function FilterDrawer({ open, title, onClose, children }: FilterD
 
 const styles = StyleSheet.create({
   shade: { backgroundColor: 'rgba(0,0,0,0.35)' },
-  panel: { position: 'absolute', top: 0, bottom: 0, right: 0, backgroundColor: '#FFFFFF' },
+  panel: { position: 'absolute', top: 0, bottom: 0, right: 0 },
 });

@@ -38,6 +38,8 @@ export function MyFormListPage(props: Props) {
   const lang = Language.lang;
   const user = UserInfo.UserInfo as UserRecord;
   const style = useStyle('Page.FormPage');
+  const header = useStyle('Component.HeaderForGeneral');
+  const headerColour = (ownStyle(useStyle('Kit.Header')) as ViewStyle).backgroundColor;
   const container = ownStyle(useStyle('Kit.Container')) as ViewStyle;
   const t = (key: string) => textOf(lang, 'MyFormListPage', key);
   const [options] = useState(() => ({
@@ -156,11 +158,11 @@ export function MyFormListPage(props: Props) {
             setDrawer(false);
             search();
           }}
-          style={[styles.search, { backgroundColor: style.titleFontColor }]}
+          style={[styles.search, { backgroundColor: headerColour }]}
           accessibilityRole="button"
           testID="MyFormList-search"
         >
-          <Text style={styles.searchText}>{t('Search')}</Text>
+          <Text style={[styles.searchText, { color: header.color }]}>{t('Search')}</Text>
         </Pressable>
       </FilterDrawer>
     </View>
@@ -173,7 +175,7 @@ const styles = StyleSheet.create({
   footer: { paddingBottom: 20 },
   strip: { height: 100 },
   search: { width: '70%', alignSelf: 'center', borderRadius: 6, paddingVertical: 12, alignItems: 'center', marginBottom: 20 },
-  searchText: { color: '#FFFFFF', fontSize: 16 },
+  searchText: { fontSize: 16 },
 });
 
 export default bindPage(mapState, MyFormAction)(MyFormListPage as never) as unknown as ComponentType<object>;
