@@ -1,5 +1,5 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import type { RootState } from '../../app/store/AppStore';
 import { bindPage, type PageComponent } from '../../app/store/bind';
 import ToastUtil from '../../components/CustomToast';
@@ -12,10 +12,12 @@ import { langText, type TextPath } from '../../i18n';
 import carPicture from '../../image/functions/car.png';
 import { showActionSheet } from '../../platform/actionSheet';
 import { DateTimePicker } from '../../platform/dateTimePicker';
+import { ownStyle } from '../../theme/styleCache';
 import { useStyle } from '../../theme/useStyle';
 import * as CarAction from './CarAction';
-import CarItem from './CarItem';
-import { dayDate, dayText, driverLink, initialCarCompany, shortDay, type CarCompanies, type CarCompanyEntry, type CarTrip } from './carTrips';
+import CarItem from '../../home/find/CarItem';
+import { callNumber } from '../../home/find/callNumber';
+import { dayDate, dayText, initialCarCompany, shortDay, type CarCompanies, type CarCompanyEntry, type CarTrip } from './carTrips';
 
 const NO_COMPANIES: CarCompanies = { companyList: [], defaultCO: false };
 
@@ -26,42 +28,32 @@ type Props = Pick<RootState, 'Language'> & {
   navigation: { goBack: () => void };
 };
 
-/** Dials a driver; a phone that cannot place calls shows nothing. */
-async function callDriver(address: string): Promise<void> {
-  try {
-    if (await Linking.canOpenURL(address)) await Linking.openURL(address);
-  } catch {
-    // no dialler
-  }
-}
-
 /** The trips of a company's car pool on one day, from today on. */
 export function CarsPage({ Language, companies, actions, navigation }: Props) {
   const t = (path: TextPath) => langText(Language.lang, path);
+  const pageContainer = ownStyle(useStyle('Kit.Container')) as ViewStyle;
+  const headerStyle = useStyle('Kit.Header', { rounded: true });
   const iconColor = String(useStyle('Page.CarsPage').iconColor);
-  const [company, setCompany] = useState(() => initialCarCompany(companies));
-  const [trips, setTrips] = useState<CarTrip[]>([]);
-  const [shownDay, setShownDay] = useState(() => dayText(new Date()));
+  // The user's choice; until there is one, the list's first pick (the list may arrive from the
+  // home page just after this page opened).
+  const [chosen, setChosen] = useState<CarCompanyEntry | null>(null);
+  const company = chosen ?? initialCarCompany(companies);
+  // The day of the last load (shown in the header) and the day the picker stands on.
+  const [load, setLoad] = useState(() => ({ day: dayText(new Date()), at: 0 }));
+  const shownDay = load.day;
   const [selectedDay, setSelectedDay] = useState(shownDay);
-  // The first load starts as the page opens.
-  const [loading, setLoading] = useState(true);
-  const [showFooter, setShowFooter] = useState(false);
   const [pickerShown, setPickerShown] = useState(false);
-  const latest = useRef(0);
+  const loadKey = `${load.at}:${String(company.value)}:${shownDay}`;
+  const [result, setResult] = useState<{ key: string; trips: CarTrip[] } | null>(null);
 
-  const fetchTrips = (entry: CarCompanyEntry, day: string) => {
-    const run = ++latest.current;
-    actions.loadCarTrips(entry.value, day).then(
-      (rows) => {
-        if (run !== latest.current) return;
-        setTrips(rows);
-        setLoading(false);
-        setShowFooter(true);
-      },
+  // One load per company and day shown; only the latest may fill the list.
+  useEffect(() => {
+    let current = true;
+    actions.loadCarTrips(company.value, shownDay).then(
+      (trips) => current && setResult({ key: loadKey, trips }),
       (failure: { code?: unknown; message?: unknown } | undefined) => {
-        if (run !== latest.current) return;
-        setLoading(false);
-        setShowFooter(true);
+        if (!current) return;
+        setResult({ key: loadKey, trips: [] });
         if (String(failure?.code) === '0') {
           actions.logout(t('Common.TokenTimeout'));
           ToastUtil.show('error', t('Common.TokenTimeout'));
@@ -72,32 +64,23 @@ export function CarsPage({ Language, companies, actions, navigation }: Props) {
         ToastUtil.show('error', message);
       },
     );
-  };
-
-  const load = (entry = company, day = selectedDay) => {
-    setLoading(true);
-    setTrips([]);
-    setShowFooter(false);
-    setShownDay(day);
-    fetchTrips(entry, day);
-  };
-
-  useEffect(() => {
-    fetchTrips(company, selectedDay);
     return () => {
-      latest.current += 1;
+      current = false;
     };
-    // Loaded on opening; later loads follow a company or day choice.
+    // loadKey names the company, the day and the choice that asked for them.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [loadKey]);
+  const loading = result?.key !== loadKey;
+  const trips = loading ? [] : (result?.trips ?? []);
+  const showFooter = !loading;
+  const reload = (day: string) => setLoad((last) => ({ day, at: last.at + 1 }));
 
   const chooseCompany = () => {
     const names = companies.companyList.map((c) => c.label);
     showActionSheet({ title: t('ContactPage.SelestCompany'), options: [...names, t('Common.Cancel')], cancelButtonIndex: names.length }, (index) => {
       if (index < 0 || index >= names.length) return;
-      const entry = companies.companyList[index];
-      setCompany(entry);
-      load(entry);
+      setChosen(companies.companyList[index]);
+      reload(shownDay);
     });
   };
 
@@ -107,15 +90,15 @@ export function CarsPage({ Language, companies, actions, navigation }: Props) {
     // Days before today cannot be chosen.
     const day = dayText(chosen) < today ? today : dayText(chosen);
     setSelectedDay(day);
-    load(company, day);
+    reload(day);
   };
 
   const footer = loading ? <ListFooter text={t('ListFooter.Loading')} /> : showFooter ? <ListFooter text={t('ListFooter.NoMore')} /> : null;
 
   const page = (
-    <View style={styles.page} testID="CarsPage">
+    <View style={[pageContainer, styles.page]} testID="CarsPage">
       <MainPageBackground />
-      <View style={styles.header} testID="CarsPage-header">
+      <View style={[ownStyle(headerStyle) as ViewStyle, styles.header]} testID="CarsPage-header">
         <Pressable onPress={() => navigation.goBack()} style={styles.side} hitSlop={8} testID="CarsPage-back">
           <Icon name="arrow-back" style={{ fontSize: 24, color: iconColor }} />
         </Pressable>
@@ -139,10 +122,7 @@ export function CarsPage({ Language, companies, actions, navigation }: Props) {
             onPress={chooseCompany}
           />
         }
-        renderItem={({ item }) => {
-          const address = driverLink(item.driversCell);
-          return <CarItem carInfo={item} callDrivers={address ? () => void callDriver(address) : undefined} />;
-        }}
+        renderItem={({ item }) => <CarItem carInfo={{ ...item, findPageItemType: 'CAR' }} callDrivers={() => void callNumber(item.driversCell)} />}
         ListFooterComponent={footer}
         contentContainerStyle={styles.list}
       />
@@ -181,8 +161,8 @@ const styles = StyleSheet.create({
     marginHorizontal: 10,
     marginTop: 8,
     paddingHorizontal: 8,
+    paddingTop: 0,
     borderRadius: 24,
-    backgroundColor: 'rgba(255,255,255,0.12)',
   },
   side: { minWidth: 64, height: 40, justifyContent: 'center' },
   title: { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: 'bold' },
