@@ -82,7 +82,7 @@ export function FormContentGrid({ data, lang }: FieldProps) {
         <Text style={styles.mark}>{data.required === 'Y' ? '*' : '  '}</Text>
         <Text style={[styles.label, { color: look.textColor }]}>{label}</Text>
       </View>
-      <View style={[styles.box, ...look.row]}>
+      <View style={[styles.box, ...look.row, { borderColor: look.lineColor }]}>
         {rows.slice(0, LISTED_ROWS).map((row, r) => {
           const more = row.length > SUMMARY_CELLS;
           return (
@@ -93,7 +93,7 @@ export function FormContentGrid({ data, lang }: FieldProps) {
                 setItemIndex(r);
                 setModalVisible(true);
               }}
-              style={[styles.row, r > 0 && styles.separated]}
+              style={[styles.row, r > 0 && styles.separated, { borderTopColor: look.lineColor }]}
               testID={`field-${id}-row-${r}`}
             >
               {row.slice(0, SUMMARY_CELLS).map((cell, c) => (
@@ -104,7 +104,7 @@ export function FormContentGrid({ data, lang }: FieldProps) {
           );
         })}
         {rows.length > LISTED_ROWS ? (
-          <Pressable onPress={() => setModalListVisible(true)} style={[styles.row, styles.separated]} testID={`field-${id}-viewMore`}>
+          <Pressable onPress={() => setModalListVisible(true)} style={[styles.row, styles.separated, { borderTopColor: look.lineColor }]} testID={`field-${id}-viewMore`}>
             <Text style={[styles.centre, { color: look.textColor }]}>{lang.Common.ViewMore}</Text>
           </Pressable>
         ) : null}

@@ -157,9 +157,9 @@ export function FormContentInputGrid({ data, editable, onPress, lang, user, eval
   const summary = (row: Row) =>
     row.filter((cell) => (evaluation ? cell.outsidevisible === 'Y' : cell.defaultvalue !== null && cell.defaultvalue !== undefined));
   const listed = (
-    <View style={[gridStyles.box, ...look.row]} testID={`field-${id}-rows`}>
+    <View style={[gridStyles.box, ...look.row, { borderColor: look.lineColor }]} testID={`field-${id}-rows`}>
       {shownRows.map((row, r) => (
-        <View key={r} style={[styles.row, r > 0 && gridStyles.separated]}>
+        <View key={r} style={[styles.row, r > 0 && gridStyles.separated, { borderTopColor: look.lineColor }]}>
           {decided.editable && working.enableDeleteData !== false && working.enableDeleteData !== null ? (
             <Pressable
               onPress={() => setTicks(flipped(ticks, r))}
@@ -184,7 +184,7 @@ export function FormContentInputGrid({ data, editable, onPress, lang, user, eval
         </View>
       ))}
       {evaluation && given.length > SUMMARY_ROWS ? (
-        <Pressable onPress={openTable} style={[styles.row, gridStyles.separated]} testID={`field-${id}-viewMore`}>
+        <Pressable onPress={openTable} style={[styles.row, gridStyles.separated, { borderTopColor: look.lineColor }]} testID={`field-${id}-viewMore`}>
           <Text style={[styles.viewMore, { color: look.textColor }]}>{lang.Common.ViewMore}</Text>
         </Pressable>
       ) : null}
