@@ -53,7 +53,12 @@ function approverFor(ctx: Ctx, empid: string, plantid: string): string {
 
 export const routes: RouteTable = {
   'app/bpm/getTaskList': signed('E', (ctx) => ok(tasks(ctx).filter((t) => isOpen(t) && t.assignee === ctx.user.empid).map((t) => formTask(ctx, t)))),
-  'app/bpm/getRootTaskList': signed('E', (ctx) => ok(tasks(ctx).filter((t) => t.creator === ctx.user.empid).map((t) => formTask(ctx, t)))),
+  // The caller's own forms; a progress filter keeps the open ("running") or the ended ones.
+  'app/bpm/getRootTaskList': signed('E', (ctx) => {
+    const progress = text(record(ctx.env.content).statetype);
+    const kept = (t: Task) => !progress || (progress === 'running' ? isOpen(t) : !isOpen(t));
+    return ok(tasks(ctx).filter((t) => t.creator === ctx.user.empid && kept(t)).map((t) => formTask(ctx, t)));
+  }),
 
   'app/bpm/getBPMForm': signed('E', (ctx) => {
     const task = findTask(ctx);
