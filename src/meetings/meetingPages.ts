@@ -4,6 +4,9 @@ import MeetingInsertWithRegularCustomizePage from './insert/MeetingInsertWithReg
 import MeetingInsertWithRegularPage from './insert/MeetingInsertWithRegularPage';
 import MeetingListPage from './list/MeetingListPage';
 import MeetingInsertChairpersonPage from './pickers/MeetingInsertChairpersonPage';
+import MeetingInsertWithTagsByOrganizePage from './pickers/MeetingInsertWithTagsByOrganizePage';
+import MeetingInsertWithTagsByPositionPage from './pickers/MeetingInsertWithTagsByPositionPage';
+import MeetingInsertWithTagsForSelectPage from './pickers/MeetingInsertWithTagsForSelectPage';
 import MeetingInsertWithTagsPage from './pickers/MeetingInsertWithTagsPage';
 import MeetingSearchWithTagsPage from './pickers/MeetingSearchWithTagsPage';
 import MeetingSearchPage from './search/MeetingSearchPage';
@@ -20,6 +23,9 @@ export const MEETING_PAGES: Record<string, ComponentType<any>> = {
   MeetingInsertChairpersonPage,
   MeetingInsertWithTagsPage,
   MeetingSearchWithTagsPage,
+  MeetingInsertWithTagsByPositionPage,
+  MeetingInsertWithTagsByOrganizePage,
+  MeetingInsertWithTagsForSelectPage,
   MeetingSearchPage,
   MeetingTimeForSearchPage,
   MeetingTimeForPersonPage,
