@@ -75,6 +75,14 @@ async function main(): Promise<void> {
       await page.getByText('Sick leave').first().waitFor();
       await page.close();
     }
+    for (const theme of ['platform', 'dark']) {
+      const page = await browser.newPage({ viewport: { width: 390, height: 2400 } });
+      page.on('pageerror', (error) => console.error(`page: ${error.message}`));
+      await page.goto(`${server.url}/?theme=${theme}&set=lists`);
+      await byId(page, 'section-editable').waitFor();
+      await photograph(page, `${theme}-lists`);
+      await page.close();
+    }
     const vi = await browser.newPage({ viewport: { width: 390, height: 844 } });
     await vi.goto(`${server.url}/?lang=zh-TW`);
     await byId(vi, 'field-TIME-open').click();

@@ -1,5 +1,62 @@
 import { featureReducer } from '../app/store/feature';
+import type { FormFieldGroup } from './engine/types';
+import { MyFormActionTypes as T } from './MyFormActionTypes';
 
-export type MyFormState = Record<string, unknown>;
+export interface FilterOption {
+  key: string;
+  label: string;
+}
 
-export default featureReducer<MyFormState>('MyForm', {}, {});
+export interface FormTypeOption extends FilterOption {
+  /** The sub-types of a category; the "all" entry has none. */
+  content?: FilterOption[];
+}
+
+/** A workflow form of a task list; the server's members as they come. */
+export type FormTask = Record<string, unknown>;
+
+export interface MyFormState {
+  FormSelectState: FilterOption[];
+  FormTypes: FormTypeOption[];
+  Forms: FormTask[];
+  isRefreshing: boolean;
+  showFooter: boolean;
+  loadMessgae: string | null;
+  FormContent: FormFieldGroup[];
+  FormRecords: Record<string, unknown>[];
+  bpmImage: string | false;
+}
+
+const initialState: MyFormState = {
+  FormSelectState: [],
+  FormTypes: [],
+  Forms: [],
+  isRefreshing: true,
+  showFooter: false,
+  loadMessgae: null,
+  FormContent: [],
+  FormRecords: [],
+  bpmImage: false,
+};
+
+export default featureReducer<MyFormState>('MyForm', initialState, {
+  [T.MYFORM_REFRESHING]: (state) => ({ ...state, Forms: [], isRefreshing: true, showFooter: false, loadMessgae: null }),
+  [T.LOADMYFORMTYPES]: (state, action) => ({ ...state, FormTypes: action.data as FormTypeOption[] }),
+  [T.LOADMYFORMSELECTSTATE]: (state, action) => ({ ...state, FormSelectState: action.selectFormState as FilterOption[] }),
+  [T.LOADMYFORMS]: (state, action) => ({ ...state, Forms: action.data as FormTask[], isRefreshing: false, showFooter: true }),
+  [T.LOADMYFORMSERROR]: (state, action) => ({
+    ...state,
+    isRefreshing: false,
+    showFooter: true,
+    loadMessgae: (action.message as string | null | undefined) || 'Loading Error',
+  }),
+  // A new form never shows the fields, records or picture of the one opened before it.
+  [T.MYFORMCONTENT_REFRESHING]: (state) => ({ ...state, isRefreshing: true, FormContent: [], FormRecords: [], bpmImage: false }),
+  [T.LOADMYFORMCONTENT]: (state, action) => ({
+    ...state,
+    isRefreshing: false,
+    FormContent: action.data as FormFieldGroup[],
+    FormRecords: action.records as Record<string, unknown>[],
+    bpmImage: (action.bpmImage as string | null | undefined) || false,
+  }),
+});

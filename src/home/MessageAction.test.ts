@@ -3,7 +3,9 @@ import { setLogSink, type LogEntry } from '../services/LoggerUtil';
 import { createTableSQL, TNV_MSG, TNV_MSG_USERREAD } from '../services/schema';
 import SQLite from '../services/SQLite';
 import { openTestDatabase } from '../services/SQLite/testing/betterSqliteDriver';
-import { loadMessageIntoState } from './MessageAction';
+import { actionsOf } from '../app/store/feature';
+import UpdateDataUtil from '../services/UpdateDataUtil';
+import { loadMessageIntoState, uploadPendingReads } from './MessageAction';
 
 const message = (oid: string, crtdat: string, status = 'Y') =>
   ['INSERT INTO TNV_MSG (OID, TITLE, STATUS, CRTDAT) VALUES (?, ?, ?, ?)', [oid, `title ${oid}`, status, crtdat]] as const;
@@ -51,5 +53,32 @@ describe('loadMessageIntoState', () => {
     await store.dispatch(loadMessageIntoState());
     expect(store.getState().Message).toBe(before);
     expect(logged).toMatchObject([{ label: 'MessageAction loadMessageIntoState', position: 'APP Action', level: 'ERROR' }]);
+  });
+});
+
+describe('the message lists around a load', () => {
+  const row = (OID: string, ISREAD = 'F') => ({ OID, ISREAD, findPageItemType: 'MSG' });
+
+  it('empties the full list while it loads, keeps the unread list, and drops one unread row by position', () => {
+    const store = createAppStore();
+    const Message = actionsOf('Message');
+    store.dispatch(Message('LOADINITIAL', { allReads: [row('a'), row('b')], unReads: [row('a'), row('b'), row('c')] }));
+    store.dispatch(Message('REMOVE_UNREAD', { index: 1 }));
+    store.dispatch(Message('STATE_UPDATE', { newMessage: [row('a', 'Y'), row('b')] }));
+    expect(store.getState().Message).toEqual({ Message: [row('a', 'Y'), row('b')], UnMessage: [row('a'), row('c')] });
+    store.dispatch(Message('MESSAGE_REFRESHING'));
+    expect(store.getState().Message).toEqual({ Message: [], UnMessage: [row('a'), row('c')] });
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('opening the tab online %s sends the pending marks %d times', (online, sends) => {
+    const setReads = jest.spyOn(UpdateDataUtil, 'setReads').mockResolvedValue(undefined);
+    const store = createAppStore();
+    store.dispatch(actionsOf('UserInfo')('SET', { data: { id: 'T20001', loginID: 'chen.zhiming' } }));
+    if (online) store.dispatch(actionsOf('Network')('ONLINE'));
+    store.dispatch(uploadPendingReads());
+    expect(setReads).toHaveBeenCalledTimes(sends);
   });
 });

@@ -231,7 +231,28 @@ describe('loads', () => {
   ] as const)('%s stores an empty list when it fails', async (_, op, call, field) => {
     jest.spyOn(UpdateDataUtil, call).mockRejectedValue({ code: 500 });
     const store = signedInStore({ [field]: [{ x: 1 }], isRefreshing: false });
-    await store.dispatch(op());
+    await store.dispatch(op() as never);
     expect(store.getState().Meeting).toMatchObject({ [field]: [], isRefreshing: false });
+  });
+
+  it('keeps a person’s schedule only for the request made last', async () => {
+    const first = held<unknown>();
+    jest.spyOn(UpdateDataUtil, 'getPersonDateTime').mockReturnValueOnce(first.promise as never).mockResolvedValueOnce([{ name: 'Wang' }]);
+    const store = signedInStore({ person_meetingDateTime: [{ name: 'Old' }] });
+    const slow = store.dispatch(MeetingAction.getPersonDateTime('T1'));
+    expect(store.getState().Meeting.person_meetingDateTime).toEqual([]);
+    await store.dispatch(MeetingAction.getPersonDateTime('T2'));
+    first.answer([{ name: 'Li' }]);
+    await slow;
+    expect(store.getState().Meeting.person_meetingDateTime).toEqual([{ name: 'Wang' }]);
+  });
+
+  it('tells whether the free-time request was answered', async () => {
+    jest.spyOn(UpdateDataUtil, 'getFreeDateTime').mockResolvedValueOnce([{ startdate: 'a', enddate: 'b' }]).mockRejectedValueOnce({ code: -2 });
+    const store = signedInStore();
+    const query = { startdate: 'a', enddate: 'b', attendees: [] };
+    expect(await store.dispatch(MeetingAction.getFreeDateTime(query, 120))).toBe(true);
+    expect(UpdateDataUtil.getFreeDateTime).toHaveBeenCalledWith(user, { ...query, min: 120, timezone: 'Asia/Taipei' });
+    expect(await store.dispatch(MeetingAction.getFreeDateTime(query, 60))).toBe(false);
   });
 });

@@ -2,7 +2,7 @@ import type { AppThunk } from '../app/store/AppStore';
 import { textOf } from '../i18n';
 import UpdateDataUtil from '../services/UpdateDataUtil';
 import { MeetingActionTypes as T } from './MeetingActionTypes';
-import { listOr, MeetingAction, userOf } from './meetingActionKit';
+import { listOr, MeetingAction, messageOf, userOf } from './meetingActionKit';
 import type { BusyEntry, MeetingPerson } from './meetingTypes';
 
 // Every export is an action creator: pages bind the whole module.
@@ -71,4 +71,22 @@ export function findConflicts(query: ConflictQuery): AppThunk<Promise<BusyEntry[
 /** One page of a people list from the organisation services; fails with the reply. */
 export function getPeople(path: string, content: object): AppThunk<Promise<MeetingPerson[]>> {
   return async (_dispatch, getState) => listOr<MeetingPerson>(await UpdateDataUtil.getCreateFormDetailFormat(userOf(getState()), path, content));
+}
+
+export interface ScheduleQuery {
+  startdate: string;
+  enddate: string;
+  attendees: MeetingPerson[];
+  timezone: string;
+}
+
+/** The search page's check of its attendees: their clashes, or the failure's message. */
+export function checkSchedules(query: ScheduleQuery): AppThunk<Promise<{ busy: BusyEntry[] } | { error: string }>> {
+  return async (_dispatch, getState) => {
+    try {
+      return { busy: listOr<BusyEntry>(await UpdateDataUtil.searchMeeting(userOf(getState()), query)) };
+    } catch (error) {
+      return { error: messageOf(error) };
+    }
+  };
 }

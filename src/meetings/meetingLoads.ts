@@ -71,10 +71,12 @@ export function getMeetingModeType(): AppThunk<Promise<void>> {
   };
 }
 
-export function getFreeDateTime(query: { startdate: string; enddate: string; attendees: MeetingPerson[] }, minutes: number): AppThunk<Promise<void>> {
+/** Free slots for a period and its attendees; completes with false when the call failed. */
+export function getFreeDateTime(query: { startdate: string; enddate: string; attendees: MeetingPerson[] }, minutes: number): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     dispatch(refreshing(true));
     let getFreeDateTimeResult: unknown[] = [];
+    let answered = true;
     try {
       const content = await UpdateDataUtil.getFreeDateTime(userOf(getState()), {
         startdate: query.startdate,
@@ -86,21 +88,32 @@ export function getFreeDateTime(query: { startdate: string; enddate: string; att
       getFreeDateTimeResult = listOr(content);
     } catch {
       getFreeDateTimeResult = [];
+      answered = false;
     }
     dispatch(MeetingAction(T.GET_MEETINGS_FREE_DATETIME, { getFreeDateTimeResult }));
     dispatch(refreshing(false));
+    return answered;
   };
 }
 
+let personRequest = 0;
+
+/**
+ * One person's meetings. The schedule held is cleared first, and a reply that comes after a
+ * later request (for another person) is dropped.
+ */
 export function getPersonDateTime(empid: string): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
+    personRequest += 1;
+    const mine = personRequest;
+    dispatch(MeetingAction(T.GET_MEETINGSPERSON_DATETIME, { meetingsResult: [] }));
     let meetingsResult: unknown[] = [];
     try {
       meetingsResult = listOr(await UpdateDataUtil.getPersonDateTime(userOf(getState()), { empid }));
     } catch {
       meetingsResult = [];
     }
-    dispatch(MeetingAction(T.GET_MEETINGSPERSON_DATETIME, { meetingsResult }));
+    if (mine === personRequest) dispatch(MeetingAction(T.GET_MEETINGSPERSON_DATETIME, { meetingsResult }));
   };
 }
 

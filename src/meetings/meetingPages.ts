@@ -6,6 +6,9 @@ import MeetingListPage from './list/MeetingListPage';
 import MeetingInsertChairpersonPage from './pickers/MeetingInsertChairpersonPage';
 import MeetingInsertWithTagsPage from './pickers/MeetingInsertWithTagsPage';
 import MeetingSearchWithTagsPage from './pickers/MeetingSearchWithTagsPage';
+import MeetingSearchPage from './search/MeetingSearchPage';
+import MeetingTimeForPersonPage from './search/MeetingTimeForPersonPage';
+import MeetingTimeForSearchPage from './search/MeetingTimeForSearchPage';
 
 // The meeting pages, by page name.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -17,4 +20,7 @@ export const MEETING_PAGES: Record<string, ComponentType<any>> = {
   MeetingInsertChairpersonPage,
   MeetingInsertWithTagsPage,
   MeetingSearchWithTagsPage,
+  MeetingSearchPage,
+  MeetingTimeForSearchPage,
+  MeetingTimeForPersonPage,
 };

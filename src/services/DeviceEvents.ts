@@ -8,6 +8,10 @@ export interface DeviceEventPayloads {
   loadMsgState: unknown;
   loadBirthdayDataState: unknown;
   loadMyBirthdayDataState: unknown;
+  /** The birthday pages' own: a colleague's greetings changed, a card's colleague was reloaded, a comment went. */
+  changeResult: unknown;
+  updateDetailPage: unknown;
+  reflashMsg: unknown;
 }
 
 export type DeviceEventName = keyof DeviceEventPayloads;

@@ -9,7 +9,7 @@ import type { LangCode } from '../../../src/i18n/langCodes';
 import { ActionSheetHost } from '../../../src/platform/actionSheet';
 import { variantOf } from '../../../src/theme/storedTheme';
 import { useStyle } from '../../../src/theme/useStyle';
-import { sampleFields } from './sampleFields';
+import { sampleFields, sampleListFields } from './sampleFields';
 
 const query = new URLSearchParams(globalThis.location?.search ?? '');
 const store = createAppStore();
@@ -18,9 +18,10 @@ const code = (query.get('lang') ?? 'en') as LangCode;
 const lang = LANG_TABLES[code] ?? LANG_TABLES.en;
 
 // The page's one form, changed in place as a feature's slice would hold it.
+const sample = query.get('set') === 'lists' ? sampleListFields : sampleFields;
 const groups: FormFieldGroup[] = [
-  { columntype: 'ap', labelname: ' Editable ', id: 'editable', content: sampleFields() },
-  { columntype: 'ap', labelname: 'Read-only', id: 'readonly', content: sampleFields() },
+  { columntype: 'ap', labelname: ' Editable ', id: 'editable', content: sample() },
+  { columntype: 'ap', labelname: 'Read-only', id: 'readonly', content: sample() },
 ];
 
 function Fields() {

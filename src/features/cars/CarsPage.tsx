@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import type { RootState } from '../../app/store/AppStore';
 import { bindPage, type PageComponent } from '../../app/store/bind';
 import ToastUtil from '../../components/CustomToast';
@@ -12,10 +12,12 @@ import { langText, type TextPath } from '../../i18n';
 import carPicture from '../../image/functions/car.png';
 import { showActionSheet } from '../../platform/actionSheet';
 import { DateTimePicker } from '../../platform/dateTimePicker';
+import { ownStyle } from '../../theme/styleCache';
 import { useStyle } from '../../theme/useStyle';
 import * as CarAction from './CarAction';
-import CarItem from './CarItem';
-import { dayDate, dayText, driverLink, initialCarCompany, shortDay, type CarCompanies, type CarCompanyEntry, type CarTrip } from './carTrips';
+import CarItem from '../../home/find/CarItem';
+import { callNumber } from '../../home/find/callNumber';
+import { dayDate, dayText, initialCarCompany, shortDay, type CarCompanies, type CarCompanyEntry, type CarTrip } from './carTrips';
 
 const NO_COMPANIES: CarCompanies = { companyList: [], defaultCO: false };
 
@@ -26,18 +28,11 @@ type Props = Pick<RootState, 'Language'> & {
   navigation: { goBack: () => void };
 };
 
-/** Dials a driver; a phone that cannot place calls shows nothing. */
-async function callDriver(address: string): Promise<void> {
-  try {
-    if (await Linking.canOpenURL(address)) await Linking.openURL(address);
-  } catch {
-    // no dialler
-  }
-}
-
 /** The trips of a company's car pool on one day, from today on. */
 export function CarsPage({ Language, companies, actions, navigation }: Props) {
   const t = (path: TextPath) => langText(Language.lang, path);
+  const pageContainer = ownStyle(useStyle('Kit.Container')) as ViewStyle;
+  const headerStyle = useStyle('Kit.Header', { rounded: true });
   const iconColor = String(useStyle('Page.CarsPage').iconColor);
   const [company, setCompany] = useState(() => initialCarCompany(companies));
   const [trips, setTrips] = useState<CarTrip[]>([]);
@@ -113,9 +108,9 @@ export function CarsPage({ Language, companies, actions, navigation }: Props) {
   const footer = loading ? <ListFooter text={t('ListFooter.Loading')} /> : showFooter ? <ListFooter text={t('ListFooter.NoMore')} /> : null;
 
   const page = (
-    <View style={styles.page} testID="CarsPage">
+    <View style={[pageContainer, styles.page]} testID="CarsPage">
       <MainPageBackground />
-      <View style={styles.header} testID="CarsPage-header">
+      <View style={[ownStyle(headerStyle) as ViewStyle, styles.header]} testID="CarsPage-header">
         <Pressable onPress={() => navigation.goBack()} style={styles.side} hitSlop={8} testID="CarsPage-back">
           <Icon name="arrow-back" style={{ fontSize: 24, color: iconColor }} />
         </Pressable>
@@ -139,10 +134,7 @@ export function CarsPage({ Language, companies, actions, navigation }: Props) {
             onPress={chooseCompany}
           />
         }
-        renderItem={({ item }) => {
-          const address = driverLink(item.driversCell);
-          return <CarItem carInfo={item} callDrivers={address ? () => void callDriver(address) : undefined} />;
-        }}
+        renderItem={({ item }) => <CarItem carInfo={{ ...item, findPageItemType: 'CAR' }} callDrivers={() => void callNumber(item.driversCell)} />}
         ListFooterComponent={footer}
         contentContainerStyle={styles.list}
       />
@@ -181,8 +173,8 @@ const styles = StyleSheet.create({
     marginHorizontal: 10,
     marginTop: 8,
     paddingHorizontal: 8,
+    paddingTop: 0,
     borderRadius: 24,
-    backgroundColor: 'rgba(255,255,255,0.12)',
   },
   side: { minWidth: 64, height: 40, justifyContent: 'center' },
   title: { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: 'bold' },

@@ -1,4 +1,5 @@
-import { carTrip, driverLink, initialCarCompany } from './carTrips';
+import { telAddress } from '../../services/Common/phone';
+import { carTrip, initialCarCompany } from './carTrips';
 
 const trip = (fields: Record<string, unknown>) => carTrip({ starttime: '08:30', status: '0', carplate: '51A-123', drivername: 'Lê Văn Tài', cellphone: '', outset: 'A', destination: 'B', pg: 'An', pb: 'Bình', pgcount: 1, pbcount: 2, ...fields });
 
@@ -7,12 +8,12 @@ test.each([
   ['a number and a note in brackets', '+84 912 345 678 (mobile)', '+84 912 345 678 ', 'tel:+84912345678'],
   ['two numbers joined by "/"', '0912-345678/0988-111222', '0912-345678', 'tel:0912345678'],
   ['a number alone', '0912345678', '0912345678', 'tel:0912345678'],
-  ['a text with no digit left', '(none)', '', null],
+  ['a text with no digit left', '(none)', null, null],
   ['nothing', '', null, null],
 ])('the driver’s phone: %s', (_name, cellphone, cell, link) => {
   const built = trip({ cellphone });
   expect(built.driversCell).toBe(cell);
-  expect(driverLink(built.driversCell)).toBe(link);
+  expect(built.driversCell === null ? null : telAddress(built.driversCell)).toBe(link);
 });
 
 test.each([

@@ -1,4 +1,4 @@
-import { phoneNumberOf, telAddress } from '../../services/Common/phone';
+import { phoneNumberOf } from '../../services/Common/phone';
 
 /** A car company of the schedule: its name and the key the server knows it by. */
 export interface CarCompanyEntry {
@@ -39,25 +39,20 @@ const textOf = (value: unknown) => (value === undefined || value === null ? '' :
 /** One trip from a reply element. */
 export function carTrip(element: Record<string, unknown>): CarTrip {
   const cell = textOf(element.cellphone);
+  // A number with no digit left after the cleaning has nothing to dial: no call button.
+  const number = cell === '' ? null : phoneNumberOf(cell);
   const start = textOf(element.starttime);
   return {
     departureTime: start === '' ? ' ' : start,
     isDrive: String(element.status) === '1',
     carID: element.carplate,
     dirver: element.drivername,
-    driversCell: cell === '' ? null : phoneNumberOf(cell),
+    driversCell: number !== null && /[0-9]/.test(number) ? number : null,
     from: element.outset,
     to: element.destination,
     passenger: `${textOf(element.pg)}/${textOf(element.pb)}`,
     passengerNumber: `${textOf(element.pgcount)}/${textOf(element.pbcount)}`,
   };
-}
-
-/** The dialler address of a driver's number, or null when no digit is left to call. */
-export function driverLink(driversCell: string | null): string | null {
-  if (driversCell === null) return null;
-  const address = telAddress(driversCell);
-  return address === 'tel:' || address === 'tel:+' ? null : address;
 }
 
 const two = (n: number) => String(n).padStart(2, '0');

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View, type ImageStyle, type TextStyle } from 'react-native';
+import { Image, Modal, Pressable, StyleSheet, Text, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 import type { RootState } from '../../app/store/AppStore';
 import { bindPage, type PageComponent } from '../../app/store/bind';
 import HeaderForGeneral from '../../components/HeaderForGeneral';
@@ -11,7 +11,7 @@ import Common from '../../services/Common';
 import { ownStyle } from '../../theme/styleCache';
 import { useStyle } from '../../theme/useStyle';
 import { companyName, type ContactCompanies, type ContactRow } from './contacts';
-import ProfileFieldItem from './ProfileFieldItem';
+import ProfileFieldItem from '../../home/mine/ProfileFieldItem';
 
 type Props = Pick<RootState, 'Language'> & {
   companies: ContactCompanies;
@@ -22,6 +22,7 @@ type Props = Pick<RootState, 'Language'> & {
 /** One person's card: picture, name and title, company and department, number, extension and mail. */
 export function ContactDetailPage({ Language, companies, navigation, route }: Props) {
   const t = (path: TextPath) => langText(Language.lang, path);
+  const pageContainer = ownStyle(useStyle('Kit.Container')) as ViewStyle;
   const style = useStyle('Page.ContactDetailPage');
   const text = ownStyle(useStyle('Kit.Text')) as TextStyle;
   const row = route.params?.data ?? {};
@@ -32,7 +33,7 @@ export function ContactDetailPage({ Language, companies, navigation, route }: Pr
   const title = [row.NAME, row.JOBTITLE].filter((part) => part).join(' ');
 
   const page = (
-    <View style={styles.page} testID="ContactDetailPage">
+    <View style={[pageContainer, styles.page]} testID="ContactDetailPage">
       <MainPageBackground height={200} />
       <HeaderForGeneral
         isTransparent
@@ -53,9 +54,9 @@ export function ContactDetailPage({ Language, companies, navigation, route }: Pr
         </Text>
       </View>
       <Card style={styles.card}>
-        <ProfileFieldItem title={t('ContactDetailPage.ADId')} value={row.EMPID} icon="person" />
+        <ProfileFieldItem title={t('ContactDetailPage.ADId')} value={row.EMPID} icon="person" testID="ContactDetail-empid" />
         <ProfileFieldItem title={t('ContactDetailPage.Extension')} value={row.TELPHONE} icon="call" />
-        <ProfileFieldItem title={t('ContactDetailPage.Mail')} value={row.MAIL} icon="mail" last />
+        <ProfileFieldItem title={t('ContactDetailPage.Mail')} value={row.MAIL} icon="mail" />
       </Card>
       <Modal visible={enlarged} transparent animationType="fade" onRequestClose={() => setEnlarged(false)}>
         <Pressable style={styles.viewer} onPress={() => setEnlarged(false)} testID="ContactDetail-viewer">
@@ -77,8 +78,8 @@ export default bindPage(mapState)(ContactDetailPage as PageComponent);
 const styles = StyleSheet.create({
   page: { flex: 1 },
   head: { alignItems: 'center', marginTop: 8 },
-  title: { fontSize: 20, fontWeight: 'bold', marginTop: 12 },
-  company: { fontSize: 14, marginTop: 6, opacity: 0.8 },
+  title: { fontSize: 20, fontWeight: 'bold', marginTop: 12, textAlign: 'center', paddingHorizontal: 24 },
+  company: { fontSize: 14, marginTop: 6, opacity: 0.8, textAlign: 'center', paddingHorizontal: 24 },
   card: { marginTop: 20 },
   viewer: { flex: 1, backgroundColor: 'rgba(0,0,0,.9)', justifyContent: 'center' },
   full: { width: '100%', height: '100%' },

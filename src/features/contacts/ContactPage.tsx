@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, Keyboard, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { FlatList, Keyboard, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import type { RootState } from '../../app/store/AppStore';
 import { bindPage, type PageComponent } from '../../app/store/bind';
 import FunctionPageBanner from '../../components/FunctionPageBanner';
@@ -11,10 +11,11 @@ import WaterMarkView from '../../components/WaterMarkView';
 import { langText, type TextPath } from '../../i18n';
 import { showActionSheet } from '../../platform/actionSheet';
 import Common, { type KeywordForms } from '../../services/Common';
+import { ownStyle } from '../../theme/styleCache';
 import { useStyle } from '../../theme/useStyle';
 import contactPicture from '../../image/functions/contact.png';
 import * as ContactAction from './ContactAction';
-import ContactItem from './ContactItem';
+import ContactItem from '../../home/find/ContactItem';
 import { companyName, filterContacts, initialCompany, type ContactCompanies, type ContactRow } from './contacts';
 
 const NO_COMPANIES: ContactCompanies = { companyList: [], defaultCO: false };
@@ -30,6 +31,7 @@ type Props = Pick<RootState, 'Language'> & {
 /** The phone book of one company, with a keyword filter over the names, numbers and departments. */
 export function ContactPage({ Language, companies, actions, navigation }: Props) {
   const t = (path: TextPath) => langText(Language.lang, path);
+  const pageContainer = ownStyle(useStyle('Kit.Container')) as ViewStyle;
   const style = useStyle('Page.ContactDetailPage');
   const [company, setCompany] = useState(() => initialCompany(companies));
   const [contacts, setContacts] = useState<ContactRow[]>([]);
@@ -97,8 +99,8 @@ export function ContactPage({ Language, companies, actions, navigation }: Props)
       <ListFooter text={t('ListFooter.NoMore')} />
       <View style={styles.tips}>
         <View style={styles.tipsTitle}>
-          <Icon name="bulb" style={{ fontSize: 24, color: String(style.dynamicTitleColor) }} />
-          <Text style={[styles.tipsTitleText, { color: String(style.dynamicTitleColor) }]}>{t('ContactPage.SearchTipsTitle')}</Text>
+          <Icon name="bulb" style={{ fontSize: 24, color: String(style.tipsTitleColor) }} />
+          <Text style={[styles.tipsTitleText, { color: String(style.tipsTitleColor) }]}>{t('ContactPage.SearchTipsTitle')}</Text>
         </View>
         <Text style={[styles.tip, tipColor]}>
           {'1. '}
@@ -113,7 +115,7 @@ export function ContactPage({ Language, companies, actions, navigation }: Props)
   ) : null;
 
   const page = (
-    <View style={styles.page} testID="ContactPage">
+    <View style={[pageContainer, styles.page]} testID="ContactPage">
       <MainPageBackground />
       <HeaderForGeneralWithSearch
         isLeftButtonIconShow

@@ -51,10 +51,12 @@ export function DailyOralEnglishDetailPage({ lang, route, navigation }: Props) {
             </Text>
           </View>
         </Card>
-        <Pressable onPress={() => NavigationService.navigate('DailyOralEnglish')} style={styles.more} accessibilityRole="button" testID="DailyOralEnglishDetail-more">
-          <Text>{langText(lang, 'Common.ViewMore')}</Text>
-          <Icon name="chevron-forward" style={styles.arrow} />
-        </Pressable>
+        <Card>
+          <Pressable onPress={() => NavigationService.navigate('DailyOralEnglish')} style={styles.more} accessibilityRole="button" testID="DailyOralEnglishDetail-more">
+            <Text>{langText(lang, 'Common.ViewMore')}</Text>
+            <Icon name="chevron-forward" style={styles.arrow} />
+          </Pressable>
+        </Card>
       </ScrollView>
     </View>
   );
@@ -64,7 +66,7 @@ const styles = StyleSheet.create({
   picture: { width: '95%', height: 200, borderRadius: 10, alignSelf: 'center', marginTop: 10 },
   body: { padding: 14 },
   text: { fontSize: 18, marginVertical: 4 },
-  more: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingHorizontal: '5%', paddingVertical: 12 },
+  more: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 14, paddingVertical: 12 },
   arrow: { fontSize: 18, marginLeft: 4, color: '#9E9E9E' },
 });
 

@@ -1,8 +1,9 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import NavigationService from '../../app/navigation/NavigationService';
 import type { RootState } from '../../app/store/AppStore';
 import { bindPage, type PageComponent } from '../../app/store/bind';
+import ToastUtil from '../../components/CustomToast';
 import HeaderForGeneral from '../../components/HeaderForGeneral';
 import Icon from '../../components/kit/Icon';
 import Text from '../../components/kit/Text';
@@ -41,6 +42,16 @@ export function PublishSubmitSelectPage({ Publish, lang, user, actions, route }:
   const [company, setCompany] = useState<Choice>({ key: 0, label: t('SelectCompany') });
   const [plants, setPlants] = useState<Choice[]>([allPlants]);
   const [plant, setPlant] = useState<Choice>({ key: 0, label: t('SelectCompanyFirst') });
+
+  // A failed send keeps the page as it is, for another try, and says so.
+  const wasSubmitting = useRef(Publish.isSubmitting);
+  useEffect(() => {
+    const ended = wasSubmitting.current && !Publish.isSubmitting;
+    wasSubmitting.current = Publish.isSubmitting;
+    // The advices page's words for a failed transfer fit a failed send too.
+    if (ended && !Publish.isSuccess) ToastUtil.show('error', langText(lang, 'AdvicesPage.Fail'));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [Publish.isSubmitting, Publish.isSuccess]);
 
   const loadPlants = async (chosen: Choice) => {
     if (isNone(chosen)) {

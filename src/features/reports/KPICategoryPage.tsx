@@ -9,6 +9,7 @@ import { langText, type TextPath } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { ChartView } from '../../platform/chartView';
 import { phonePlatform } from '../../platform/os';
+import { ownStyle } from '../../theme/styleCache';
 import { useStyle } from '../../theme/useStyle';
 import BlockingSpinner from '../common/BlockingSpinner';
 import PageTabs from '../common/PageTabs';
@@ -48,6 +49,7 @@ function picked(list: readonly KPIChoice[], label: string, index: number): KPICh
 /** A company's production and administrative KPIs of one month, as two bar charts. */
 export function KPICategoryPage({ Language, Theme, actions, navigation }: Props) {
   const t = (path: TextPath) => langText(Language.lang, path);
+  const pageContainer = ownStyle(useStyle('Kit.Container')) as ViewStyle;
   const style = useStyle('Page.ReportPage');
   const { width } = useWindowDimensions();
   const titleColor = String((style.HeaderTitle as TextStyle).color);
@@ -140,7 +142,7 @@ export function KPICategoryPage({ Language, Theme, actions, navigation }: Props)
   };
 
   return (
-    <View style={styles.page} testID="KPICategoryPage">
+    <View style={[pageContainer, styles.page]} testID="KPICategoryPage">
       {Theme.themeType === 'season' ? <MainPageBackground /> : null}
       <HeaderForGeneral
         isLeftButtonIconShow

@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View, type TextStyle } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View, type TextStyle, type ViewStyle } from 'react-native';
 import type { RootState } from '../../app/store/AppStore';
 import { bindPage, type PageComponent } from '../../app/store/bind';
 import HeaderForGeneral from '../../components/HeaderForGeneral';
@@ -7,6 +7,7 @@ import MainPageBackground from '../../components/MainPageBackground';
 import { langText, type TextPath } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { ChartView } from '../../platform/chartView';
+import { ownStyle } from '../../theme/styleCache';
 import { useStyle } from '../../theme/useStyle';
 import BlockingSpinner from '../common/BlockingSpinner';
 import { barLabel, kpiChartSettings, kpiTotal, nameText, type KPIDetailItem, type KPIItem } from './kpiCharts';
@@ -33,6 +34,7 @@ type Props = Pick<RootState, 'Language' | 'Theme'> & {
 /** One KPI of the category page broken down by its items. */
 export function KPIDetailPage({ Language, Theme, actions, navigation, route }: Props) {
   const t = (path: TextPath) => langText(Language.lang, path);
+  const pageContainer = ownStyle(useStyle('Kit.Container')) as ViewStyle;
   const style = useStyle('Page.ReportPage');
   const { width } = useWindowDimensions();
   const titleColor = String((style.HeaderTitle as TextStyle).color);
@@ -84,7 +86,7 @@ export function KPIDetailPage({ Language, Theme, actions, navigation, route }: P
   );
 
   return (
-    <View style={styles.page} testID="KPIDetailPage">
+    <View style={[pageContainer, styles.page]} testID="KPIDetailPage">
       {Theme.themeType === 'season' ? <MainPageBackground /> : null}
       <HeaderForGeneral isLeftButtonIconShow leftButtonIcon={{ name: 'arrow-back' }} leftButtonOnPress={() => navigation.goBack()} title={name} />
       <ScrollView>

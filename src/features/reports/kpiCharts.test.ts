@@ -35,7 +35,7 @@ const settings = kpiChartSettings({
 
 test('the category chart: labels broken into lines, orange bars, no label on a value of 0', () => {
   expect(settings).toMatchObject({
-    title: { text: 'Norva Taiwan 2026/12 ', subtext: 'Total 12.50', left: 'center', itemGap: 7, textStyle: { color: '#123456', fontSize: 20, fontFamily: 'Microsoft yahei' } },
+    title: { text: 'Norva Taiwan 2026/12 ', subtext: 'Total 12.50', left: 'center', itemGap: 7, textStyle: { color: '#123456', fontSize: 20, fontFamily: 'Microsoft yahei, sans-serif' } },
     grid: { top: '10%', height: 400, borderColor: '#123456' },
     xAxis: { type: 'category', data: ['良\n率', '<\nb\n>\nx\n<\n/\nb\n>'], axisLabel: { interval: 0, fontSize: 20, lineHeight: 20, margin: 10 } },
     series: [{ type: 'bar', barWidth: '50%', itemStyle: { color: 'orange' }, data: [{ value: 0, label: { show: false } }, { value: 12.5 }] }],

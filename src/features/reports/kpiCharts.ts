@@ -43,7 +43,7 @@ export interface KpiChartInput {
   kind: 'category' | 'detail';
 }
 
-const TEXT = { fontSize: 20, fontStyle: 'normal', fontWeight: 'normal', fontFamily: 'Microsoft yahei' } as const;
+const TEXT = { fontSize: 20, fontStyle: 'normal', fontWeight: 'normal', fontFamily: 'Microsoft yahei, sans-serif' } as const;
 
 /** The bar chart's settings; each label's separators become line breaks. */
 export function kpiChartSettings({ title, subtitle, labels, values, color, kind }: KpiChartInput): ChartSettings {

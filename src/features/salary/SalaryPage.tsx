@@ -15,6 +15,7 @@ import { langText, type TextPath } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { phonePlatform } from '../../platform/os';
 import type { UserRecord } from '../../services/UserRecord';
+import { ownStyle } from '../../theme/styleCache';
 import { useStyle } from '../../theme/useStyle';
 import BlockingSpinner from '../common/BlockingSpinner';
 import PageTabs from '../common/PageTabs';
@@ -41,6 +42,7 @@ type Props = Pick<RootState, 'Salary' | 'Language' | 'UserInfo'> & {
 /** The signed-in employee's salary statement of one month, in four tabs, behind the identity check. */
 export function SalaryPage({ Salary, Language, UserInfo, refreshInfo, actions, navigation }: Props) {
   const t = (path: TextPath) => langText(Language.lang, path);
+  const pageContainer = ownStyle(useStyle('Kit.Container')) as ViewStyle;
   const style = useStyle('Page.FormPage');
   const [year, setYear] = useState<SalaryPeriod | SalaryMonth>(NONE);
   const [month, setMonth] = useState<SalaryMonth>(NONE);
@@ -112,7 +114,7 @@ export function SalaryPage({ Salary, Language, UserInfo, refreshInfo, actions, n
   );
 
   const page = (
-    <View style={styles.page} testID="SalaryPage">
+    <View style={[pageContainer, styles.page]} testID="SalaryPage">
       <MainPageBackground height={200} />
       <HeaderForGeneral
         isTransparent

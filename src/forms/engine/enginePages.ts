@@ -1,4 +1,6 @@
 import type { ComponentType } from 'react';
+import FormContentGridDataTable from './grids/FormContentGridDataTable';
+import FormInputContentGridPage from './grids/FormInputContentGridPage';
 import FormContentChkWithActionPage from './pickers/FormContentChkWithActionPage';
 import FormContentTextWithActionPage from './pickers/FormContentTextWithActionPage';
 import FormContentTextWithTagsPage from './pickers/FormContentTextWithTagsPage';
@@ -9,4 +11,6 @@ export const ENGINE_PAGES: Record<string, ComponentType<any>> = {
   FormContentTextWithActionPage,
   FormContentTextWithTagsPage,
   FormContentChkWithActionPage,
+  FormInputContentGridPage,
+  FormContentGridDataTable,
 };

@@ -12,6 +12,8 @@ import { FormContentTabOneItem } from './fields/FormContentTabOneItem';
 import { FormContentTxtWithAction } from './fields/FormContentTxtWithAction';
 import { FormContentTxtWithTxt } from './fields/FormContentTxtWithTxt';
 import { NotYetField } from './fields/NotYetField';
+import { FormContentGrid } from './grids/FormContentGrid';
+import { FormContentGridForEvaluation, FormContentInputGrid } from './grids/FormContentInputGrid';
 import { FormContentDate, FormContentDatetime, FormContentTime } from './fields/PickerField';
 import { FormContentTar, FormContentTxt, FormContentTxtWithoutDefaultValue } from './fields/TextField';
 
@@ -48,7 +50,7 @@ export const FIELD_COMPONENTS: Record<string, FieldComponent> = {
   rta: FormContentRta,
   sgn: FormContentSgn,
   attfile: FormContentAttFile,
-  tabForEvaluation: NotYetField,
+  tabForEvaluation: FormContentGridForEvaluation,
   tabForDeputy: NotYetField,
   rdotab: NotYetField,
 };
@@ -56,6 +58,6 @@ export const FIELD_COMPONENTS: Record<string, FieldComponent> = {
 export const GRID_TYPES = new Set(['tab', 'tabcar', 'tableave', 'tableaveforlocal']);
 
 export const GRID_COMPONENTS: { readOnly: FieldComponent; editable: FieldComponent } = {
-  readOnly: NotYetField,
-  editable: NotYetField,
+  readOnly: FormContentGrid,
+  editable: FormContentInputGrid,
 };

@@ -15,7 +15,8 @@ export interface CarItemProps {
 /** One car trip: when, whether it is on the road, from where to where, the driver and the riders. */
 export default function CarItem({ carInfo, callDrivers, FindPageFilterItem }: CarItemProps) {
   const style = useStyle('Component.CarItem');
-  const label = style.labelColor as TextStyle;
+  // The theme gives the label colour as a colour, not as a style.
+  const label: TextStyle = { color: String(style.labelColor) };
   const row = (
     <View style={styles.block} testID="CarItem">
       <View style={styles.line}>

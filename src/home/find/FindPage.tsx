@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text as NativeText, TextInput, View, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text as NativeText, TextInput, View, type TextStyle, type ViewStyle } from 'react-native';
 import type { RootState } from '../../app/store/AppStore';
 import { bindPage, wholeState, type PageComponent } from '../../app/store/bind';
 import ExplainCardItem from '../../components/ExplainCardItem';
@@ -13,20 +13,23 @@ import { langText, type TextPath } from '../../i18n';
 import { toSimplified, toTraditional } from '../../platform/chineseScript';
 import { phonePlatform } from '../../platform/os';
 import { ownStyle } from '../../theme/styleCache';
+import { device } from '../../theme/variables/device';
 import { useStyle } from '../../theme/useStyle';
 import * as CommonAction from '../CommonAction';
 import type { KeywordSearchGroup } from '../CommonReducer';
 import * as HomeAction from '../HomeAction';
+import FunctionButton from '../page/FunctionButton';
 import TabPageTitle from '../TabPageTitle';
 import FindResultItem from './FindResultItem';
 import { functionCards, isBlankKeyword, type FunctionGroup, type FunctionItem, type FunctionSearch } from './functionCards';
-import FunctionTile from './FunctionTile';
 import { GROUP_ICONS, ResultCard } from './ResultCard';
 
 type Props = RootState & {
   actions: typeof HomeAction & typeof CommonAction;
   navigation: { navigate: (route: string, params?: object) => void };
 };
+
+const BLOCK_HEIGHT = 200;
 
 const EMPTY: FunctionSearch = { keyword: '', isChinesKeyword: false, tKeyword: '', sKeyword: '' };
 
@@ -38,13 +41,17 @@ function searchOf(text: string): FunctionSearch {
 }
 
 /** The find tab: functions filtered while typing, and the keyword search over notices, contacts, forms, messages and cars. */
-export function FindPage({ Home, Common, Language, Theme, UserInfo, actions, navigation }: Props) {
+export function FindPage({ Home, Common, Language, UserInfo, actions, navigation }: Props) {
   const style = useStyle('Page.FindPage');
   const container = ownStyle(useStyle('Kit.Container')) as ViewStyle;
   const ios = phonePlatform() === 'ios';
   const [search, setSearch] = useState<FunctionSearch>(EMPTY);
   const [searchResultHeight, setSearchResultHeight] = useState(0);
   const [isShowSearchButton_ios, setShowSearchButton] = useState(true);
+  // The result heading is in the title colour on the coloured block, in the text colour below it.
+  const [headingOnBlock, setHeadingOnBlock] = useState(true);
+  const text = ownStyle(useStyle('Kit.Text')) as TextStyle;
+  const windowHigh = useStyle('Component.MainPageBackground').MainPageBackground.height === device.height;
   const t = (path: TextPath) => langText(Language.lang, path);
 
   const onChange = (text: string) => {
@@ -73,7 +80,7 @@ export function FindPage({ Home, Common, Language, Theme, UserInfo, actions, nav
 
   return (
     <View style={[container, styles.page]} testID="FindPage">
-      <MainPageBackground height={200} />
+      <MainPageBackground height={BLOCK_HEIGHT} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <TabPageTitle title={t('MainPage.Find')} color={style.HeaderTitleColor as string} />
         <View style={styles.searchLine}>
@@ -116,20 +123,15 @@ export function FindPage({ Home, Common, Language, Theme, UserInfo, actions, nav
             {card.rows.map((row, at) => (
               <View key={at} style={styles.tileRow}>
                 {row.map((item, cell) => (
-                  <FunctionTile
-                    key={`${String(item.ID)}-${cell}`}
-                    functionInfo={item}
-                    dark={Theme.themeType === 'dark'}
-                    onPress={() => actions.navigateFunctionPage(item as never, userId)}
-                  />
+                  <FunctionButton key={`${String(item.ID)}-${cell}`} functionInfo={item} onPress={(tile) => actions.navigateFunctionPage(tile, userId)} />
                 ))}
               </View>
             ))}
           </Card>
         ))}
 
-        <View style={styles.resultHead}>
-          <NativeText style={[styles.resultTitle, { color: style.dynamicTitleColor as string }]}>
+        <View style={styles.resultHead} onLayout={(e) => setHeadingOnBlock(e.nativeEvent.layout.y + 30 < BLOCK_HEIGHT)}>
+          <NativeText style={[styles.resultTitle, { color: headingOnBlock || windowHigh ? (style.dynamicTitleColor as string) : text.color }]}>
             {t('FindPage.SearchResult')}
           </NativeText>
           <View style={[styles.dash, { backgroundColor: style.dashBackgroundColor as string }]} />

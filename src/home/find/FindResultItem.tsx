@@ -3,11 +3,11 @@ import NavigationService from '../../app/navigation/NavigationService';
 import type { CarTrip } from '../keywordSearch';
 import type { MessageRecord } from '../MessageReducer';
 import MessageItem from '../message/MessageItem';
+import NoticeItem from '../page/NoticeItem';
 import CarItem from './CarItem';
 import { callNumber } from './callNumber';
 import ContactItem from './ContactItem';
 import FormItem from './FormItem';
-import NoticeRow from './NoticeRow';
 
 export interface FindResultItemProps {
   item: { item: Record<string, unknown>; index: number };
@@ -35,7 +35,8 @@ export default function FindResultItem({ item, Lang_FormStatus, isFindPageFilter
       );
     case 'NOT':
       return (
-        <NoticeRow
+        <NoticeItem
+          testID={`NoticeItem-${String(row.OID ?? '')}`}
           title={String(row.TITLE ?? '')}
           time={String(row.NOTICEDATE ?? '')}
           onPress={() => NavigationService.navigate('Notice', { data: { item: row } })}

@@ -68,7 +68,7 @@ export default function FormItem({ item, onPress, Lang_FormStatus, myFormList, F
         <Text style={styles.title} numberOfLines={1}>
           {String(item.processname ?? '')}
         </Text>
-        <Text note style={style.labelColor as TextStyle} numberOfLines={1}>
+        <Text note style={{ color: style.labelColor as string }} numberOfLines={1}>
           {String(item.keyword ?? '')}
         </Text>
         <Text note numberOfLines={1}>

@@ -25,7 +25,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('FindResultItem', () => {
   it.each([
-    ['NOT', { OID: 'n1', TITLE: 'Fire drill', NOTICEDATE: '2027-01-05' }, 'NoticeRow', ['Notice', { data: { item: expect.objectContaining({ OID: 'n1' }) } }]],
+    ['NOT', { OID: 'n1', TITLE: 'Fire drill', NOTICEDATE: '2027-01-05' }, 'NoticeItem-n1', ['Notice', { data: { item: expect.objectContaining({ OID: 'n1' }) } }]],
     ['SIG', { processname: 'Leave', status: 'running' }, 'FormItem-Leave', ['Form', { Form: expect.objectContaining({ processname: 'Leave' }) }]],
     ['MYF', { processname: 'Trip', status: 'signing' }, 'FormItem-Trip', ['MyForm', { Form: expect.objectContaining({ processname: 'Trip' }) }]],
     ['CON', { EMPID: 'T20021', NAME: '黃雅婷' }, 'ContactItem-T20021', ['ContactDetail', { data: expect.objectContaining({ EMPID: 'T20021' }) }]],

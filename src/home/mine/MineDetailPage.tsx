@@ -35,6 +35,8 @@ export function MineDetailPage({ UserInfo, Language, actions, navigation }: Prop
   const user = UserInfo.UserInfo as UserRecord;
   const [showNoUserDataAlert, setShowNoUserDataAlert] = useState(false);
   const [fullScreen, setFullScreen] = useState(false);
+  // The coloured block reaches below the name, which is written in the page title's colour.
+  const [headBottom, setHeadBottom] = useState(200);
 
   useEffect(() => {
     let live = true;
@@ -71,7 +73,7 @@ export function MineDetailPage({ UserInfo, Language, actions, navigation }: Prop
   const heading = user.dutname ? `${user.name} ${user.dutname}` : user.name;
   return (
     <View style={[container, styles.page]} testID="MineDetailPage">
-      <MainPageBackground height={200} />
+      <MainPageBackground height={Math.max(200, headBottom)} />
       <HeaderForGeneral
         title={t('MineDetailPage.Title')}
         isTransparent
@@ -80,6 +82,7 @@ export function MineDetailPage({ UserInfo, Language, actions, navigation }: Prop
         leftButtonOnPress={() => navigation.goBack()}
       />
       <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.head} onLayout={(e) => setHeadBottom(e.nativeEvent.layout.y + e.nativeEvent.layout.height + 72)}>
         <View style={size}>
           <Pressable onPress={() => setFullScreen(true)} accessibilityRole="imagebutton" testID="MineDetailPage-picture">
             <Image
@@ -100,6 +103,7 @@ export function MineDetailPage({ UserInfo, Language, actions, navigation }: Prop
           {heading}
         </Text>
         <Text style={[styles.place, { color: style.dynamicTitleColor as string } as TextStyle]}>{`${user.plantName ?? ''}  ${user.depName ?? ''}`}</Text>
+        </View>
         <Card style={styles.card}>
           <ProfileFieldItem testID="MineDetailPage-id" title={t('MineDetailPage.ADId')} value={user.id} icon="person" />
           <ProfileFieldItem
@@ -140,6 +144,7 @@ export default bindPage(wholeState, UserActions)(MineDetailPage as PageComponent
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { alignItems: 'center', paddingBottom: 24 },
+  head: { alignItems: 'center', alignSelf: 'stretch' },
   picture: { borderWidth: 5 },
   camera: { position: 'absolute', right: 0, bottom: 0, borderRadius: 27.5 },
   cameraIcon: { fontSize: 28, color: '#212121' },

@@ -108,3 +108,52 @@ for (const [name, [colour, sign]] of Object.entries(pictures)) {
   }
   writeFileSync(join(here, name), png(out));
 }
+
+// The banner of the schedule search: a calendar page and two people over a soft gradient.
+{
+  const W = 660;
+  const H = 370;
+  const calendarBody = rounded(0.2, 0.2, 0.62, 0.86, 0.04);
+  const calendarTop = rect(0.2, 0.2, 0.62, 0.34);
+  const rings = union(rounded(0.28, 0.14, 0.31, 0.26, 0.01), rounded(0.51, 0.14, 0.54, 0.26, 0.01));
+  const cells = [];
+  for (let r = 0; r < 3; r++) for (let c = 0; c < 5; c++) cells.push(rounded(0.235 + c * 0.075, 0.42 + r * 0.14, 0.285 + c * 0.075, 0.51 + r * 0.14, 0.008));
+  const busy = union(cells[6], cells[8]);
+  const grid = union(...cells);
+  // Round on the wide picture: the unit square is stretched by W / H across.
+  const round = (cx, cy, r) => (x, y) => ((x - cx) * (W / H)) ** 2 + (y - cy) ** 2 <= r * r;
+  const heads = union(round(0.76, 0.44, 0.09), round(0.87, 0.5, 0.075));
+  const bodies = union(rounded(0.69, 0.56, 0.83, 0.86, 0.05), rounded(0.815, 0.6, 0.925, 0.86, 0.04));
+  const out = Buffer.alloc(W * H * 4);
+  for (let py = 0; py < H; py++) {
+    for (let px = 0; px < W; px++) {
+      const samples = [];
+      for (let sy = 0; sy < 2; sy++) {
+        for (let sx = 0; sx < 2; sx++) {
+          const x = (px + (sx + 0.5) / 2) / W;
+          const y = (py + (sy + 0.5) / 2) / H;
+          let c = [63 + 60 * x, 111 + 60 * y, 181 + 40 * x];
+          if (bodies(x, y) || heads(x, y)) c = [255, 183, 77];
+          if (calendarBody(x, y)) c = [250, 250, 250];
+          if (calendarTop(x, y)) c = [229, 57, 53];
+          if (rings(x, y)) c = [66, 66, 66];
+          if (grid(x, y)) c = [207, 216, 220];
+          if (busy(x, y)) c = [255, 138, 101];
+          samples.push(c);
+        }
+      }
+      const i = (py * W + px) * 4;
+      for (let k = 0; k < 3; k++) out[i + k] = Math.round(samples.reduce((a, s) => a + s[k], 0) / samples.length);
+      out[i + 3] = 255;
+    }
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(W, 0);
+  header.writeUInt32BE(H, 4);
+  header[8] = 8;
+  header[9] = 6;
+  const raw = Buffer.alloc((W * 4 + 1) * H);
+  for (let y = 0; y < H; y++) out.copy(raw, y * (W * 4 + 1) + 1, y * W * 4, (y + 1) * W * 4);
+  const file = Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), chunk('IHDR', header), chunk('IDAT', deflateSync(raw, { level: 9 })), chunk('IEND', Buffer.alloc(0))]);
+  writeFileSync(join(here, 'meetingCalendarsSearch.png'), file);
+}

@@ -12,8 +12,12 @@ export function ChartView({ settings, width, height, onBarPress, style, testID =
   const drawing = useMemo(() => drawChart(settings, width, height), [settings, width, height]);
   useEffect(() => () => drawing.dispose(), [drawing]);
   const press = (event: GestureResponderEvent) => {
-    const { locationX, locationY } = event.nativeEvent;
-    const index = drawing.barAt(locationX, locationY);
+    // A touch reports its place in the view; a mouse click in the browser reports offsets instead.
+    const point = event.nativeEvent as { locationX?: number; locationY?: number; offsetX?: number; offsetY?: number };
+    const x = point.locationX ?? point.offsetX;
+    const y = point.locationY ?? point.offsetY;
+    if (x === undefined || y === undefined) return;
+    const index = drawing.barAt(x, y);
     if (index !== null) onBarPress?.(index);
   };
   return (

@@ -67,6 +67,8 @@ export const minePage = (v: ThemeVariables) => ({
 });
 
 export const contactDetailPage = (v: ThemeVariables) => ({
+  // The search tips' heading: the light title colour over a picture background, else the text colour.
+  tipsTitleColor: v.MainPageBackground.source ? v.dynamicTitleColor : v.textColor,
   BigProfileImage: v.BigProfileImage,
   BigProfileImageBorder: v.BigProfileImageBorder,
   EditBigProfileImage: v.EditBigProfileImage,
@@ -129,10 +131,22 @@ export const birthdayPage = (v: ThemeVariables) => ({
   flastBgColor: v.cardDefaultBg,
 });
 
+// Over a picture background (the season look) the report's titles and charts draw in the light
+// title colour; elsewhere in the tab colours.
+const onPicture = (v: ThemeVariables) =>
+  v.MainPageBackground.source
+    ? {
+        HeaderTitle: { color: v.dynamicTitleColor },
+        HeaderSubtitle: { color: 'rgba(255,255,255,0.6)' },
+        tabBarUnderlineStyle: { backgroundColor: v.dynamicTitleColor },
+      }
+    : {};
+
 export const reportPage = (v: ThemeVariables) => ({
   SpinnerColor: v.SpinnerColor,
   ...birthdayTabs(v),
   ...birthdayHeader(v),
+  ...onPicture(v),
   PageSize: v.PageSize,
 });
 

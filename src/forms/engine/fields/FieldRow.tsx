@@ -16,6 +16,7 @@ export function useFieldStyle() {
     labelColor: String(form.labelColor ?? '#575757'),
     textColor: String(form.textColor ?? '#000'),
     errorColor: String(errorItem.borderColor ?? '#ed2f2f'),
+    lineColor: String((form.Separator as { backgroundColor?: string } | undefined)?.backgroundColor ?? '#E0E0E0'),
   };
 }
 

@@ -51,7 +51,7 @@ export function FormContentAttFile({ data, lang }: FieldProps) {
     <Text style={[styles.line, { color: look.textColor }]}>{`${label ?? ''} : ${value == null ? '' : String(value)}`}</Text>
   );
   return (
-    <View style={[styles.box, ...look.row]} testID={`field-${kept.component.id}`}>
+    <View style={[styles.box, ...look.row, { borderColor: look.lineColor }]} testID={`field-${kept.component.id}`}>
       {files.map((file, index) => (
         <View key={`${String(file.fileId)}-${index}`}>
           {index > 0 ? <View style={[separator, styles.separator]} /> : null}

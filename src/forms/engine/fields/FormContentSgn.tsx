@@ -25,7 +25,8 @@ export function FormContentSgn({ data }: FieldProps) {
       {value != null && value !== '' ? (
         <Image
           source={{ uri: signatureSource(String(value)) }}
-          style={{ width, height: (width * 170) / 328 }}
+          // Kept inside the card: the picture keeps its 328 to 170 proportions at the box's width.
+          style={{ width: 0.88 * width, height: (0.88 * width * 170) / 328 }}
           resizeMode="contain"
           testID={`field-${data.component.id}-image`}
         />

@@ -1,0 +1,95 @@
+import assert from 'node:assert/strict';
+import { afterEach, test } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+import { closeChecked, tapFunctionTile } from './account-kit';
+import { atHome, screenshot, shown, signInFromDrawer, startApp, visible, type Story } from './signin-kit';
+
+// A forklift driver congratulates a colleague whose birthday is three days away: a cake and a
+// comment, one comment withdrawn by a swipe; the colleague then finds them among her greetings.
+const GIVER = { account: 'V10437', password: 'Shoe@2027', name: 'Trịnh Văn Phúc' };
+const COLLEAGUE = { account: 'V10315', password: 'Shoe@2027', name: 'Phan Văn Tài' };
+const stories: Story[] = [];
+
+afterEach(async () => {
+  for (const story of stories.splice(0)) await closeChecked(story, [GIVER.password]);
+});
+
+async function openBirthdays(account: { account: string; password: string }): Promise<Page> {
+  const story = await startApp();
+  stories.push(story);
+  await signInFromDrawer(story.page, account.account, account.password);
+  await atHome(story.page);
+  await tapFunctionTile(story.page, { ID: 'Birthday', TYPE: 'P' });
+  await visible(story.page, 'BirthdayWeekPage');
+  return story.page;
+}
+
+/** The number a count label shows (the label starts with a blank). */
+const countOf = async (label: Locator) => Number(((await label.textContent()) ?? '').trim());
+
+async function swipeLeft(page: Page, row: Locator): Promise<void> {
+  const box = await row.boundingBox();
+  assert.ok(box);
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 180, y, { steps: 15 });
+  await page.mouse.up();
+}
+
+test('a cake and a greeting for a colleague, one comment withdrawn by a swipe, then seen among her greetings', async () => {
+  const page = await openBirthdays(GIVER);
+  const card = page.locator('[data-testid^="BirthdayCard-"][data-testid$="-person"]', { hasText: COLLEAGUE.name }).first();
+  await card.waitFor();
+  const cardId = (await card.getAttribute('data-testid'))!.replace(/-person$/, '');
+  await screenshot(page, 'birthday-week');
+
+  const cakes = shown(page, `${cardId}-person-cakecount`);
+  const before = await countOf(cakes);
+  await shown(page, `${cardId}-person-cake`).click();
+  await page.waitForFunction(
+    ([id, n]) => document.querySelector(`[data-testid="${id}-person-cakecount"]`)?.textContent?.trim() === String(n),
+    [cardId, before + 1] as const,
+  );
+
+  await shown(page, `${cardId}-person-pen`).click();
+  await visible(page, 'BirthdayDetailPage');
+  assert.equal(await countOf(shown(page, 'BirthdayDetailPage-person-cakecount')), before + 1);
+  const comments = () => page.locator('[data-testid^="BirthdayMsgList-"]:visible:not([data-testid$="-delete"])');
+  const already = await comments().count();
+
+  for (const text of ['Chúc mừng sinh nhật anh Tài!', 'Sinh nhật vui vẻ nhé']) {
+    await shown(page, 'BirthdayDetailPage-input').fill(text);
+    await shown(page, 'BirthdayDetailPage-post').click();
+    await comments().filter({ hasText: text }).first().waitFor();
+    await shown(page, 'BirthdayDetailPage-spinner').waitFor({ state: 'hidden' });
+  }
+  assert.equal(await comments().count(), already + 2);
+  assert.match((await shown(page, 'BirthdayDetailPage-msgcount').textContent()) ?? '', new RegExp(`^${already + 2} `));
+  await screenshot(page, 'birthday-detail');
+
+  // The comment just posted carries the server's id, so it can be withdrawn.
+  const newest = comments().filter({ hasText: 'Sinh nhật vui vẻ nhé' }).first();
+  const rowId = await newest.getAttribute('data-testid');
+  await swipeLeft(page, newest);
+  await shown(page, `${rowId}-delete`).click();
+  await page.waitForFunction(
+    () => ![...document.querySelectorAll('[data-testid^="BirthdayMsgList-"]')].some((e) => e.textContent?.includes('Sinh nhật vui vẻ nhé')),
+  );
+  await shown(page, 'BirthdayDetailPage-spinner').waitFor({ state: 'hidden' });
+  assert.equal(await comments().count(), already + 1);
+
+  // Back on the week list the card has read its colleague's comments again.
+  await page.getByTestId('BirthdayDetailPage').getByTestId('HeaderForGeneral-left').click();
+  await page.getByTestId('BirthdayDetailPage').waitFor({ state: 'detached' });
+  await page.getByTestId(cardId).getByText('Chúc mừng sinh nhật anh Tài!').first().waitFor();
+
+  // The colleague sees the cake and the comment among her greetings.
+  const mine = await openBirthdays(COLLEAGUE);
+  await shown(mine, 'BirthdayWeekPage-tab-1').click();
+  await visible(mine, 'BirthdayMineTabs');
+  await mine.getByTestId('BirthdayMineTabs').getByText(GIVER.name).first().waitFor();
+  await shown(mine, 'BirthdayMineTabs-MSG').click();
+  await mine.getByTestId('BirthdayMineTabs').getByText('Chúc mừng sinh nhật anh Tài!').first().waitFor();
+  await screenshot(mine, 'birthday-mine');
+});

@@ -1,0 +1,68 @@
+import React, { useRef } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import Swipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
+import Text from '../../components/kit/Text';
+import { switchContactPic } from '../../services/Common/avatar';
+import { dateFormatNoYear } from '../../services/Common/dates';
+import type { BirthdayComment } from './birthdayTypes';
+
+const DELETE_WIDTH = 80;
+
+export interface CommentRowProps {
+  comment: BirthdayComment;
+  index: number;
+  /** The user's own comment: a swipe to the left offers its delete button. */
+  own: boolean;
+  deleteText: string;
+  /** The row's own background, which covers the delete button until it is swiped. */
+  background: string;
+  onDelete: (comment: BirthdayComment) => void;
+}
+
+export default function CommentRow({ comment, index, own, deleteText, background, onDelete }: CommentRowProps) {
+  const swipe = useRef<SwipeableMethods>(null);
+  const row = (
+    <View style={[styles.row, { backgroundColor: background }]} testID={`BirthdayMsgList-${index}`}>
+      <Image source={switchContactPic(comment.picture, comment.sex ?? 'M') ?? undefined} style={styles.photo} />
+      <View style={styles.texts}>
+        <Text>
+          <Text style={styles.name}>{comment.name}</Text>
+          {` ${comment.content}`}
+        </Text>
+        <Text note>{dateFormatNoYear(comment.txdat)}</Text>
+      </View>
+    </View>
+  );
+  if (!own) return row;
+  return (
+    <Swipeable
+      ref={swipe}
+      friction={1}
+      rightThreshold={DELETE_WIDTH / 2}
+      overshootRight={false}
+      renderRightActions={() => (
+        <Pressable
+          style={styles.delete}
+          onPress={() => {
+            swipe.current?.close();
+            onDelete(comment);
+          }}
+          testID={`BirthdayMsgList-${index}-delete`}
+        >
+          <Text style={styles.deleteText}>{deleteText}</Text>
+        </Pressable>
+      )}
+    >
+      {row}
+    </Swipeable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
+  photo: { width: 36, height: 36, borderRadius: 18, marginRight: 10 },
+  texts: { flex: 1 },
+  name: { fontWeight: 'bold', fontSize: 15 },
+  delete: { width: DELETE_WIDTH, backgroundColor: '#e53935', justifyContent: 'center', alignItems: 'center' },
+  deleteText: { color: '#fff' },
+});

@@ -1,0 +1,145 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import NavigationService from '../../app/navigation/NavigationService';
+import FunctionPageBanner from '../../components/FunctionPageBanner';
+import ListFooter from '../../components/ListFooter';
+import { langText } from '../../i18n';
+import type { LangTable } from '../../i18n/LangTable';
+import birthdayPicture from '../../image/feature/birthday.jpg';
+import { showActionSheet } from '../../platform/actionSheet';
+import { showAlert } from '../../platform/alert';
+import DeviceEvents from '../../services/DeviceEvents';
+import type { BirthdayBag } from './BirthdayAction';
+import BirthdayCard from './BirthdayCard';
+import type { BirthdayPerson } from './birthdayTypes';
+
+export interface CompanyChoices {
+  companyKeyList: string[];
+  companyValueList: string[];
+  defaultValue?: string;
+}
+
+export interface WeekListProps {
+  companies: CompanyChoices | undefined;
+  /** The user's own company: what the list shows first and after every push. */
+  ownCompany: string;
+  lang: LangTable;
+  actions: BirthdayBag;
+  width: number;
+}
+
+const isExpired = (failure: unknown) => String((failure as { code?: unknown } | null)?.code) === '0';
+
+/** The colleagues of one company whose birthday comes within seven days, one card each. */
+export default function WeekList({ companies, ownCompany, lang, actions, width }: WeekListProps) {
+  const names = companies?.companyValueList ?? [];
+  const keys = companies?.companyKeyList ?? [];
+  const [companyName, setCompanyName] = useState(() => companies?.defaultValue || names[0] || '');
+  const [list, setList] = useState<BirthdayPerson[]>([]);
+  const [refreshing, setRefreshing] = useState(true);
+  const [isPush, setPush] = useState(false);
+  const [msgMax, setMsgMax] = useState<string | null>(null);
+  const pushRefreshing = useRef(false);
+  const alive = useRef(true);
+
+  const fetchFor = (coid: string) =>
+    actions.loadBirthdayWeek(coid).then(
+      (people) => {
+        if (!alive.current) return;
+        setList(people);
+        setRefreshing(false);
+      },
+      (failure: unknown) => {
+        if (!alive.current) return;
+        setList([]);
+        setRefreshing(false);
+        // An expired token has signed the user out already.
+        if (isExpired(failure)) return;
+        setTimeout(
+          () =>
+            showAlert(langText(lang, 'CreateFormPage.Fail'), langText(lang, 'Common.NoInternetAlert'), [
+              { text: 'OK', onPress: () => NavigationService.goBack() },
+            ]),
+          200,
+        );
+      },
+    );
+
+  const load = (coid: string) => {
+    setList([]);
+    setRefreshing(true);
+    setPush(false);
+    void fetchFor(coid);
+  };
+
+  useEffect(() => {
+    alive.current = true;
+    // The first state is already that of a load under way.
+    void fetchFor(ownCompany);
+    actions.loadCommentLimit().then(
+      (limit) => alive.current && setMsgMax(limit),
+      () => undefined,
+    );
+    const subscription = DeviceEvents.addListener('loadBirthdayDataState', () => {
+      if (pushRefreshing.current) return;
+      pushRefreshing.current = true;
+      actions.loadBirthdayWeek(ownCompany).then(
+        (people) => {
+          pushRefreshing.current = false;
+          if (!alive.current) return;
+          setList(people);
+          setPush(true);
+        },
+        (failure: unknown) => {
+          pushRefreshing.current = false;
+          console.warn('BirthdayWeek push reload:', failure);
+        },
+      );
+    });
+    return () => {
+      alive.current = false;
+      subscription.remove();
+    };
+    // Once, when the slide is built.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const chooseCompany = () => {
+    const options = [...names, langText(lang, 'Common.Cancel')];
+    showActionSheet({ options, title: langText(lang, 'ContactPage.SelestCompany'), cancelButtonIndex: names.length }, (index) => {
+      if (index < 0 || index >= names.length) return;
+      setCompanyName(names[index]);
+      load(keys[index]);
+    });
+  };
+
+  return (
+    <ScrollView style={{ width }} contentContainerStyle={styles.body} testID="BirthdayWeekList">
+      <FunctionPageBanner
+        imageBackground={birthdayPicture}
+        explain={langText(lang, 'BirthdayWeekPage.Introduction')}
+        isShowButton={names.length > 0}
+        buttonText={companyName}
+        onPress={chooseCompany}
+      />
+      {list.map((person, index) => (
+        <BirthdayCard
+          // By position: a push reload hands each card the colleague now at its place.
+          key={index}
+          index={index}
+          person={person}
+          isPush={isPush}
+          clearPush={() => setPush(false)}
+          msgMax={msgMax}
+          lang={lang}
+          actions={actions}
+        />
+      ))}
+      <ListFooter text={langText(lang, refreshing ? 'ListFooter.Loading' : 'ListFooter.NoMore')} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingBottom: 20 },
+});
