@@ -1,4 +1,3 @@
-import { InteractionManager } from 'react-native';
 import { loadChineseScript } from '../../platform/chineseScript';
 import { loadFeaturePages } from '../navigation/pages';
 
@@ -11,10 +10,13 @@ let started = false;
 export function loadLazyParts(): void {
   if (started) return;
   started = true;
-  InteractionManager.runAfterInteractions(() => {
-    loadFeaturePages().catch(() => {
-      // Tried again when a feature page opens.
-    });
-    void loadChineseScript();
-  });
+  // After the next frame, not after the interactions: the season's lanterns never stop moving.
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      loadFeaturePages().catch(() => {
+        // Tried again when a feature page opens.
+      });
+      void loadChineseScript();
+    }, 0),
+  );
 }
