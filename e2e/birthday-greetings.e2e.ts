@@ -8,6 +8,8 @@ import { atHome, screenshot, shown, signInFromDrawer, startApp, visible, type St
 // comment, one comment withdrawn by a swipe; the colleague then finds them among her greetings.
 const GIVER = { account: 'V10437', password: 'Shoe@2027', name: 'Trịnh Văn Phúc' };
 const COLLEAGUE = { account: 'V10315', password: 'Shoe@2027', name: 'Phan Văn Tài' };
+// The looks are photographed by an account of their own: stories of one file run side by side.
+const LOOKER = { account: 'V10405', password: 'Shoe@2027' };
 const stories: Story[] = [];
 
 afterEach(async () => {
@@ -93,3 +95,31 @@ test('a cake and a greeting for a colleague, one comment withdrawn by a swipe, t
   await mine.getByTestId('BirthdayMineTabs').getByText('Chúc mừng sinh nhật anh Tài!').first().waitFor();
   await screenshot(mine, 'birthday-mine');
 });
+
+for (const look of ['platform', 'dark'] as const) {
+  test(`the birthday and publish pages in the ${look} look`, async () => {
+    const story = await startApp({
+      beforeLaunch: (page) =>
+        page.evaluate((value) => localStorage.setItem('storageTheme', value), JSON.stringify({ showTheme: look, seasonThemeDisplay: false })),
+    });
+    stories.push(story);
+    const { page } = story;
+    await signInFromDrawer(page, LOOKER.account, LOOKER.password);
+    await atHome(page);
+    await tapFunctionTile(page, { ID: 'Birthday', TYPE: 'P' });
+    await page.locator('[data-testid="BirthdayCard-0"]:visible').waitFor();
+    await screenshot(page, `birthday-week-${look}`);
+    await shown(page, 'BirthdayCard-0-person-pen').click();
+    await visible(page, 'BirthdayDetailPage');
+    await screenshot(page, `birthday-detail-${look}`);
+    await page.getByTestId('BirthdayDetailPage').getByTestId('HeaderForGeneral-left').click();
+    await shown(page, 'BirthdayWeekPage-tab-1').click();
+    await visible(page, 'BirthdayMineTabs');
+    await screenshot(page, `birthday-mine-${look}`);
+    await shown(page, 'BirthdayWeekPage-back').click();
+    await tapFunctionTile(page, { ID: 'Publish', TYPE: 'P' });
+    await shown(page, 'PublishPage-start').click();
+    await visible(page, 'PublishEditPage');
+    await screenshot(page, `publish-edit-${look}`);
+  });
+}

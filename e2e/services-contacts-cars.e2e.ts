@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { byTestId } from './harness/app';
-import { openFunction, readHomeLists, startInLook } from './services-kit';
+import { openFunction, startInLook } from './services-kit';
 import { screenshot, shown, storyHooks, visible } from './signin-kit';
 
 const stories = storyHooks();
@@ -12,7 +12,6 @@ const contactNames = (page: Page) =>
 
 test('contacts found in both Chinese scripts, and one opened', async () => {
   const { page } = await stories.signedIn('tsai.yiru', 'Norva#2027', startInLook('platform'));
-  await readHomeLists(page);
   await openFunction(page, 'Contact', 'ContactPage');
   await visible(page, 'ContactPage-footer');
   const everyone = await contactNames(page);
@@ -44,7 +43,6 @@ test('contacts found in both Chinese scripts, and one opened', async () => {
 
 test('a car pool’s trips of the day, with a call button for each driver, and another company’s', async () => {
   const { page } = await stories.signedIn('V10234', 'Shoe@2027', startInLook('dark'));
-  await readHomeLists(page);
   await openFunction(page, 'Car', 'CarsPage');
   await page.waitForFunction(() => document.querySelectorAll('[data-testid="CarItem"]').length > 0);
   const trips = page.locator('[data-testid="CarItem"]:visible');

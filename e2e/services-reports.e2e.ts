@@ -1,14 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { byTestId } from './harness/app';
-import { chooseInDropdown, openFunction, readHomeLists } from './services-kit';
+import { chooseInDropdown, openFunction } from './services-kit';
 import { callCount, screenshot, shown, storyHooks, visible } from './signin-kit';
 
 const stories = storyHooks();
 
 test('the KPI report draws both charts, and a bar opens its breakdown', async () => {
   const { page } = await stories.signedIn('chen.zhiming', 'Norva#2027');
-  await readHomeLists(page);
   await openFunction(page, 'KPICategory', 'KPICategoryPage');
   await visible(page, 'KPIChart-PRO');
   await byTestId(page, 'KPICategory-spinner').waitFor({ state: 'detached' });

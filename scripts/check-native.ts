@@ -74,6 +74,11 @@ function androidChecks(dir: string, certificate: string): Check[] {
         gradle.includes(`JPUSH_CHANNEL: "${SAMPLE.EXPO_PUBLIC_JPUSH_CHANNEL}"`),
     ],
     ['AndroidManifest.xml: permission POST_NOTIFICATIONS', permission('POST_NOTIFICATIONS')],
+    ['AndroidManifest.xml: permission READ_MEDIA_IMAGES (photos only)', permission('READ_MEDIA_IMAGES')],
+    ...['READ_MEDIA_AUDIO', 'READ_MEDIA_VIDEO', 'ACCESS_MEDIA_LOCATION'].map((name): Check => [
+      `AndroidManifest.xml: no ${name} (the app reads photos only)`,
+      !permission(name) || permission(name, ' tools:node="remove"'),
+    ]),
     ...BLOCKED.map((name): Check => [`AndroidManifest.xml: blocked permission ${name}`, permission(name, ' tools:node="remove"')]),
     ...LINK_SCHEMES.map((scheme): Check => [
       `AndroidManifest.xml: <queries> intent for ${scheme}:`,

@@ -2,6 +2,7 @@ import type { RouteTable } from '../route';
 import { routes as bi } from './app/bi';
 import { routes as bpm } from './app/bpm';
 import { routes as bpmFiles } from './app/bpm/download';
+import { routes as bpmLookups } from './app/bpm/lookup';
 import { routes as car } from './app/car';
 import { routes as eip } from './app/eip';
 import { routes as mis } from './app/mis';
@@ -36,6 +37,7 @@ export const routes: RouteTable = {
   ...meeting,
   ...msg,
   ...bpmFiles,
+  ...bpmLookups,
   ...eip,
   ...companydoc,
   ...sync,

@@ -107,8 +107,9 @@ export function BirthdayDetailPage({ lang, user, actions, route }: Props) {
 
   const post = async () => {
     if (busy || input === '') return;
-    const limit = commentLimit(masterInfo.msgMax);
     setBusy(true);
+    // A card opened before the week list had read the limit passes none: it is read here then.
+    const limit = commentLimit(masterInfo.msgMax ?? (await actions.loadCommentLimit().catch(() => null)));
     const result = await actions.postComment(colleague, input, limit);
     setBusy(false);
     if (result.posted) {

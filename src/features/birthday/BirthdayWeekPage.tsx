@@ -44,9 +44,10 @@ export function BirthdayWeekPage({ lang, companies, user, actions }: Props) {
   return (
     <View style={container} testID="BirthdayWeekPage" onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
       <MainPageBackground />
-      <View style={[kitHeader, header.HeaderBackground, styles.header]}>
+      {/* The tab colours are made for the card colour, in every look. */}
+      <View style={[kitHeader, header.HeaderBackground, styles.header, { backgroundColor: style.flastBgColor }]}>
         <Pressable style={styles.back} onPress={() => NavigationService.goBack()} testID="BirthdayWeekPage-back">
-          <Icon name="arrow-back" style={{ color: style.iconColor, fontSize: 24 }} />
+          <Icon name="arrow-back" style={{ color: style.HeaderTitle.color, fontSize: 24 }} />
         </Pressable>
         <View style={styles.tabs}>
           {tabs.map((path, index) => (

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import type { RootState } from '../../app/store/AppStore';
 import { bindPage, type PageComponent } from '../../app/store/bind';
@@ -34,29 +34,26 @@ export function CarsPage({ Language, companies, actions, navigation }: Props) {
   const pageContainer = ownStyle(useStyle('Kit.Container')) as ViewStyle;
   const headerStyle = useStyle('Kit.Header', { rounded: true });
   const iconColor = String(useStyle('Page.CarsPage').iconColor);
-  const [company, setCompany] = useState(() => initialCarCompany(companies));
-  const [trips, setTrips] = useState<CarTrip[]>([]);
-  const [shownDay, setShownDay] = useState(() => dayText(new Date()));
+  // The user's choice; until there is one, the list's first pick (the list may arrive from the
+  // home page just after this page opened).
+  const [chosen, setChosen] = useState<CarCompanyEntry | null>(null);
+  const company = chosen ?? initialCarCompany(companies);
+  // The day of the last load (shown in the header) and the day the picker stands on.
+  const [load, setLoad] = useState(() => ({ day: dayText(new Date()), at: 0 }));
+  const shownDay = load.day;
   const [selectedDay, setSelectedDay] = useState(shownDay);
-  // The first load starts as the page opens.
-  const [loading, setLoading] = useState(true);
-  const [showFooter, setShowFooter] = useState(false);
   const [pickerShown, setPickerShown] = useState(false);
-  const latest = useRef(0);
+  const loadKey = `${load.at}:${String(company.value)}:${shownDay}`;
+  const [result, setResult] = useState<{ key: string; trips: CarTrip[] } | null>(null);
 
-  const fetchTrips = (entry: CarCompanyEntry, day: string) => {
-    const run = ++latest.current;
-    actions.loadCarTrips(entry.value, day).then(
-      (rows) => {
-        if (run !== latest.current) return;
-        setTrips(rows);
-        setLoading(false);
-        setShowFooter(true);
-      },
+  // One load per company and day shown; only the latest may fill the list.
+  useEffect(() => {
+    let current = true;
+    actions.loadCarTrips(company.value, shownDay).then(
+      (trips) => current && setResult({ key: loadKey, trips }),
       (failure: { code?: unknown; message?: unknown } | undefined) => {
-        if (run !== latest.current) return;
-        setLoading(false);
-        setShowFooter(true);
+        if (!current) return;
+        setResult({ key: loadKey, trips: [] });
         if (String(failure?.code) === '0') {
           actions.logout(t('Common.TokenTimeout'));
           ToastUtil.show('error', t('Common.TokenTimeout'));
@@ -67,32 +64,23 @@ export function CarsPage({ Language, companies, actions, navigation }: Props) {
         ToastUtil.show('error', message);
       },
     );
-  };
-
-  const load = (entry = company, day = selectedDay) => {
-    setLoading(true);
-    setTrips([]);
-    setShowFooter(false);
-    setShownDay(day);
-    fetchTrips(entry, day);
-  };
-
-  useEffect(() => {
-    fetchTrips(company, selectedDay);
     return () => {
-      latest.current += 1;
+      current = false;
     };
-    // Loaded on opening; later loads follow a company or day choice.
+    // loadKey names the company, the day and the choice that asked for them.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [loadKey]);
+  const loading = result?.key !== loadKey;
+  const trips = loading ? [] : (result?.trips ?? []);
+  const showFooter = !loading;
+  const reload = (day: string) => setLoad((last) => ({ day, at: last.at + 1 }));
 
   const chooseCompany = () => {
     const names = companies.companyList.map((c) => c.label);
     showActionSheet({ title: t('ContactPage.SelestCompany'), options: [...names, t('Common.Cancel')], cancelButtonIndex: names.length }, (index) => {
       if (index < 0 || index >= names.length) return;
-      const entry = companies.companyList[index];
-      setCompany(entry);
-      load(entry);
+      setChosen(companies.companyList[index]);
+      reload(shownDay);
     });
   };
 
@@ -102,7 +90,7 @@ export function CarsPage({ Language, companies, actions, navigation }: Props) {
     // Days before today cannot be chosen.
     const day = dayText(chosen) < today ? today : dayText(chosen);
     setSelectedDay(day);
-    load(company, day);
+    reload(day);
   };
 
   const footer = loading ? <ListFooter text={t('ListFooter.Loading')} /> : showFooter ? <ListFooter text={t('ListFooter.NoMore')} /> : null;

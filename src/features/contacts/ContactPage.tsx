@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { FlatList, Keyboard, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import type { RootState } from '../../app/store/AppStore';
 import { bindPage, type PageComponent } from '../../app/store/bind';
@@ -33,55 +33,40 @@ export function ContactPage({ Language, companies, actions, navigation }: Props)
   const t = (path: TextPath) => langText(Language.lang, path);
   const pageContainer = ownStyle(useStyle('Kit.Container')) as ViewStyle;
   const style = useStyle('Page.ContactDetailPage');
-  const [company, setCompany] = useState(() => initialCompany(companies));
-  const [contacts, setContacts] = useState<ContactRow[]>([]);
-  // The first load starts as the page opens.
-  const [loading, setLoading] = useState(true);
-  const [showFooter, setShowFooter] = useState(false);
+  // The user's choice; until there is one, the first company of the list (which may arrive
+  // from the home page just after this page opened).
+  const [chosen, setChosen] = useState<{ code: string | null; at: number } | null>(null);
+  const company = chosen ? chosen.code : initialCompany(companies);
+  const loadKey = `${chosen?.at ?? 0}:${company ?? ''}`;
+  const [result, setResult] = useState<{ key: string; rows: ContactRow[] } | null>(null);
   const [searchShown, setSearchShown] = useState(false);
   const [forms, setForms] = useState<KeywordForms>(NO_KEYWORD);
-  // Only the latest load may fill the list.
-  const latest = useRef(0);
 
-  const fetchRows = (code: string | null) => {
-    const run = ++latest.current;
-    actions.loadCompanyContacts(code).then(
-      (rows) => {
-        if (run !== latest.current) return;
-        setContacts(rows);
-        setLoading(false);
-        setShowFooter(true);
-      },
-      // A failed read leaves the list empty, still loading.
+  // One load per company shown; only the latest may fill the list. A failed read leaves the
+  // list empty, still loading.
+  useEffect(() => {
+    let current = true;
+    actions.loadCompanyContacts(company).then(
+      (rows) => current && setResult({ key: loadKey, rows }),
       () => undefined,
     );
-  };
-
-  const load = (code: string | null) => {
-    setContacts([]);
-    setLoading(true);
-    setShowFooter(false);
-    fetchRows(code);
-  };
-
-  useEffect(() => {
-    fetchRows(company);
     return () => {
-      latest.current += 1;
+      current = false;
     };
-    // Loaded once on opening; later loads follow a company choice.
+    // loadKey names the company and the choice that asked for it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [loadKey]);
+  const loading = result?.key !== loadKey;
+  const contacts = loading ? [] : (result?.rows ?? []);
+  const showFooter = !loading;
 
   const chooseCompany = () => {
     const names = companies.companyList.map((c) => c.CONTENT ?? '');
     showActionSheet({ title: t('ContactPage.SelestCompany'), options: [...names, t('Common.Cancel')], cancelButtonIndex: names.length }, (index) => {
       if (index < 0 || index >= names.length) return;
       // Of two companies with one name, the first is meant.
-      const chosen = companies.companyList.find((c) => (c.CONTENT ?? '') === names[index]);
-      const code = chosen?.CLASS3 ?? null;
-      setCompany(code);
-      load(code);
+      const picked = companies.companyList.find((c) => (c.CONTENT ?? '') === names[index]);
+      setChosen((last) => ({ code: picked?.CLASS3 ?? null, at: (last?.at ?? 0) + 1 }));
     });
   };
 

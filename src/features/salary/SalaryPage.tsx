@@ -108,7 +108,7 @@ export function SalaryPage({ Salary, Language, UserInfo, refreshInfo, actions, n
     <View style={styles.notes} testID="SalaryPage-notes">
       <Text style={styles.notesTitle}>{`${t('Common.Alert')}:`}</Text>
       {(['SalaryPage.Alert1', 'SalaryPage.Alert2', 'SalaryPage.Alert3'] as TextPath[]).map((key, i) => (
-        <Text key={key} style={[styles.note, style.inverseTextColor as TextStyle]}>{`${i + 1}. ${t(key)}`}</Text>
+        <Text key={key} style={[styles.note, style.noteTextColor as TextStyle]}>{`${i + 1}. ${t(key)}`}</Text>
       ))}
     </View>
   );

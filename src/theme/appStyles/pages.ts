@@ -85,6 +85,8 @@ export const carsPage = (v: ThemeVariables) => ({ iconColor: v.HeaderForGeneral.
 
 export const formPage = (v: ThemeVariables) => ({
   inverseTextColor: { color: v.inverseTextColor },
+  // Notes under a page's cards: light over a picture background, else the text colour.
+  noteTextColor: { color: v.MainPageBackground.source ? v.dynamicTitleColor : v.textColor },
   SpinnerbackgroundColor: v.SpinnerbackgroundColor,
   SpinnerColor: v.SpinnerColor,
   InputFieldBackground: v.cardDefaultBg,
