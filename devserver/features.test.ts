@@ -72,3 +72,16 @@ it('cuts a statement into pieces by bytes, a character split between two pieces'
   expect(parts.map((p) => [...p])).toEqual([[0x61, 0x62, 0xe9, 0x99], [0xb3]]);
   expect(Buffer.concat(parts).toString('utf8')).toBe('ab陳');
 });
+
+it('delivers a published message as an app message to its receivers only', async () => {
+  const publish = (title: string, receiver: Json) =>
+    call('msg/setPushMsg', { msg: { type: 'apppush', title, content: `${title} body`, crtemp: 'T20001' }, listLang: [], listReceiver: [receiver] });
+  await publish('To the Taipei office', { type: 'P', userid: 'NTTTP' });
+  await publish('To the Taiwan company', { type: 'C', userid: 'NT' });
+  await publish('To the Vietnam company', { type: 'C', userid: 'NV' });
+  await publish('To the Taichung centre', { type: 'P', userid: 'NTTTC' });
+  const titles = (await call('data/getMsg', { txdat: '' })).content.map((m: Json) => m.title);
+  expect(titles).toEqual(expect.arrayContaining(['To the Taipei office', 'To the Taiwan company']));
+  expect(titles).not.toContain('To the Vietnam company');
+  expect(titles).not.toContain('To the Taichung centre');
+});

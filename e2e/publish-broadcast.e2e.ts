@@ -4,14 +4,32 @@ import type { Page } from 'playwright-core';
 import { closeChecked, tapFunctionTile } from './account-kit';
 import { byTestId } from './harness/app';
 import { alertShown, atHome, callCount, pressAlertButton, screenshot, shown, signInFromDrawer, startApp, visible, type Story } from './signin-kit';
+import { openTab } from './tabs-kit';
 
 // An English-speaking office user writes a broadcast message in two languages and publishes it
 // to a company.
 const ACCOUNT = 'do.minhthu';
 const PASSWORD = 'Norva#2027';
+// A warehouse colleague of the same company, and one of another company.
+const RECEIVER = { account: 'V10437', password: 'Shoe@2027' };
+const OUTSIDER = { account: 'S50018', password: 'Sole@2027' };
 let story: Story;
+const others: Story[] = [];
 
-afterEach(async () => closeChecked(story, [PASSWORD]));
+afterEach(async () => {
+  await closeChecked(story, [PASSWORD]);
+  for (const other of others.splice(0)) await closeChecked(other, [RECEIVER.password, OUTSIDER.password]);
+});
+
+/** Signs in and opens the messages tab. */
+async function messagesOf(account: { account: string; password: string }): Promise<Page> {
+  const other = await startApp();
+  others.push(other);
+  await signInFromDrawer(other.page, account.account, account.password);
+  await atHome(other.page);
+  await openTab(other.page, 'Messages');
+  return other.page;
+}
 
 const rows = (page: Page) => page.locator('[data-testid^="PublishRow-"]:visible:not([data-testid*="delete"])');
 
@@ -129,6 +147,14 @@ test('a message written in two languages is published to a company', async () =>
   // A new start begins an empty message: its edit page opens at once.
   await shown(page, 'PublishPage-start').click();
   await visible(page, 'PublishEditPage');
+
+  // The company's staff find it among their messages; another company's do not.
+  const receiver = await messagesOf(RECEIVER);
+  await byTestId(receiver, 'MessagePage').getByText('Canteen closed on Friday').first().waitFor();
+  await screenshot(receiver, 'publish-delivered');
+  const outsider = await messagesOf(OUTSIDER);
+  await byTestId(outsider, 'MessagePage').getByText('Welcome to NORVAAPP').first().waitFor();
+  assert.equal(await byTestId(outsider, 'MessagePage').getByText('Canteen closed on Friday').count(), 0);
 });
 
 test('leaving the list asks first; Cancel keeps the message and Sure discards it', async () => {

@@ -1,8 +1,93 @@
+import { logout as loginLogout } from '../account/loginPlain';
+import type { AppThunk } from '../app/store/AppStore';
 import { actionsOf } from '../app/store/feature';
+import { langText } from '../i18n';
+import { addErrorLog } from '../services/LoggerUtil';
+import UpdateDataUtil from '../services/UpdateDataUtil';
+import type { UserRecord } from '../services/UserRecord';
+import { FormUnit } from './engine/FormUnit';
 import { FormActionTypes as T } from './FormActionTypes';
+import { loadMasterDataOptions, permittedCompanies } from './formLists';
+import { LoadFormError, requestFailed } from './formRequests';
+import type { CompanyEntry, FormCategory, FormTask } from './FormReducer';
 
 // Every export is an action creator: pages bind the whole module.
 const FormAction = actionsOf('Form');
 
+const LOG_LABEL = 'FormAction loadFormTypeIntoState';
+const NO_COMPANY = 'No Company Data';
+
+const logged = (error: unknown) => void addErrorLog(LOG_LABEL, 'APP Action', 'ERROR', error);
+
 /** Forgets every form of the signed-in user; the sign-out paths call it first. */
 export const deleteAllForms = () => FormAction(T.DELETEALLFORMS);
+
+export const setInitialState = () => FormAction(T.INITIALSTATE);
+
+export { LoadFormError } from './formRequests';
+export {
+  checkRequiredFormValue,
+  loadFormContentIntoState,
+  reloadFormContentIntoState_fromGetColumnactionValue,
+  submitSignForm,
+  updateFormDefaultValue,
+} from './openFormActions';
+
+export const logout = (message: string | null = null) => loginLogout(message);
+
+function requestTasks(user: UserRecord): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    try {
+      const data = (await UpdateDataUtil.getBPMTaskList(user, { id: user.id })) as FormTask[];
+      dispatch(FormAction(T.LOADFORMSIGNS, { data, isLoadDone: true }));
+    } catch (failure) {
+      dispatch(requestFailed(failure));
+    }
+  };
+}
+
+async function options(column: 'CLASS1' | 'CLASS4', value: string, lang: string): Promise<FormCategory[]> {
+  try {
+    return await loadMasterDataOptions(column, value, lang);
+  } catch (error) {
+    logged(error);
+    return [];
+  }
+}
+
+/** The companies, the categories with their sub-types, then the forms waiting for the user. */
+export function loadFormTypeIntoState(user: UserRecord, lang: string): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    FormUnit.language = getState().Language.lang.FormUnit;
+    let rows: CompanyEntry[] = [];
+    try {
+      rows = await permittedCompanies(getState().Home.FunctionData);
+    } catch (error) {
+      logged(error);
+      rows = [];
+    }
+    if (rows.length === 1) {
+      dispatch(FormAction(T.SET_COMPANIES_FORMSIGN, { data: rows, defaultCO: rows[0] }));
+    } else if (rows.length > 1) {
+      const all: CompanyEntry = { CLASS3: 'ALL', CONTENT: langText(getState().Language.lang, 'FormTypeListPage.AllCompanies') };
+      dispatch(FormAction(T.SET_COMPANIES_FORMSIGN, { data: [all, ...rows], defaultCO: all }));
+    } else {
+      dispatch(FormAction(T.SET_COMPANIES_FORMSIGN, { data: [], defaultCO: false }));
+    }
+    const categories = await options('CLASS1', 'FormType', lang);
+    for (const category of categories) category.content = await options('CLASS4', category.key, lang);
+    dispatch(FormAction(T.LOADFORMTYPES, { data: categories, isLoadDone: false }));
+    if (rows.length > 0) await dispatch(requestTasks(user));
+    else dispatch(LoadFormError(NO_COMPANY));
+  };
+}
+
+/** Reads the waiting forms again for the companies already known. */
+export function loadAllFormsIntoState(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    dispatch(FormAction(T.LOADFORMSIGNS, { data: [], isLoadDone: false }));
+    const { Form, UserInfo } = getState();
+    if (Form.Companies_FormSign.companyList.length > 0) await dispatch(requestTasks(UserInfo.UserInfo as UserRecord));
+    else dispatch(LoadFormError(NO_COMPANY));
+  };
+}

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
+import DeputyPage from './deputy/DeputyPage';
 
 // The deputy settings pages, by page name.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-export const DEPUTY_PAGES: Record<string, ComponentType<any>> = {};
+export const DEPUTY_PAGES: Record<string, ComponentType<any>> = { DeputyPage };

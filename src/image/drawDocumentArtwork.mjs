@@ -1,4 +1,4 @@
-// Draws the pictures of the document and daily-English pages (page banners, file-kind badges,
+// Draws the pictures of the document, daily-English and my-form pages (page banners, file-kind badges,
 // one picture per weekday, and the development server's sentence pictures) by rendering small SVG scenes in Chromium:
 // `node src/image/drawDocumentArtwork.mjs`.
 import { execSync } from 'node:child_process';
@@ -30,6 +30,8 @@ const folder = '<path d="M430 190 h70 l20 22 h90 v120 h-180 z" fill="#FFC107"/><
 const building = '<path d="M445 330 v-150 h70 v150 z" fill="#ECEFF1"/><path d="M515 330 v-100 h60 v100 z" fill="#CFD8DC"/>' +
   Array.from({ length: 5 }, (_, r) => [0, 1].map((c) => `<rect x="${458 + c * 28}" y="${195 + r * 26}" width="16" height="14" fill="#90A4AE"/>`).join('')).join('');
 const pencil = '<g transform="rotate(35 520 250)"><rect x="505" y="150" width="30" height="170" rx="4" fill="#FFB300"/><path d="M505 320 h30 l-15 30 z" fill="#FFE0B2"/><rect x="505" y="150" width="30" height="22" fill="#E57373"/></g>';
+
+const stamp = '<g transform="rotate(-12 520 260)"><rect x="455" y="215" width="130" height="90" rx="10" fill="none" stroke="#FFFFFF" stroke-width="10"/><path d="M480 262 l25 22 l50 -50" fill="none" stroke="#FFFFFF" stroke-width="12" stroke-linecap="round" stroke-linejoin="round"/></g>';
 
 // A file-kind badge: a sheet with a folded corner and the kind's letters.
 function badge(color, letters) {
@@ -66,6 +68,7 @@ const jobs = [
   ['documents/documentBanner.jpg', banner('#1E88E5', '#0D47A1', folder), 'jpeg'],
   ['documents/companyDocumentBanner.jpg', banner('#00897B', '#004D40', building), 'jpeg'],
   ['documents/manageDocumentBanner.jpg', banner('#5E35B1', '#311B92', pencil), 'jpeg'],
+  ['forms/myForm.jpg', banner('#F4511E', '#BF360C', stamp), 'jpeg'],
   ['documents/pdf.png', badge('#E53935', 'PDF'), 'png', true],
   ['documents/doc.png', badge('#1E88E5', 'DOC'), 'png', true],
   ['documents/xls.png', badge('#43A047', 'XLS'), 'png', true],

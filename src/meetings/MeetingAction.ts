@@ -1,5 +1,6 @@
 import type { AppThunk } from '../app/store/AppStore';
 import { textOf } from '../i18n';
+import SQLite from '../services/SQLite';
 import UpdateDataUtil from '../services/UpdateDataUtil';
 import { MeetingActionTypes as T } from './MeetingActionTypes';
 import { listOr, MeetingAction, messageOf, userOf } from './meetingActionKit';
@@ -87,6 +88,28 @@ export function checkSchedules(query: ScheduleQuery): AppThunk<Promise<{ busy: B
       return { busy: listOr<BusyEntry>(await UpdateDataUtil.searchMeeting(userOf(getState()), query)) };
     } catch (error) {
       return { error: messageOf(error) };
+    }
+  };
+}
+
+export interface MeetingFactory {
+  key: unknown;
+  name: string;
+  companyValue: string;
+  factoryValue: string;
+}
+
+/** The plants of a company from the local master data; a failed read gives none. */
+export function getFactories(co: string): AppThunk<Promise<MeetingFactory[]>> {
+  return async () => {
+    try {
+      const rows = await SQLite.selectData<{ SORT: unknown; CONTENT: string; CLASS3: string; CLASS4: string }>(
+        "SELECT SORT, CONTENT, CLASS3, CLASS4 FROM TNV_MASTERDATA WHERE CLASS1 = 'HRPZID' AND CLASS3 = ? AND STATUS = 'Y' ORDER BY SORT",
+        [co],
+      );
+      return rows.raw().map((r) => ({ key: r.SORT, name: r.CONTENT, companyValue: r.CLASS3, factoryValue: r.CLASS4 }));
+    } catch {
+      return [];
     }
   };
 }

@@ -3,7 +3,11 @@ import MeetingInsertPage from './insert/MeetingInsertPage';
 import MeetingInsertWithRegularCustomizePage from './insert/MeetingInsertWithRegularCustomizePage';
 import MeetingInsertWithRegularPage from './insert/MeetingInsertWithRegularPage';
 import MeetingListPage from './list/MeetingListPage';
+import MeetingAttendeesReorderPage from './pickers/MeetingAttendeesReorderPage';
 import MeetingInsertChairpersonPage from './pickers/MeetingInsertChairpersonPage';
+import MeetingInsertWithTagsByOrganizePage from './pickers/MeetingInsertWithTagsByOrganizePage';
+import MeetingInsertWithTagsByPositionPage from './pickers/MeetingInsertWithTagsByPositionPage';
+import MeetingInsertWithTagsForSelectPage from './pickers/MeetingInsertWithTagsForSelectPage';
 import MeetingInsertWithTagsPage from './pickers/MeetingInsertWithTagsPage';
 import MeetingSearchWithTagsPage from './pickers/MeetingSearchWithTagsPage';
 import MeetingSearchPage from './search/MeetingSearchPage';
@@ -20,6 +24,10 @@ export const MEETING_PAGES: Record<string, ComponentType<any>> = {
   MeetingInsertChairpersonPage,
   MeetingInsertWithTagsPage,
   MeetingSearchWithTagsPage,
+  MeetingInsertWithTagsByPositionPage,
+  MeetingInsertWithTagsByOrganizePage,
+  MeetingInsertWithTagsForSelectPage,
+  MeetingAttendeesReorderPage,
   MeetingSearchPage,
   MeetingTimeForSearchPage,
   MeetingTimeForPersonPage,

@@ -4,6 +4,7 @@ import { fail, ok } from '../../reply';
 import { record, signed, text, type RouteTable, type SignedCtx } from '../../route';
 import { dateTimeText } from '../../time';
 import { uploads } from '../data/uploads';
+import { deliveredTo } from '../msg';
 import { syncStore, type SyncTableName } from './store';
 import { routes as uploadRoutes } from './uploads';
 
@@ -50,7 +51,9 @@ export const routes: RouteTable = {
   'data/getEnglish': byMarker('english'),
   'data/getCompanyDoc': byMarker('companydoc'),
   'data/getGroupFile': byMarker('groupfile'),
-  'data/getMsg': signed('E', (ctx) => ok(store(ctx).since('msg', text(record(ctx.env.content).txdat)))),
+  'data/getMsg': signed('E', (ctx) =>
+    ok(store(ctx).since('msg', text(record(ctx.env.content).txdat)).filter((row) => deliveredTo(ctx, row.oid, ctx.user))),
+  ),
   'data/getMsgByOID': signed('E', (ctx) => {
     const row = store(ctx).get('msg', text(record(ctx.env.content).msgoid));
     return row ? ok(row) : fail('204', 'No such message');

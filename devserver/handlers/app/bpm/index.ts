@@ -2,6 +2,7 @@ import { oidOf } from '../../../ids';
 import { fail, ok } from '../../../reply';
 import { record, signed, text, type Ctx, type RouteTable, type SignedCtx } from '../../../route';
 import { dateTimeText } from '../../../time';
+import { routes as deputyRoutes } from './deputy';
 import { formTask, isOpen, matches, tasks, type Task } from './tasks';
 
 const SIGN_STATE = {
@@ -50,11 +51,14 @@ function approverFor(ctx: Ctx, empid: string, plantid: string): string {
   return (managers.find((e) => e.plantid === plantid) ?? managers[0]).empid;
 }
 
-const deputies = (ctx: Ctx) => ctx.state.slice('bpm-deputy', () => new Map<string, unknown>());
-
 export const routes: RouteTable = {
   'app/bpm/getTaskList': signed('E', (ctx) => ok(tasks(ctx).filter((t) => isOpen(t) && t.assignee === ctx.user.empid).map((t) => formTask(ctx, t)))),
-  'app/bpm/getRootTaskList': signed('E', (ctx) => ok(tasks(ctx).filter((t) => t.creator === ctx.user.empid).map((t) => formTask(ctx, t)))),
+  // The caller's own forms; a progress filter keeps the open ("running") or the ended ones.
+  'app/bpm/getRootTaskList': signed('E', (ctx) => {
+    const progress = text(record(ctx.env.content).statetype);
+    const kept = (t: Task) => !progress || (progress === 'running' ? isOpen(t) : !isOpen(t));
+    return ok(tasks(ctx).filter((t) => t.creator === ctx.user.empid && kept(t)).map((t) => formTask(ctx, t)));
+  }),
 
   'app/bpm/getBPMForm': signed('E', (ctx) => {
     const task = findTask(ctx);
@@ -94,11 +98,7 @@ export const routes: RouteTable = {
     return ok({ success: true, errorList: [], id });
   }),
 
-  'app/bpm/getDeputySetting': signed('E', (ctx) => ok(deputies(ctx).get(ctx.user.empid) ?? [])),
-  'app/bpm/setDeputySetting': signed('E', (ctx) => {
-    deputies(ctx).set(ctx.user.empid, ctx.env.content ?? []);
-    return ok(true);
-  }),
+  ...deputyRoutes,
 
   'app/bpm/getMyTaskByKeyword': signed('E', (ctx) => {
     const k = text(record(ctx.env.content).keyword);

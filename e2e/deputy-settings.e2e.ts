@@ -1,0 +1,49 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { byTestId } from './harness/app';
+import { alertShown, pressAlertButton, screenshot, shown, storyHooks, visible } from './signin-kit';
+import { openTab } from './tabs-kit';
+
+const hooks = storyHooks();
+
+async function openDeputyPage(page: import('playwright-core').Page) {
+  await openTab(page, 'Mine');
+  await shown(page, 'MinePage-deputy').click();
+  await visible(page, 'DeputyPage');
+  await page.waitForFunction(() => document.querySelector('[data-testid="DeputyPage-busy"]') === null);
+}
+
+async function pickAgent(page: import('playwright-core').Page, name: string) {
+  await shown(page, 'field-deputyName-open').click();
+  await visible(page, 'FormContentTextWithActionPage');
+  await byTestId(page, 'PickerRows').getByText(name, { exact: true }).first().click();
+  await visible(page, 'DeputyPage');
+  await page.waitForFunction((n) => document.querySelector('[data-testid="field-deputyName-text"]')?.textContent === n, name);
+}
+
+test('a BPM user names an agent from the mine page, starts the agent mode, and finds it running on reopening', async () => {
+  const { page } = await hooks.signedIn('wu.guanting', 'Norva#2027');
+  await openDeputyPage(page);
+  await screenshot(page, 'deputy-page');
+
+  // The user cannot be their own agent.
+  await pickAgent(page, '吳冠廷');
+  await shown(page, 'DeputyPage-submit').click();
+  const refusal = await alertShown(page);
+  assert.ok(refusal.title.length > 0);
+  await pressAlertButton(page, 1);
+
+  await pickAgent(page, '陳志明');
+  await shown(page, 'DeputyPage-submit').click();
+  await alertShown(page);
+  await pressAlertButton(page, 0);
+  await page.waitForFunction(() => document.querySelector('[data-testid="DeputyPage-busy"]') === null);
+  const stop = await shown(page, 'DeputyPage-submit').innerText();
+
+  await shown(page, 'DeputyPage').locator('[data-testid="HeaderForGeneral-left"]').click();
+  await visible(page, 'MinePage');
+  await openDeputyPage(page);
+  await shown(page, 'DeputyPage').getByText('陳志明', { exact: true }).waitFor();
+  assert.equal(await shown(page, 'DeputyPage-submit').innerText(), stop);
+  await screenshot(page, 'deputy-running');
+});

@@ -1,0 +1,37 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { openFunction, textIs } from './documents-kit';
+import { screenshot, shown, storyHooks, visible } from './signin-kit';
+
+const stories = storyHooks();
+// An account no other story of forms signs in with: one open form and two that have ended.
+const ACCOUNT = ['huang.yating', 'Norva#2027'] as const;
+
+test('my forms filtered in the drawer, and one opened read-only', { timeout: 90000 }, async () => {
+  const { page } = await stories.signedIn(...ACCOUNT);
+  await openFunction(page, 'MyForm');
+  await visible(page, 'MyFormList-end');
+  const rows = shown(page, 'MyFormList-list').locator('[data-testid^="FormItem-"]');
+  assert.equal(await rows.count(), 3);
+  await screenshot(page, 'my-forms');
+
+  // Progress "Completed": the forms that have ended.
+  await shown(page, 'MyFormListPage').getByTestId('HeaderForGeneral-right').click();
+  await visible(page, 'FilterDrawer');
+  await screenshot(page, 'my-forms-drawer');
+  const dropdowns = shown(page, 'FilterDrawer').getByTestId('DropdownSelect-field');
+  await dropdowns.nth(2).click();
+  await shown(page, 'DropdownSelect-option-2').click();
+  await shown(page, 'MyFormList-search').click();
+  await visible(page, 'MyFormList-end');
+  assert.deepEqual(await rows.evaluateAll((els) => els.map((el) => el.getAttribute('data-testid'))), [
+    'FormItem-Business trip request',
+    'FormItem-Overtime application',
+  ]);
+
+  await rows.first().click();
+  await visible(page, 'MyFormPage');
+  await textIs(page, 'MyForm-keyword', 'Trade fair in Guangzhou');
+  await shown(page, 'MyForm-spinner').waitFor({ state: 'detached' }).catch(() => undefined);
+  await screenshot(page, 'my-form');
+});
