@@ -15,7 +15,7 @@ afterEach(async () => {
 const seen = (page: Story['page'], text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
 const tags = (page: Story['page']) => page.locator('[data-testid^="MeetingInsert-tag-"]:visible:not([data-testid$="-remove"])');
 
-test('attendees are added by position and through three levels of the organisation', async () => {
+test('attendees are added by position and through three levels of the organisation, reordered by dragging and one deleted', async () => {
   story = await startApp();
   const { page } = story;
   await signInFromDrawer(page, 'vo.thilan', 'Norva#2027');
@@ -58,7 +58,30 @@ test('attendees are added by position and through three levels of the organisati
   await visible(page, 'MeetingInsertWithTagsPage');
   assert.equal(await byTestId(page, 'MeetingInsertWithTagsForSelectPage').count(), 0);
   assert.equal(await tags(page).count(), 3);
+
+  // The reorder page: a long press lifts a row for dragging; one attendee is deleted.
+  // (Moving the lifted row needs the phone's touch gestures: the browser's mouse does not
+  // carry the list's pan, so the order after a drop is covered by the page's unit test.)
+  await shown(page, 'AttendeePicker-sort').click();
+  await visible(page, 'MeetingAttendeesReorderPage');
+  const box0 = await shown(page, 'member-row-0').boundingBox();
+  assert.ok(box0);
+  await page.mouse.move(box0.x + box0.width / 2, box0.y + box0.height / 2);
+  await page.mouse.down();
+  await page.waitForFunction(() => {
+    const row = document.querySelector('[data-testid="member-row-0"]')?.parentElement;
+    return !!row && getComputedStyle(row).backgroundColor === 'rgba(0, 0, 0, 0.3)';
+  });
+  await page.mouse.up();
+  await screenshotLooks(page, 'meeting-reorder');
+  await shown(page, 'member-row-1').click();
+  await seen(page, 'Selected 1 attendee').waitFor();
+  await shown(page, 'Reorder-delete').click();
+  await seen(page, 'Selected 0 attendee').waitFor();
+  await shown(page, 'Reorder-done').click();
+  await visible(page, 'MeetingInsertWithTagsPage');
+  assert.equal(await tags(page).count(), 2);
   await shown(page, 'AttendeePickerHeader-done').click();
   await visible(page, 'MeetingInsertPage');
-  assert.equal(await tags(page).count(), 3);
+  assert.equal(await tags(page).count(), 2);
 });

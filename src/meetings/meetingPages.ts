@@ -3,6 +3,7 @@ import MeetingInsertPage from './insert/MeetingInsertPage';
 import MeetingInsertWithRegularCustomizePage from './insert/MeetingInsertWithRegularCustomizePage';
 import MeetingInsertWithRegularPage from './insert/MeetingInsertWithRegularPage';
 import MeetingListPage from './list/MeetingListPage';
+import MeetingAttendeesReorderPage from './pickers/MeetingAttendeesReorderPage';
 import MeetingInsertChairpersonPage from './pickers/MeetingInsertChairpersonPage';
 import MeetingInsertWithTagsByOrganizePage from './pickers/MeetingInsertWithTagsByOrganizePage';
 import MeetingInsertWithTagsByPositionPage from './pickers/MeetingInsertWithTagsByPositionPage';
@@ -26,6 +27,7 @@ export const MEETING_PAGES: Record<string, ComponentType<any>> = {
   MeetingInsertWithTagsByPositionPage,
   MeetingInsertWithTagsByOrganizePage,
   MeetingInsertWithTagsForSelectPage,
+  MeetingAttendeesReorderPage,
   MeetingSearchPage,
   MeetingTimeForSearchPage,
   MeetingTimeForPersonPage,

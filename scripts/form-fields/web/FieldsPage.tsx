@@ -9,6 +9,7 @@ import type { LangCode } from '../../../src/i18n/langCodes';
 import { ActionSheetHost } from '../../../src/platform/actionSheet';
 import { variantOf } from '../../../src/theme/storedTheme';
 import { useStyle } from '../../../src/theme/useStyle';
+import PickerStory from './PickerStory';
 import { sampleFields, sampleListFields } from './sampleFields';
 
 const query = new URLSearchParams(globalThis.location?.search ?? '');
@@ -16,6 +17,8 @@ const store = createAppStore();
 store.dispatch(actionsOf('Theme')(variantOf(query.get('theme') ?? 'platform')));
 const code = (query.get('lang') ?? 'en') as LangCode;
 const lang = LANG_TABLES[code] ?? LANG_TABLES.en;
+// The pages read the active table from the store, as in the app.
+store.dispatch(actionsOf('Language')(LANG_TABLES[code] ? code : 'en'));
 
 // The page's one form, changed in place as a feature's slice would hold it.
 const sample = query.get('set') === 'lists' ? sampleListFields : sampleFields;
@@ -47,11 +50,7 @@ function Fields() {
 }
 
 export default function FieldsPage() {
-  return (
-    <Provider store={store}>
-      <Fields />
-    </Provider>
-  );
+  return <Provider store={store}>{query.get('set') === 'pickers' ? <PickerStory lang={lang} /> : <Fields />}</Provider>;
 }
 
 const styles = StyleSheet.create({
