@@ -47,3 +47,46 @@ test('a BPM user names an agent from the mine page, starts the agent mode, and f
   assert.equal(await shown(page, 'DeputyPage-submit').innerText(), stop);
   await screenshot(page, 'deputy-running');
 });
+
+async function choose(page: import('playwright-core').Page, fieldId: string, option: string) {
+  await shown(page, `field-${fieldId}-open`).click();
+  await visible(page, 'action-sheet');
+  await byTestId(page, 'action-sheet').getByText(option, { exact: true }).click();
+}
+
+test('a rule is added, edited and saved, and the reopened page shows it', async () => {
+  const { page } = await hooks.signedIn('wu.guanting', 'Norva#2027');
+  await openDeputyPage(page);
+  await choose(page, 'deputyWay', 'By rules');
+  await visible(page, 'field-deputyRules');
+
+  await shown(page, 'field-deputyRules-add').click();
+  await visible(page, 'FormInputContentGridPageForDeputy');
+  await choose(page, 'txtCond1', 'Keyword');
+  await choose(page, 'txtRelation', 'and');
+  await shown(page, 'field-txtCond2-input').fill('payroll');
+  await shown(page, 'field-txtRuleDeputyName-open').click();
+  await visible(page, 'FormContentTextWithActionPage');
+  await byTestId(page, 'PickerRows').getByText('王建宏', { exact: true }).first().click();
+  await visible(page, 'FormInputContentGridPageForDeputy');
+  await screenshot(page, 'deputy-rule-editor');
+  await shown(page, 'deputyRule-confirm').click();
+  await visible(page, 'deputyRule-0');
+  assert.match(await shown(page, 'deputyRule-0').innerText(), /"payroll"[\s\S]*王建宏/);
+
+  // Edited: the keyword changes.
+  await shown(page, 'deputyRule-0-edit').click();
+  await visible(page, 'FormInputContentGridPageForDeputy');
+  await shown(page, 'field-txtCond2-input').fill('overtime');
+  await shown(page, 'deputyRule-confirm').click();
+  await page.waitForFunction(() => document.querySelector('[data-testid="deputyRule-0"]')?.textContent?.includes('"overtime"') === true);
+
+  await shown(page, 'DeputyPage-submit').click();
+  await alertShown(page);
+  await pressAlertButton(page, 0);
+  await page.waitForFunction(() => document.querySelector('[data-testid="DeputyPage-busy"]') === null);
+  await shown(page, 'DeputyPage').locator('[data-testid="HeaderForGeneral-left"]').click();
+  await openDeputyPage(page);
+  assert.match(await shown(page, 'deputyRule-0').innerText(), /"overtime"[\s\S]*王建宏/);
+  await screenshot(page, 'deputy-rules');
+});

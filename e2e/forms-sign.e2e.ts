@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { byTestId } from './harness/app';
 import { tapTile } from './home-kit';
-import { screenshot, shown, storyHooks, visible } from './signin-kit';
+import { alertShown, pressAlertButton, screenshot, shown, storyHooks, visible } from './signin-kit';
 
 const hooks = storyHooks();
 
@@ -21,4 +21,37 @@ test('the Sign tile opens the form categories with their counts, and a category 
   await screenshot(page, 'forms-list');
   await shown(page, 'FormListPage').getByTestId('HeaderForGeneral-left').click();
   await byTestId(page, 'FormListPage').waitFor({ state: 'detached' });
+});
+
+const formRows = (page: import('playwright-core').Page) => page.locator('[data-testid="FormListPage"] [data-testid^="FormItem-"]:visible');
+
+test('a form approved with a comment leaves the list; a reject needs a comment', async () => {
+  const { page } = await hooks.signedIn('chen.zhiming', 'Norva#2027');
+  await tapTile(page, 'Sign');
+  await visible(page, 'FormTypeList-General-badge');
+  await shown(page, 'FormTypeList-General').click();
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="FormListPage"] [data-testid^="FormItem-"]').length === 2);
+
+  await formRows(page).first().click();
+  await visible(page, 'FormPage-menu');
+  await screenshot(page, 'forms-form-page');
+  await shown(page, 'FormPage-approve').click();
+  await visible(page, 'FormPage-comment-input');
+  await shown(page, 'FormPage-comment-input').fill('Approved, thank you');
+  await shown(page, 'FormPage-comment-confirm').click();
+  await byTestId(page, 'FormPage').waitFor({ state: 'detached' });
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="FormListPage"] [data-testid^="FormItem-"]').length === 1);
+
+  // A reject without a comment is held back; with one it goes.
+  await formRows(page).first().click();
+  await visible(page, 'FormPage-menu');
+  await shown(page, 'FormPage-reject').click();
+  await shown(page, 'FormPage-comment-confirm').click();
+  const box = await alertShown(page);
+  assert.equal(box.message, 'Reject must write some comments.');
+  await pressAlertButton(page, 0);
+  await shown(page, 'FormPage-comment-input').fill('Missing the receipt');
+  await shown(page, 'FormPage-comment-confirm').click();
+  await byTestId(page, 'FormPage').waitFor({ state: 'detached' });
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="FormListPage"] [data-testid^="FormItem-"]').length === 0);
 });

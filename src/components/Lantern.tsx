@@ -28,7 +28,8 @@ export default function Lantern({ width, height, random = Math.random }: Lantern
         toValue: { x: particle.x, y: particle.y },
         duration: next.duration,
         easing: Easing.linear,
-        useNativeDriver: false,
+        // Only the transform moves: the device animates it off the JavaScript thread.
+        useNativeDriver: true,
       });
       animation.start(({ finished }) => {
         if (finished) step();

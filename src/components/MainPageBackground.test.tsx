@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 import { device } from '../theme/variables/device';
 import { createLantern, nextStep } from './lanternMotion';
 import MainPageBackground from './MainPageBackground';
@@ -38,24 +38,30 @@ describe('MainPageBackground', () => {
     expect(screen.getAllByTestId('Lantern')).toHaveLength(10);
   });
 
-  it('moves each lantern in straight 500 ms steps while it is shown, and drops them when the season ends', () => {
+  it('moves each lantern in straight 500 ms steps on the native driver while it is shown, and drops them when the season ends', () => {
     jest.spyOn(Math, 'random').mockReturnValue(0.5);
+    const timing = jest.spyOn(Animated, 'timing');
     const { store } = renderWithStore(<MainPageBackground />, seasonStore());
     const place = () => {
       const [x, y] = StyleSheet.flatten(screen.getAllByTestId('Lantern')[0].props.style).transform;
       return { x: x.translateX, y: y.translateY };
     };
+    // The steps the first lantern is given, in order.
+    const steps = () =>
+      timing.mock.calls
+        .filter((_, i) => i % 10 === 0)
+        .map(([, config]) => ({ to: config.toValue, duration: config.duration, native: config.useNativeDriver }));
     const start = createLantern(device.width, device.height, Math.random);
     const first = nextStep(start, device.width, device.height, Math.random).particle;
     const second = nextStep(first, device.width, device.height, Math.random).particle;
 
     expect(place()).toEqual({ x: start.x, y: start.y });
-    act(() => jest.advanceTimersByTime(250));
-    expect(place().x).toBeCloseTo((start.x + first.x) / 2, 1);
-    expect(place().y).toBeCloseTo((start.y + first.y) / 2, 1);
-    act(() => jest.advanceTimersByTime(500));
-    expect(place().x).toBeCloseTo((first.x + second.x) / 2, 1);
-    expect(place().y).toBeCloseTo((first.y + second.y) / 2, 1);
+    expect(steps()).toEqual([{ to: { x: first.x, y: first.y }, duration: 500, native: true }]);
+    act(() => jest.advanceTimersByTime(550));
+    expect(steps().slice(0, 2)).toEqual([
+      { to: { x: first.x, y: first.y }, duration: 500, native: true },
+      { to: { x: second.x, y: second.y }, duration: 500, native: true },
+    ]);
 
     act(() => {
       store.dispatch(themeSwitch('platform'));

@@ -1,7 +1,6 @@
-import { isTokenExpired, logout as loginLogout } from '../account/loginPlain';
+import { logout as loginLogout } from '../account/loginPlain';
 import type { AppThunk } from '../app/store/AppStore';
 import { actionsOf } from '../app/store/feature';
-import ToastUtil from '../components/CustomToast/ToastUtil';
 import { langText } from '../i18n';
 import { addErrorLog } from '../services/LoggerUtil';
 import UpdateDataUtil from '../services/UpdateDataUtil';
@@ -9,6 +8,7 @@ import type { UserRecord } from '../services/UserRecord';
 import { FormUnit } from './engine/FormUnit';
 import { FormActionTypes as T } from './FormActionTypes';
 import { loadMasterDataOptions, permittedCompanies } from './formLists';
+import { LoadFormError, requestFailed } from './formRequests';
 import type { CompanyEntry, FormCategory, FormTask } from './FormReducer';
 
 // Every export is an action creator: pages bind the whole module.
@@ -24,28 +24,16 @@ export const deleteAllForms = () => FormAction(T.DELETEALLFORMS);
 
 export const setInitialState = () => FormAction(T.INITIALSTATE);
 
-/** Shows a message of the form pages; without one it clears the message shown. */
-export const LoadFormError = (message: string | null = null) => FormAction(T.LOADFORMTYPESERROR, { message });
+export { LoadFormError } from './formRequests';
+export {
+  checkRequiredFormValue,
+  loadFormContentIntoState,
+  reloadFormContentIntoState_fromGetColumnactionValue,
+  submitSignForm,
+  updateFormDefaultValue,
+} from './openFormActions';
 
 export const logout = (message: string | null = null) => loginLogout(message);
-
-const messageOf = (failure: unknown): string | null => {
-  if (typeof failure === 'string') return failure || null;
-  const message = (failure as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message !== '' ? message : null;
-};
-
-/** A failed request: an expired token signs out, anything else becomes the pages' message. */
-export function requestFailed(failure: unknown): AppThunk<void> {
-  return (dispatch, getState) => {
-    if (isTokenExpired(failure)) {
-      dispatch(loginLogout(null));
-      ToastUtil.show('error', langText(getState().Language.lang, 'Common.TokenTimeout'));
-      return;
-    }
-    dispatch(LoadFormError(messageOf(failure)));
-  };
-}
 
 function requestTasks(user: UserRecord): AppThunk<Promise<void>> {
   return async (dispatch) => {

@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
 import FormListPage from './sign/FormListPage';
+import FormPage from './sign/FormPage';
 import FormTypeListPage from './sign/FormTypeListPage';
 
 // The waiting-forms and signing pages, by page name.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-export const SIGN_PAGES: Record<string, ComponentType<any>> = { FormTypeListPage, FormListPage };
+export const SIGN_PAGES: Record<string, ComponentType<any>> = { FormTypeListPage, FormListPage, FormPage };

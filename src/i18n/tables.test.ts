@@ -13,7 +13,7 @@ const PAGE_COUNTS: [page: string, texts: number][] = [
   ['CreateFormPage', 23], ['FormUnit', 15], ['SurveyPage', 12], ['ContactUsPage', 14], ['RecruitDetailPage', 1],
   ['ShoseIntroducePage', 45], ['SignPage', 9], ['SideBar', 2], ['ManageDocumentPage', 3],
   ['DocumentCategoriesPage', 5], ['BirthdayWeekPage', 3], ['BirthdayDetailPage', 8], ['BirthdayMineTabs', 4],
-  ['BirthdayMineTabList', 2], ['DeputyPage', 32], ['KPICategoryPage', 11], ['AccountSafePage', 15],
+  ['BirthdayMineTabList', 2], ['DeputyPage', 33], ['KPICategoryPage', 11], ['AccountSafePage', 15],
   ['ChangeAccountPage', 3], ['BiosForLoginPage', 13], ['OperationPage', 13], ['SalaryPage', 15],
   ['AuthenticationView', 16], ['ItineraryCardPage', 1], ['InTimeDataPage', 1], ['SurroundingInfoPage', 1],
   ['IsolationPolicyPage', 1], ['FormContentGridForEvaluation', 15], ['MeetingPage', 93], ['CompanyDocumentPage', 1],
@@ -67,9 +67,9 @@ describe('text tables', () => {
     expect(paths(table)).toEqual(paths(LangEN));
   });
 
-  it.each(TABLES)('%s holds 769 texts, every one a string or null', (_code, table) => {
+  it.each(TABLES)('%s holds 770 texts, every one a string or null', (_code, table) => {
     const all = entries(table);
-    expect(all).toHaveLength(769);
+    expect(all).toHaveLength(770);
     expect(all.filter(([, value]) => value !== null && typeof value !== 'string')).toEqual([]);
   });
 

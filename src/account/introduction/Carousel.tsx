@@ -53,7 +53,7 @@ export default function Carousel({ slides, width, height, autoplayDelay = 1000, 
       setIndex(at);
     };
     const goTo = (to: number) => {
-      Animated.timing(position, { toValue: -to * width, duration: SLIDE_MS, useNativeDriver: false }).start(({ finished }) => {
+      Animated.timing(position, { toValue: -to * width, duration: SLIDE_MS, useNativeDriver: true }).start(({ finished }) => {
         if (finished) settle(to);
       });
     };

@@ -12,7 +12,7 @@ import { setThemeState } from '../../theme/ThemeAction';
 import { initLang } from '../language/LanguageAction';
 import { setNetworkStatus } from '../network/NetworkAction';
 import type { AppDispatch, AppThunk, RootState } from '../store/AppStore';
-import { initUser } from './initUser';
+import { initUser, prefetchPublicView } from './initUser';
 import { hotUpdateProgress, listenToStorePackageProgress } from './updateProgress';
 
 export { appHotInit } from './appHotInit';
@@ -71,6 +71,8 @@ export function appInit(bag: unknown): AppThunk<Promise<void>> {
       void dispatch(initUser(bag, getState(), false, texts));
       return;
     }
+    // The public pages depend on nothing below: their calls go out while the database opens.
+    prefetchPublicView();
     void dispatch(loadLoginMode());
     void dispatch(getJpushRegistrationID());
     void dispatch(setThemeState(null, true));

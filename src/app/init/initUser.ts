@@ -9,6 +9,7 @@ import UpdateDataUtil, { type ParamRecord } from '../../services/UpdateDataUtil'
 import { parseStoredUser, type UserRecord } from '../../services/UserRecord';
 import NavigationService from '../navigation/NavigationService';
 import type { AppDispatch, AppThunk, RootState } from '../store/AppStore';
+import { loadLazyParts } from './lazyParts';
 import { BUILT_IN_DRAWER_PAGES, BUILT_IN_PAGE_CONTENT } from './publicPages';
 
 // The last step of start-up: the public pages, then a sign-in (a pending change of account, or
@@ -45,29 +46,56 @@ function signIn(dispatch: AppDispatch, state: RootState, user: UserRecord | null
   }
 }
 
+let prefetched: Promise<[unknown, unknown]> | null = null;
+
+/**
+ * Starts the two public-page calls at once, while the database opens and the version table
+ * syncs: they depend on nothing of either. The user step takes their replies.
+ */
+export function prefetchPublicView(): void {
+  prefetched = Promise.all([UpdateDataUtil.getPublicView(), UpdateDataUtil.getPublicViewContent()]);
+  // Handled by the user step; never an unhandled failure meanwhile.
+  prefetched.catch(() => undefined);
+}
+
+function takePublicView(): Promise<[unknown, unknown]> {
+  const taken = prefetched ?? Promise.all([UpdateDataUtil.getPublicView(), UpdateDataUtil.getPublicViewContent()]);
+  prefetched = null;
+  return taken;
+}
+
+async function startUser(dispatch: AppDispatch, state: RootState, online: boolean, texts?: LangTable): Promise<void> {
+  const user = parseStoredUser(await StorageUtil.get('User'));
+  const startTexts = texts ?? state.Language.lang;
+  if (!online) {
+    startOffline(dispatch, user, startTexts);
+    return;
+  }
+  try {
+    const [pages, contents] = await takePublicView();
+    const sections = listOf(contents);
+    dispatch(setAppleVerify(sections.length === APPLE_VERIFY_SECTIONS));
+    dispatch(setIntroductionDrawerPages(listOf(pages)));
+    dispatch(setIntroductionPageContent(sections));
+    signIn(dispatch, state, user);
+  } catch (failure) {
+    void addErrorLog('InitialPage initUser', 'APP Page in InitialPage', 'WARN', failure);
+    // Start-up never stays on the splash page: without the public pages it starts as offline.
+    startOffline(dispatch, user, startTexts);
+  }
+}
+
 /**
  * `state` is the record the caller took, so a change of account saved later is not seen here.
  * Offline the alerts use `texts`; online ones fall back to the state's table.
  */
 export function initUser(_bag: unknown, state: RootState, online = true, texts?: LangTable): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    const user = parseStoredUser(await StorageUtil.get('User'));
-    const startTexts = texts ?? state.Language.lang;
-    if (!online) {
-      startOffline(dispatch, user, startTexts);
-      return;
-    }
     try {
-      const [pages, contents] = await Promise.all([UpdateDataUtil.getPublicView(), UpdateDataUtil.getPublicViewContent()]);
-      const sections = listOf(contents);
-      dispatch(setAppleVerify(sections.length === APPLE_VERIFY_SECTIONS));
-      dispatch(setIntroductionDrawerPages(listOf(pages)));
-      dispatch(setIntroductionPageContent(sections));
-      signIn(dispatch, state, user);
-    } catch (failure) {
-      void addErrorLog('InitialPage initUser', 'APP Page in InitialPage', 'WARN', failure);
-      // Start-up never stays on the splash page: without the public pages it starts as offline.
-      startOffline(dispatch, user, startTexts);
+      await startUser(dispatch, state, online, texts);
+    } finally {
+      // The first page is on its way: what the next pages need loads once it has drawn.
+      loadLazyParts();
     }
   };
 }

@@ -11,7 +11,11 @@ import { createAppStore, type RootState } from '../store/AppStore';
 import { actionsOf } from '../store/feature';
 import { AppNavigator } from './AppNavigator';
 import NavigationService from './NavigationService';
+import { loadFeaturePages } from './pages';
 import { provideShellCreators } from './shellCreators';
+
+// The feature pages are a lazy part of their own: in before the shell draws them.
+beforeAll(() => loadFeaturePages());
 
 // The shell is tested without its start-up run, which would navigate on its own.
 jest.mock('../init/AppInitAction', () => ({ ...jest.requireActual('../init/AppInitAction'), appInit: () => async () => undefined }));

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Modal, Pressable, ScrollView, StyleSheet, TextInput, View, type ImageSourcePropType } from 'react-native';
+import { ActivityIndicator, Image, KeyboardAvoidingView, Modal, Pressable, ScrollView, StyleSheet, TextInput, View, type ImageSourcePropType } from 'react-native';
 import NavigationService from '../../app/navigation/NavigationService';
 import type { RootState } from '../../app/store/AppStore';
 import { bindPage, type PageComponent } from '../../app/store/bind';
@@ -11,6 +11,7 @@ import { langText, textOf } from '../../i18n';
 import femaleAvatar from '../../image/user_f.png';
 import maleAvatar from '../../image/user_m.png';
 import { showAlert } from '../../platform/alert';
+import { phonePlatform } from '../../platform/os';
 import { switchContactPic } from '../../services/Common/avatar';
 import DeviceEvents from '../../services/DeviceEvents';
 import type { UserRecord } from '../../services/UserRecord';
@@ -148,7 +149,8 @@ export function BirthdayDetailPage({ lang, user, actions, route }: Props) {
   };
 
   return (
-    <View style={container} testID="BirthdayDetailPage">
+    // On iOS the comment bar rides up with the keyboard; Android resizes the window itself.
+    <KeyboardAvoidingView style={container} behavior={phonePlatform() === 'ios' ? 'padding' : undefined} testID="BirthdayDetailPage">
       <MainPageBackground />
       <HeaderForGeneral
         isLeftButtonIconShow
@@ -202,7 +204,7 @@ export function BirthdayDetailPage({ lang, user, actions, route }: Props) {
           <ActivityIndicator size="large" color={style.SpinnerColor} />
         </View>
       </Modal>
-    </View>
+    </KeyboardAvoidingView>
   );
 }
 

@@ -12,6 +12,7 @@ import { FormContentTabOneItem } from './fields/FormContentTabOneItem';
 import { FormContentTxtWithAction } from './fields/FormContentTxtWithAction';
 import { FormContentTxtWithTxt } from './fields/FormContentTxtWithTxt';
 import { NotYetField } from './fields/NotYetField';
+import { FormContentGridForDeputy } from '../deputy/FormContentGridForDeputy';
 import { FormContentGrid } from './grids/FormContentGrid';
 import { FormContentGridForEvaluation, FormContentInputGrid } from './grids/FormContentInputGrid';
 import { FormContentDate, FormContentDatetime, FormContentTime } from './fields/PickerField';
@@ -51,7 +52,7 @@ export const FIELD_COMPONENTS: Record<string, FieldComponent> = {
   sgn: FormContentSgn,
   attfile: FormContentAttFile,
   tabForEvaluation: FormContentGridForEvaluation,
-  tabForDeputy: NotYetField,
+  tabForDeputy: FormContentGridForDeputy,
   rdotab: NotYetField,
 };
 

@@ -31,4 +31,5 @@ export default {
   StartTimeNotMoreEnd: "Start time needs to be greater than end time",
   EndTimeNeedMoreStart: "End time needs to be greater than start time",
   SaveNotVTime: "Saved, agent time retired",
+  KeywordNotAllowed: "A keyword cannot hold a double quote or a backslash",
 };

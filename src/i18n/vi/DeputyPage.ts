@@ -31,4 +31,5 @@ export default {
   StartTimeNotMoreEnd: "Thời gian bắt đầu không được lớn hơn thời gian kết thúc",
   EndTimeNeedMoreStart: "Thời gian kết thúc phải lớn hơn thời gian bắt đầu",
   SaveNotVTime: "Đã lưu, thời gian đại diện đã hết",
+  KeywordNotAllowed: "Từ khóa không được chứa dấu ngoặc kép hoặc dấu gạch chéo ngược",
 };

@@ -31,4 +31,5 @@ export default {
   StartTimeNotMoreEnd: "开始时间不能大于结束时间",
   EndTimeNeedMoreStart: "结束时间需大于开始时间",
   SaveNotVTime: "已保存，代理时间已过",
+  KeywordNotAllowed: "关键字不能包含双引号或反斜线",
 };

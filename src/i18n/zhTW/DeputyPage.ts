@@ -31,4 +31,5 @@ export default {
   StartTimeNotMoreEnd: "開始時間不能大於結束時間",
   EndTimeNeedMoreStart: "結束時間需大於開始時間",
   SaveNotVTime: "已儲存，代理時間已過",
+  KeywordNotAllowed: "關鍵字不能包含雙引號或反斜線",
 };

@@ -1,22 +1,44 @@
-import { ConverterFactory, type ConverterFunction } from 'opencc-js/core';
-import fromSimplified from 'opencc-js/from/cn';
-import fromTraditional from 'opencc-js/from/tw';
-import toSimplifiedScript from 'opencc-js/to/cn';
-import toTraditionalScript from 'opencc-js/to/tw';
+import type { ConverterFunction } from 'opencc-js/core';
 
 // Conversion between simplified (mainland) and traditional (Taiwan) characters, with phrase
 // tables so that one simplified character becomes the right traditional one (头发 -> 頭髮).
-// Only these two directions are bundled; each converter is built on its first use, since
-// loading the phrase tables takes a moment.
+// Only these two directions are bundled. The tables are a large module of their own that loads
+// after the first page has shown (or at the first conversion); each converter is built on its
+// first use, since building it from the phrase tables takes a moment. Until the tables are in, a
+// text stays as it was typed.
 let simplifier: ConverterFunction | null = null;
 let traditionaliser: ConverterFunction | null = null;
+let tables: Promise<typeof import('./tables')> | null = null;
+let loaded: typeof import('./tables') | null = null;
+
+/** Starts loading the tables; completes once they are in. Never fails. */
+export function loadChineseScript(): Promise<void> {
+  tables ??= import('./tables');
+  return tables.then(
+    (module) => {
+      loaded = module;
+    },
+    () => {
+      // A failed load is tried again on the next conversion.
+      tables = null;
+    },
+  );
+}
 
 export function toSimplified(text: string): string {
-  simplifier ??= ConverterFactory(fromTraditional, toSimplifiedScript);
+  if (!loaded) {
+    void loadChineseScript();
+    return text;
+  }
+  simplifier ??= loaded.makeSimplifier();
   return simplifier(text);
 }
 
 export function toTraditional(text: string): string {
-  traditionaliser ??= ConverterFactory(fromSimplified, toTraditionalScript);
+  if (!loaded) {
+    void loadChineseScript();
+    return text;
+  }
+  traditionaliser ??= loaded.makeTraditionaliser();
   return traditionaliser(text);
 }

@@ -58,3 +58,13 @@ test.each([
 test('refuses a text that is not Base64', () => {
   expect(() => fromBase64('ab$c')).toThrow();
 });
+
+test('a page address that is not secure gets a clear message instead of keys', async () => {
+  const real = Object.getOwnPropertyDescriptor(globalThis, 'crypto');
+  Object.defineProperty(globalThis, 'crypto', { value: { getRandomValues: () => undefined }, configurable: true });
+  try {
+    await expect(Rsa.generateKeyPair(2048)).rejects.toThrow('RSA keys need a secure page address (https or localhost)');
+  } finally {
+    if (real) Object.defineProperty(globalThis, 'crypto', real);
+  }
+});

@@ -1,4 +1,8 @@
 import { getSearchKeyword } from './keyword';
+import { loadChineseScript } from '../../platform/chineseScript';
+
+// The script tables load on their own; these conversions need them in.
+beforeAll(() => loadChineseScript());
 
 describe('getSearchKeyword', () => {
   it.each([

@@ -52,8 +52,10 @@ function settingOf(ctx: Ctx, emp: Employee) {
     informID: '',
     disableMsg: false,
   };
-  const parts = s.rules.map((r) => r.rule.split('|'));
-  const column = (id: string, values: unknown[], more: Record<string, unknown> = {}) => field(id, id, values, more);
+  // A rule in codes: condition 1, the relation, and condition 2 between double quotes.
+  const parts = s.rules.map((r) => /^(\S+) (\S+) "(.*)"$/.exec(r.rule)?.slice(1) ?? []);
+  // The code columns are carried, not shown: the page draws the choices beside them.
+  const column = (id: string, values: unknown[], more: Record<string, unknown> = {}) => field(id, id, values, { columntype: 'hidden', ...more });
   return {
     deputyID: field('deputyID', 'deputyID', s.deputyID),
     deputyName: picker('deputyName', 'Agent', nameOf(ctx, s.deputyID)),
@@ -70,13 +72,13 @@ function settingOf(ctx: Ctx, emp: Employee) {
       columntype: 'tabForDeputy',
       listComponent: [
         column('txtCondID', s.rules.map((r) => r.rule)),
-        column('txtCond', s.rules.map((r) => r.synopsis)),
-        column('txtCond1ID', parts.map((p) => p[0] ?? null)),
-        column('txtRelationID', parts.map((p) => p[1] ?? null)),
-        column('txtCond2ID', parts.map((p) => p[2] ?? null)),
+        column('txtCond', s.rules.map((r) => r.synopsis), { columntype: 'txt' }),
+        column('txtCond1ID', parts.map((p) => p[0] ?? null), { required: 'Y' }),
+        column('txtRelationID', parts.map((p) => p[1] ?? null), { required: 'Y' }),
+        column('txtCond2ID', parts.map((p) => p[2] ?? null), { required: 'Y' }),
         column('txtRuleDeputyID', s.rules.map((r) => r.deputyid)),
-        column('txtRuleDeputyName', s.rules.map((r) => nameOf(ctx, r.deputyid)), { columntype: 'txtwithaction', action: MEMBERS, actionColumn: [] }),
-        column('isEdit', s.rules.map(() => true)),
+        column('txtRuleDeputyName', s.rules.map((r) => nameOf(ctx, r.deputyid)), { columntype: 'txtwithaction', action: MEMBERS, actionColumn: [], required: 'Y' }),
+        column('isEdit', s.rules.map(() => true), { columntype: 'txt' }),
       ],
     }),
   };
@@ -119,6 +121,8 @@ export const routes: RouteTable = {
   [MEMBERS]: signed('E', (ctx) =>
     ok({
       contentList: ctx.state.accounts.list().map((e) => ({ COLUMN1: e.empid, COLUMN2: e.name, COLUMN3: e.depname ?? '' })),
+      // A rule's agent cell fills the rule's id and name cells from the picked row.
+      relationMap: { COLUMN1: 'txtRuleDeputyID', COLUMN2: 'txtRuleDeputyName' },
     }),
   ),
 };

@@ -1,6 +1,10 @@
 import { field } from '../FormUnit/testFields';
 import type { PickerRow } from '../types';
 import { PickerList } from './pickerList';
+import { loadChineseScript } from '../../../platform/chineseScript';
+
+// The script tables load on their own; these conversions need them in.
+beforeAll(() => loadChineseScript());
 
 const rows = (from: number, n: number, prefix = 'r'): PickerRow[] =>
   Array.from({ length: n }, (_, i) => ({ COLUMN1: `${prefix}${from + i}`, COLUMN2: `${prefix} ${from + i}`, COLUMN3: 'dept' }));

@@ -1,0 +1,22 @@
+import { loadChineseScript } from '../../platform/chineseScript';
+import { loadFeaturePages } from '../navigation/pages';
+
+let started = false;
+
+/**
+ * Once the first page has drawn, loads the parts the start left out: the feature pages, which
+ * the home tabs open, and the script converter's tables, which searches use.
+ */
+export function loadLazyParts(): void {
+  if (started) return;
+  started = true;
+  // After the next frame, not after the interactions: the season's lanterns never stop moving.
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      loadFeaturePages().catch(() => {
+        // Tried again when a feature page opens.
+      });
+      void loadChineseScript();
+    }, 0),
+  );
+}
