@@ -88,3 +88,22 @@ test('a form signed by hand on the pad, after a look at its workflow picture', a
   await byTestId(page, 'FormPage').waitFor({ state: 'detached' });
   await page.waitForFunction(() => document.querySelectorAll('[data-testid="FormListPage"] [data-testid^="FormItem-"]').length === 1);
 });
+
+test('a form someone else has already signed answers with the already-signed text and stays', async () => {
+  const { page } = await hooks.signedIn('chen.zhiming', 'Norva#2027');
+  await page.context().route('**/MobileApp/app/bpm/completeTask', (route) =>
+    route.fulfill({ json: { code: '200', message: '', content: { success: false, errorList: ['TaskHasCompleted'] } } }),
+  );
+  await tapTile(page, 'Sign');
+  await visible(page, 'FormTypeList-General-badge');
+  await shown(page, 'FormTypeList-General').click();
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="FormListPage"] [data-testid^="FormItem-"]').length === 2);
+  await formRows(page).first().click();
+  await visible(page, 'FormPage-menu');
+  await shown(page, 'FormPage-approve').click();
+  await shown(page, 'FormPage-comment-confirm').click();
+  const box = await alertShown(page);
+  assert.deepEqual(box, { title: 'The form has been failed to sign ', message: 'The form has been signed' });
+  await pressAlertButton(page, 0);
+  await visible(page, 'FormPage-menu');
+});
