@@ -8,7 +8,8 @@ export const EN = { noMore: 'No more for now', loading: 'Loading...', latest: 'L
 
 /**
  * Runs an action creator of the app's own, found by its export name in the bundle's module table,
- * through the app's store. Stands in for the mine page's look sheet in the stories of the looks.
+ * through the app's store: the mine page's look sheet, and a tap on a function the home grid has
+ * no room for.
  */
 export const dispatchInApp = (page: Page, exportName: string, args: unknown[]) =>
   page.evaluate(
@@ -33,10 +34,21 @@ export const dispatchInApp = (page: Page, exportName: string, args: unknown[]) =
     { exportName, args },
   );
 
-/** Opens the page of a home function by a tap on its tile of the home grid. */
+/**
+ * Opens the page of a home function by a tap on its tile, scrolling the home page down to it. A
+ * function the grid has no room for (it shows the server's number of tiles) opens the way the
+ * grid's tap does, through the app's own action.
+ */
 export async function openFunction(page: Page, ID: string): Promise<void> {
   const tile = shown(page, `FunctionButton-${ID}`);
-  await tile.waitFor({ state: 'visible', timeout: 30000 });
+  await visible(page, 'home-tab-bar');
+  await shown(page, 'HomePage-grid').waitFor({ state: 'visible', timeout: 30000 });
+  const size = page.viewportSize() ?? { width: 390, height: 844 };
+  if ((await tile.count()) === 0) {
+    await dispatchInApp(page, 'navigateFunctionPage', [{ ID, TYPE: 'P' }]);
+    return;
+  }
+  await page.mouse.move(size.width / 2, size.height / 2);
   await tile.scrollIntoViewIfNeeded();
   await tile.click();
 }

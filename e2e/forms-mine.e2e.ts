@@ -18,6 +18,11 @@ test('my forms filtered in the drawer, and one opened read-only', { timeout: 900
   // Progress "Completed": the forms that have ended.
   await shown(page, 'MyFormListPage').getByTestId('HeaderForGeneral-right').click();
   await visible(page, 'FilterDrawer');
+  // The panel has slid in when its left edge is a fifth of the way across.
+  await page.waitForFunction(() => {
+    const panel = document.querySelector('[data-testid="FilterDrawer-panel"]');
+    return !!panel && Math.abs(panel.getBoundingClientRect().left - window.innerWidth * 0.2) < 2;
+  });
   await screenshot(page, 'my-forms-drawer');
   const dropdowns = shown(page, 'FilterDrawer').getByTestId('DropdownSelect-field');
   await dropdowns.nth(2).click();

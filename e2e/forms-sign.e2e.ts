@@ -55,3 +55,55 @@ test('a form approved with a comment leaves the list; a reject needs a comment',
   await byTestId(page, 'FormPage').waitFor({ state: 'detached' });
   await page.waitForFunction(() => document.querySelectorAll('[data-testid="FormListPage"] [data-testid^="FormItem-"]').length === 0);
 });
+
+test('a form signed by hand on the pad, after a look at its workflow picture', async () => {
+  const { page } = await hooks.signedIn('chen.zhiming', 'Norva#2027');
+  await tapTile(page, 'Sign');
+  await visible(page, 'FormTypeList-General-badge');
+  await shown(page, 'FormTypeList-General').click();
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="FormListPage"] [data-testid^="FormItem-"]').length === 2);
+  await formRows(page).first().click();
+  await visible(page, 'FormPage-menu');
+
+  await shown(page, 'FormPage-bpmImage').click();
+  await visible(page, 'FormOrigionalForm');
+  await screenshot(page, 'forms-workflow-picture');
+  await shown(page, 'FormOrigionalForm').getByTestId('HeaderForGeneral-left').click();
+  await byTestId(page, 'FormOrigionalForm').waitFor({ state: 'detached' });
+
+  await shown(page, 'FormPage-handsign').click();
+  await visible(page, 'FormDrawSignPage');
+  const pad = shown(page, 'FormDrawSignPage-pad-canvas');
+  const box = await pad.boundingBox();
+  assert.ok(box);
+  await page.mouse.move(box.x + 30, box.y + box.height / 2);
+  await page.mouse.down();
+  for (let i = 1; i <= 12; i += 1) await page.mouse.move(box.x + 30 + i * 20, box.y + box.height / 2 + (i % 2 ? -25 : 25));
+  await page.mouse.up();
+  await screenshot(page, 'forms-signature-pad');
+  await shown(page, 'FormDrawSignPage-confirm').click();
+  // Back on the form, the approval starts with the drawn signature.
+  await visible(page, 'FormPage-comment-input');
+  await shown(page, 'FormPage-comment-confirm').click();
+  await byTestId(page, 'FormPage').waitFor({ state: 'detached' });
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="FormListPage"] [data-testid^="FormItem-"]').length === 1);
+});
+
+test('a form someone else has already signed answers with the already-signed text and stays', async () => {
+  const { page } = await hooks.signedIn('chen.zhiming', 'Norva#2027');
+  await page.context().route('**/MobileApp/app/bpm/completeTask', (route) =>
+    route.fulfill({ json: { code: '200', message: '', content: { success: false, errorList: ['TaskHasCompleted'] } } }),
+  );
+  await tapTile(page, 'Sign');
+  await visible(page, 'FormTypeList-General-badge');
+  await shown(page, 'FormTypeList-General').click();
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="FormListPage"] [data-testid^="FormItem-"]').length === 2);
+  await formRows(page).first().click();
+  await visible(page, 'FormPage-menu');
+  await shown(page, 'FormPage-approve').click();
+  await shown(page, 'FormPage-comment-confirm').click();
+  const box = await alertShown(page);
+  assert.deepEqual(box, { title: 'The form has been failed to sign ', message: 'The form has been signed' });
+  await pressAlertButton(page, 0);
+  await visible(page, 'FormPage-menu');
+});

@@ -18,7 +18,32 @@ export const EN = {
   busySuffix: ' have scheduled in the period.',
 };
 
-export const openTile = (page: Page, ID: string) => tapFunctionTile(page, { ID, TYPE: 'P' });
+/**
+ * Opens a meeting page from the home grid: a tap on its tile where the sample grid holds one
+ * (the meeting list), else the grid's own routing of a tile of that id, as a group whose grid
+ * holds the tile would tap it.
+ */
+export async function openTile(page: Page, ID: string): Promise<void> {
+  if (ID === 'MeetingList') return tapFunctionTile(page, { ID, TYPE: 'P' });
+  await page.evaluate((id) => {
+    const load = (globalThis as unknown as { __r: (n: number) => Record<string, unknown> }).__r;
+    let store: { dispatch(action: unknown): unknown } | undefined;
+    let route: ((item: object) => unknown) | undefined;
+    for (let n = 0; n < 20000 && !(store && route); n += 1) {
+      let exports: Record<string, unknown> | undefined;
+      try {
+        exports = load(n);
+      } catch {
+        continue;
+      }
+      const candidate = exports?.AppStore as typeof store;
+      if (candidate && typeof candidate.dispatch === 'function') store = candidate;
+      if (typeof exports?.navigateFunctionPage === 'function') route = exports.navigateFunctionPage as typeof route;
+    }
+    if (!store || !route) throw new Error('home routing not found');
+    store.dispatch(route({ ID: id, TYPE: 'P' }));
+  }, ID);
+}
 
 /** Searches a picker's member list for a keyword. */
 export async function searchPicker(page: Page, header: string, keyword: string): Promise<void> {

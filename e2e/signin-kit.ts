@@ -226,6 +226,12 @@ export async function apiCalls(): Promise<string[]> {
   return requests.map((r) => r.path);
 }
 
+/** The calls that reached the devserver at or after a moment (ms since the epoch). */
+export async function apiCallsSince(moment: number): Promise<string[]> {
+  const { requests } = (await fetch(`${origin}/__dev/requests`).then((r) => r.json())) as { requests: { at: string; path: string }[] };
+  return requests.filter((r) => Date.parse(r.at) >= moment).map((r) => r.path);
+}
+
 /** How many of those calls went to one path. */
 export const callCount = async (path: string): Promise<number> => (await apiCalls()).filter((call) => call === path).length;
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { LangEN } from '../src/i18n';
-import { alertShown, apiCalls, atHome, pressAlertButton, screenshot, shown, storyHooks, visible, type Story } from './signin-kit';
+import { alertShown, apiCalls, apiCallsSince, atHome, pressAlertButton, screenshot, shown, storyHooks, visible, type Story } from './signin-kit';
 
 let story: Story;
 const stories = storyHooks();
@@ -28,11 +28,12 @@ test('offline without a stored user: the drawer with the three built-in pages an
 
 test('offline with a stored user: the home tabs with the stored record and the connection box', { timeout: 90000 }, async () => {
   story = await stories.signedIn('V10234', 'Shoe@2027');
-  const sent = await apiCallCount();
+  // The home page's own loads may still be on their way: only what arrives after the restart counts.
+  const restartedAt = Date.now();
   await story.restart({ offline: true });
   const box = await alertShown(story.page);
   assert.deepEqual(box, { title: LangEN.Common.Alert, message: LangEN.Common.InternetAlert });
   await pressAlertButton(story.page);
   await atHome(story.page);
-  assert.equal(await apiCallCount(), sent, 'no request after the offline start');
+  assert.deepEqual(await apiCallsSince(restartedAt), [], 'no request after the offline start');
 });

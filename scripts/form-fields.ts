@@ -103,8 +103,9 @@ async function pickerStory(browser: Browser, url: string): Promise<void> {
     await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
     await page.mouse.down();
     await page.waitForTimeout(700); // the long press that starts a drag
-    for (let step = 1; step <= 10; step += 1) {
-      await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2 - ((from.y - to.y + 10) * step) / 10);
+    for (let step = 1; step <= 20; step += 1) {
+      await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2 - ((from.y - to.y + 10) * step) / 20);
+      await page.waitForTimeout(30); // frames for the list to follow the pointer
     }
     await page.mouse.up();
   }

@@ -25,9 +25,9 @@ export default function FilterDrawer({ open, title, onClose, children }: FilterD
   return (
     <View style={StyleSheet.absoluteFill} testID="FilterDrawer">
       <Pressable style={[StyleSheet.absoluteFill, styles.shade]} onPress={onClose} testID="FilterDrawer-shade" />
-      <Animated.View style={[styles.panel, { width: panel, backgroundColor: page.backgroundColor, transform: [{ translateX: shift }] }]}>
+      <Animated.View style={[styles.panel, { width: panel, backgroundColor: page.backgroundColor, transform: [{ translateX: shift }] }]} testID="FilterDrawer-panel">
         <HeaderForGeneral isLeftButtonIconShow leftButtonIcon={{ name: 'close' }} leftButtonOnPress={onClose} title={title} />
-        <ScrollView>{children}</ScrollView>
+        <ScrollView contentContainerStyle={styles.body}>{children}</ScrollView>
       </Animated.View>
     </View>
   );
@@ -35,5 +35,6 @@ export default function FilterDrawer({ open, title, onClose, children }: FilterD
 
 const styles = StyleSheet.create({
   shade: { backgroundColor: 'rgba(0,0,0,0.35)' },
+  body: { paddingHorizontal: 16, paddingTop: 8 },
   panel: { position: 'absolute', top: 0, bottom: 0, right: 0 },
 });

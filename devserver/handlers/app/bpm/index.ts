@@ -1,6 +1,7 @@
 import { oidOf } from '../../../ids';
 import { fail, ok } from '../../../reply';
 import { record, signed, text, type Ctx, type RouteTable, type SignedCtx } from '../../../route';
+import { workflowPng } from '../../../fixtures/files';
 import { dateTimeText } from '../../../time';
 import { routes as deputyRoutes } from './deputy';
 import { formTask, isOpen, matches, tasks, type Task } from './tasks';
@@ -12,7 +13,7 @@ const SIGN_STATE = {
   listBack: ['Reject=reject'],
 };
 
-const emptyDefinition = () => ({ edit: 'N', handsign: 'Y', showsign: '', formview: 'N', tmpList: [], comList: [], tmpBotomList: [] });
+const emptyDefinition = () => ({ edit: 'N', handsign: 'Y', showsign: '', formview: 'Y', tmpList: [], comList: [], tmpBotomList: [] });
 
 /** A form the caller may see: one they started or one that waits, or waited, for them. */
 function findTask(ctx: SignedCtx): Task | undefined {
@@ -67,8 +68,8 @@ export const routes: RouteTable = {
   }),
   'app/bpm/getAllSignResult': signed('E', (ctx) => ok(findTask(ctx)?.history ?? [])),
   'app/bpm/getBPMSignState': signed('E', (ctx) => (findTask(ctx) ? ok(SIGN_STATE) : fail('204', 'No such form'))),
-  // No workflow pictures in the sample data.
-  'app/bpm/getTaskImage': signed('E', () => ok('')),
+  // Every sample form shows the same workflow picture.
+  'app/bpm/getTaskImage': signed('E', () => ok(workflowPng.toString('base64'))),
   'app/bpm/completeTask': signed('E', (ctx) => sign(ctx, true)),
   'app/bpm/goBackTask': signed('E', (ctx) => sign(ctx, false)),
 
