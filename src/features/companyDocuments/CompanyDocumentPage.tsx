@@ -6,7 +6,6 @@ import { bindPage } from '../../app/store/bind';
 import type { BoundThunks } from '../boundActions';
 import ToastUtil from '../../components/CustomToast';
 import FunctionPageBanner from '../../components/FunctionPageBanner';
-import HeaderForGeneralWithSearch from '../../components/HeaderForGeneralWithSearch';
 import Card from '../../components/kit/Card';
 import MainPageBackground from '../../components/MainPageBackground';
 import banner from '../../image/documents/companyDocumentBanner.jpg';
@@ -24,6 +23,7 @@ import { packCompanyDocumentData, queryCompanyDocumentData, type CompanyDocument
 import { viewCompanyDocument } from './openCompanyDocument';
 import { useListEnd } from '../documents/useListEnd';
 import PagedList from '../documents/PagedList';
+import KeywordSearchHeader from '../documents/KeywordSearchHeader';
 
 const mapState = (state: RootState) => ({ CompanyDocument: state.CompanyDocument, lang: state.Language.lang });
 
@@ -143,23 +143,7 @@ export function CompanyDocumentPage({ CompanyDocument, lang, actions, navigation
   return (
     <View style={container} testID="CompanyDocumentPage">
       <MainPageBackground height={120} />
-      <HeaderForGeneralWithSearch
-        isLeftButtonIconShow
-        leftButtonIcon={{ name: 'arrow-back' }}
-        leftButtonOnPress={() => navigation.goBack()}
-        title={langText(lang, 'CompanyDocumentPage.CompanyDocument')}
-        isRightButtonIconShow
-        rightButtonIcon={{ name: 'search' }}
-        rightButtonOnPress={search.open}
-        titleOnPress={search.open}
-        isShowSearch={search.isShowSearch}
-        placeholder={langText(lang, 'ContactPage.SearchKeyword')}
-        onChangeText={search.onChangeText}
-        onSubmitEditing={submit}
-        closeSearchButtomOnPress={close}
-        searchButtomText={langText(lang, 'Common.Search')}
-        searchButtomOnPress={submit}
-      />
+      <KeywordSearchHeader lang={lang} title={langText(lang, 'CompanyDocumentPage.CompanyDocument')} search={search} onBack={() => navigation.goBack()} onSubmit={submit} onClose={close} />
       {body}
     </View>
   );
