@@ -17,7 +17,7 @@ import ListEnd from '../documents/ListEnd';
 import SearchResultHeader from '../documents/SearchResultHeader';
 import { useKeywordSearch } from '../documents/useKeywordSearch';
 import { PAGE_SIZE, usePagedList } from '../documents/usePagedList';
-import CompanyDocumentCardItem from './CompanyDocumentCardItem';
+import { CompanyDocumentRowItem } from './CompanyDocumentCardItem';
 import CompanyDocumentCategoryCard from './CompanyDocumentCategoryCard';
 import { packCompanyDocumentData, queryCompanyDocumentData, type CompanyDocumentRow } from './companyDocumentQueries';
 import { viewCompanyDocument } from './openCompanyDocument';
@@ -92,15 +92,7 @@ export function CompanyDocumentPage({ CompanyDocument, lang, actions, navigation
         }
         renderItem={({ item }) => (
           <Card>
-            <CompanyDocumentCardItem
-              fileIcon={item.ICON}
-              fileName={item.SUBJECT}
-              fileDate={item.RELEASE_DAT}
-              fileSize={item.FILESIZE}
-              fileVisitCount={companyDocumentVisitData[item.OID]}
-              onPress={() => open(item)}
-              testID={`CompanyDocumentResult-${item.OID}`}
-            />
+            <CompanyDocumentRowItem row={item} visitData={companyDocumentVisitData} onPress={() => open(item)} testID={`CompanyDocumentResult-${item.OID}`} />
           </Card>
         )}
         {...end.listProps}
