@@ -1,5 +1,7 @@
-/** A module of thunk creators as a page holds it: each bound to dispatch, giving the thunk's result. */
+/** A module of action creators as a page holds it: each bound to dispatch, giving a thunk's result or the action. */
 export type BoundThunks<M> = {
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  [K in keyof M]: M[K] extends (...args: infer A) => (...inner: any[]) => infer R ? (...args: A) => R : never;
+  [K in keyof M]: M[K] extends (...args: infer A) => infer R
+    ? // eslint-disable-next-line @typescript-eslint/no-explicit-any
+      (...args: A) => R extends (...inner: any[]) => infer T ? T : R
+    : never;
 };

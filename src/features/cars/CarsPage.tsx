@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import type { RootState } from '../../app/store/AppStore';
 import { bindPage, type PageComponent } from '../../app/store/bind';
@@ -15,6 +15,7 @@ import { DateTimePicker } from '../../platform/dateTimePicker';
 import { ownStyle } from '../../theme/styleCache';
 import { useStyle } from '../../theme/useStyle';
 import * as CarAction from './CarAction';
+import { useKeyedLoad } from '../common/useKeyedLoad';
 import CarItem from '../../home/find/CarItem';
 import { callNumber } from '../../home/find/callNumber';
 import { dayDate, dayText, initialCarCompany, shortDay, type CarCompanies, type CarCompanyEntry, type CarTrip } from './carTrips';
@@ -44,34 +45,24 @@ export function CarsPage({ Language, companies, actions, navigation }: Props) {
   const [selectedDay, setSelectedDay] = useState(shownDay);
   const [pickerShown, setPickerShown] = useState(false);
   const loadKey = `${load.at}:${String(company.value)}:${shownDay}`;
-  const [result, setResult] = useState<{ key: string; trips: CarTrip[] } | null>(null);
-
-  // One load per company and day shown; only the latest may fill the list.
-  useEffect(() => {
-    let current = true;
-    actions.loadCarTrips(company.value, shownDay).then(
-      (trips) => current && setResult({ key: loadKey, trips }),
-      (failure: { code?: unknown; message?: unknown } | undefined) => {
-        if (!current) return;
-        setResult({ key: loadKey, trips: [] });
-        if (String(failure?.code) === '0') {
-          actions.logout(t('Common.TokenTimeout'));
-          ToastUtil.show('error', t('Common.TokenTimeout'));
-          return;
-        }
-        // A failed load must not look like a day without trips.
-        const message = failure?.code !== -2 && typeof failure?.message === 'string' && failure.message ? failure.message : t('Common.NoInternetAlert');
-        ToastUtil.show('error', message);
-      },
-    );
-    return () => {
-      current = false;
-    };
-    // loadKey names the company, the day and the choice that asked for them.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [loadKey]);
-  const loading = result?.key !== loadKey;
-  const trips = loading ? [] : (result?.trips ?? []);
+  // One load per company and day shown; loadKey names the company, the day and the choice that asked for them.
+  const { loading, value } = useKeyedLoad(
+    loadKey,
+    () => actions.loadCarTrips(company.value, shownDay),
+    (failure) => {
+      const reason = failure as { code?: unknown; message?: unknown } | undefined;
+      if (String(reason?.code) === '0') {
+        actions.logout(t('Common.TokenTimeout'));
+        ToastUtil.show('error', t('Common.TokenTimeout'));
+        return [];
+      }
+      // A failed load must not look like a day without trips.
+      const message = reason?.code !== -2 && typeof reason?.message === 'string' && reason.message ? reason.message : t('Common.NoInternetAlert');
+      ToastUtil.show('error', message);
+      return [];
+    },
+  );
+  const trips = value ?? [];
   const showFooter = !loading;
   const reload = (day: string) => setLoad((last) => ({ day, at: last.at + 1 }));
 

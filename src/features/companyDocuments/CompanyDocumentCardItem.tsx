@@ -4,6 +4,7 @@ import Icon from '../../components/kit/Icon';
 import Text from '../../components/kit/Text';
 import { parseIconSpec } from '../documents/iconSpec';
 import RoundIcon from '../documents/RoundIcon';
+import type { CompanyDocumentRow } from './companyDocumentQueries';
 
 export interface CompanyDocumentCardItemProps {
   fileIcon?: string | null;
@@ -54,6 +55,21 @@ export default function CompanyDocumentCardItem({ fileIcon, fileName, fileDate, 
         <Fact icon="save" text={fileSize} />
       </View>
     </Pressable>
+  );
+}
+
+/** The item of one stored document row, with its visit count looked up. */
+export function CompanyDocumentRowItem({ row, visitData, onPress, testID }: { row: CompanyDocumentRow; visitData: Record<string, number>; onPress: () => void; testID: string }) {
+  return (
+    <CompanyDocumentCardItem
+      fileIcon={row.ICON}
+      fileName={row.SUBJECT}
+      fileDate={row.RELEASE_DAT}
+      fileSize={row.FILESIZE}
+      fileVisitCount={visitData[row.OID]}
+      onPress={onPress}
+      testID={testID}
+    />
   );
 }
 

@@ -7,7 +7,7 @@ import CardItem from '../../components/kit/CardItem';
 import Text from '../../components/kit/Text';
 import { langText, type LangTable } from '../../i18n';
 import { useStyle } from '../../theme/useStyle';
-import CompanyDocumentCardItem from './CompanyDocumentCardItem';
+import { CompanyDocumentRowItem } from './CompanyDocumentCardItem';
 import type { CompanyDocumentRow } from './companyDocumentQueries';
 
 export interface CompanyDocumentCategoryCardProps {
@@ -34,15 +34,7 @@ export default function CompanyDocumentCategoryCard(props: CompanyDocumentCatego
       {data.slice(0, 3).map((row, index) => (
         <View key={row.OID}>
           {index > 0 ? <View style={style.Separator} /> : null}
-          <CompanyDocumentCardItem
-            fileIcon={row.ICON}
-            fileName={row.SUBJECT}
-            fileDate={row.RELEASE_DAT}
-            fileSize={row.FILESIZE}
-            fileVisitCount={visitData[row.OID]}
-            onPress={() => cardItemOnPress(row)}
-            testID={`CompanyDocumentCardItem-${row.OID}`}
-          />
+          <CompanyDocumentRowItem row={row} visitData={visitData} onPress={() => cardItemOnPress(row)} testID={`CompanyDocumentCardItem-${row.OID}`} />
         </View>
       ))}
       <CardItem footer style={[styles.footer, { height: Dimensions.get('window').height / 10 }]}>

@@ -12,7 +12,7 @@ import { useStyle } from '../../theme/useStyle';
 import * as CompanyDocumentAction from '../CompanyDocumentAction';
 import ListEnd from '../documents/ListEnd';
 import { PAGE_SIZE, usePagedList } from '../documents/usePagedList';
-import CompanyDocumentCardItem from './CompanyDocumentCardItem';
+import { CompanyDocumentRowItem } from './CompanyDocumentCardItem';
 import { packCompanyDocumentData, queryCompanyDocumentData, type CompanyDocumentRow } from './companyDocumentQueries';
 import { viewCompanyDocument } from './openCompanyDocument';
 import { useListEnd } from '../documents/useListEnd';
@@ -63,15 +63,7 @@ export function CompanyDocumentDetailPage({ CompanyDocument, lang, actions, rout
         keyExtractor={(row) => row.OID}
         renderItem={({ item }) => (
           <Card>
-            <CompanyDocumentCardItem
-              fileIcon={item.ICON}
-              fileName={item.SUBJECT}
-              fileDate={item.RELEASE_DAT}
-              fileSize={item.FILESIZE}
-              fileVisitCount={companyDocumentVisitData[item.OID]}
-              onPress={() => open(item)}
-              testID={`CompanyDocumentDetailItem-${item.OID}`}
-            />
+            <CompanyDocumentRowItem row={item} visitData={companyDocumentVisitData} onPress={() => open(item)} testID={`CompanyDocumentDetailItem-${item.OID}`} />
           </Card>
         )}
         {...end.listProps}

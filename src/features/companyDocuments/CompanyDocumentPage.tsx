@@ -6,7 +6,6 @@ import { bindPage } from '../../app/store/bind';
 import type { BoundThunks } from '../boundActions';
 import ToastUtil from '../../components/CustomToast';
 import FunctionPageBanner from '../../components/FunctionPageBanner';
-import HeaderForGeneralWithSearch from '../../components/HeaderForGeneralWithSearch';
 import Card from '../../components/kit/Card';
 import MainPageBackground from '../../components/MainPageBackground';
 import banner from '../../image/documents/companyDocumentBanner.jpg';
@@ -18,12 +17,13 @@ import ListEnd from '../documents/ListEnd';
 import SearchResultHeader from '../documents/SearchResultHeader';
 import { useKeywordSearch } from '../documents/useKeywordSearch';
 import { PAGE_SIZE, usePagedList } from '../documents/usePagedList';
-import CompanyDocumentCardItem from './CompanyDocumentCardItem';
+import { CompanyDocumentRowItem } from './CompanyDocumentCardItem';
 import CompanyDocumentCategoryCard from './CompanyDocumentCategoryCard';
 import { packCompanyDocumentData, queryCompanyDocumentData, type CompanyDocumentRow } from './companyDocumentQueries';
 import { viewCompanyDocument } from './openCompanyDocument';
 import { useListEnd } from '../documents/useListEnd';
 import PagedList from '../documents/PagedList';
+import KeywordSearchHeader from '../documents/KeywordSearchHeader';
 
 const mapState = (state: RootState) => ({ CompanyDocument: state.CompanyDocument, lang: state.Language.lang });
 
@@ -92,15 +92,7 @@ export function CompanyDocumentPage({ CompanyDocument, lang, actions, navigation
         }
         renderItem={({ item }) => (
           <Card>
-            <CompanyDocumentCardItem
-              fileIcon={item.ICON}
-              fileName={item.SUBJECT}
-              fileDate={item.RELEASE_DAT}
-              fileSize={item.FILESIZE}
-              fileVisitCount={companyDocumentVisitData[item.OID]}
-              onPress={() => open(item)}
-              testID={`CompanyDocumentResult-${item.OID}`}
-            />
+            <CompanyDocumentRowItem row={item} visitData={companyDocumentVisitData} onPress={() => open(item)} testID={`CompanyDocumentResult-${item.OID}`} />
           </Card>
         )}
         {...end.listProps}
@@ -143,23 +135,7 @@ export function CompanyDocumentPage({ CompanyDocument, lang, actions, navigation
   return (
     <View style={container} testID="CompanyDocumentPage">
       <MainPageBackground height={120} />
-      <HeaderForGeneralWithSearch
-        isLeftButtonIconShow
-        leftButtonIcon={{ name: 'arrow-back' }}
-        leftButtonOnPress={() => navigation.goBack()}
-        title={langText(lang, 'CompanyDocumentPage.CompanyDocument')}
-        isRightButtonIconShow
-        rightButtonIcon={{ name: 'search' }}
-        rightButtonOnPress={search.open}
-        titleOnPress={search.open}
-        isShowSearch={search.isShowSearch}
-        placeholder={langText(lang, 'ContactPage.SearchKeyword')}
-        onChangeText={search.onChangeText}
-        onSubmitEditing={submit}
-        closeSearchButtomOnPress={close}
-        searchButtomText={langText(lang, 'Common.Search')}
-        searchButtomOnPress={submit}
-      />
+      <KeywordSearchHeader lang={lang} title={langText(lang, 'CompanyDocumentPage.CompanyDocument')} search={search} onBack={() => navigation.goBack()} onSubmit={submit} onClose={close} />
       {body}
     </View>
   );

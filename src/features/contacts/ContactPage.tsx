@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { FlatList, Keyboard, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import type { RootState } from '../../app/store/AppStore';
 import { bindPage, type PageComponent } from '../../app/store/bind';
@@ -15,6 +15,7 @@ import { ownStyle } from '../../theme/styleCache';
 import { useStyle } from '../../theme/useStyle';
 import contactPicture from '../../image/functions/contact.png';
 import * as ContactAction from './ContactAction';
+import { useKeyedLoad } from '../common/useKeyedLoad';
 import ContactItem from '../../home/find/ContactItem';
 import { companyName, filterContacts, initialCompany, type ContactCompanies, type ContactRow } from './contacts';
 
@@ -38,26 +39,13 @@ export function ContactPage({ Language, companies, actions, navigation }: Props)
   const [chosen, setChosen] = useState<{ code: string | null; at: number } | null>(null);
   const company = chosen ? chosen.code : initialCompany(companies);
   const loadKey = `${chosen?.at ?? 0}:${company ?? ''}`;
-  const [result, setResult] = useState<{ key: string; rows: ContactRow[] } | null>(null);
   const [searchShown, setSearchShown] = useState(false);
   const [forms, setForms] = useState<KeywordForms>(NO_KEYWORD);
 
-  // One load per company shown; only the latest may fill the list. A failed read leaves the
-  // list empty, still loading.
-  useEffect(() => {
-    let current = true;
-    actions.loadCompanyContacts(company).then(
-      (rows) => current && setResult({ key: loadKey, rows }),
-      () => undefined,
-    );
-    return () => {
-      current = false;
-    };
-    // loadKey names the company and the choice that asked for it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [loadKey]);
-  const loading = result?.key !== loadKey;
-  const contacts = loading ? [] : (result?.rows ?? []);
+  // One load per company shown (loadKey names the company and the choice that asked for it). A
+  // failed read leaves the list empty, still loading.
+  const { loading, value } = useKeyedLoad(loadKey, () => actions.loadCompanyContacts(company));
+  const contacts = value ?? [];
   const showFooter = !loading;
 
   const chooseCompany = () => {

@@ -6,7 +6,6 @@ import { bindPage } from '../../app/store/bind';
 import type { BoundThunks } from '../boundActions';
 import ExplainCardItem from '../../components/ExplainCardItem';
 import FunctionPageBanner from '../../components/FunctionPageBanner';
-import HeaderForGeneralWithSearch from '../../components/HeaderForGeneralWithSearch';
 import Card from '../../components/kit/Card';
 import MainPageBackground from '../../components/MainPageBackground';
 import banner from '../../image/documents/documentBanner.jpg';
@@ -27,6 +26,7 @@ import { useKeywordSearch } from './useKeywordSearch';
 import NavigationService from '../../app/navigation/NavigationService';
 import { useListEnd } from './useListEnd';
 import PagedList from './PagedList';
+import KeywordSearchHeader from './KeywordSearchHeader';
 
 const mapState = (state: RootState) => ({ Document: state.Document, lang: state.Language.lang, themeType: state.Theme.themeType });
 
@@ -76,23 +76,7 @@ export function DocumentCategoriesPage({ Document, lang, themeType, actions, nav
   return (
     <View style={container} testID="DocumentCategoriesPage">
       <MainPageBackground height={120} />
-      <HeaderForGeneralWithSearch
-        isLeftButtonIconShow
-        leftButtonIcon={{ name: 'arrow-back' }}
-        leftButtonOnPress={() => navigation.goBack()}
-        title={langText(lang, 'DocumentCategoriesPage.GroupFiles')}
-        isRightButtonIconShow
-        rightButtonIcon={{ name: 'search' }}
-        rightButtonOnPress={search.open}
-        titleOnPress={search.open}
-        isShowSearch={search.isShowSearch}
-        placeholder={langText(lang, 'ContactPage.SearchKeyword')}
-        onChangeText={search.onChangeText}
-        onSubmitEditing={submit}
-        closeSearchButtomOnPress={close}
-        searchButtomText={langText(lang, 'Common.Search')}
-        searchButtomOnPress={submit}
-      />
+      <KeywordSearchHeader lang={lang} title={langText(lang, 'DocumentCategoriesPage.GroupFiles')} search={search} onBack={() => navigation.goBack()} onSubmit={submit} onClose={close} />
       {search.isShowSearch ? (
         <PagedList
           data={results.rows}

@@ -3,7 +3,6 @@ import { View, type ViewStyle } from 'react-native';
 import type { RootState } from '../../app/store/AppStore';
 import { bindPage } from '../../app/store/bind';
 import FunctionPageBanner from '../../components/FunctionPageBanner';
-import HeaderForGeneralWithSearch from '../../components/HeaderForGeneralWithSearch';
 import MainPageBackground from '../../components/MainPageBackground';
 import banner from '../../image/documents/manageDocumentBanner.jpg';
 import { langText } from '../../i18n';
@@ -18,6 +17,7 @@ import { PAGE_SIZE, usePagedList } from './usePagedList';
 import { useKeywordSearch } from './useKeywordSearch';
 import { useListEnd } from './useListEnd';
 import PagedList from './PagedList';
+import KeywordSearchHeader from './KeywordSearchHeader';
 
 const mapState = (state: RootState) => ({ lang: state.Language.lang, functions: state.Home.FunctionData });
 
@@ -74,23 +74,7 @@ export function ManageDocumentPage({ lang, functions, navigation }: Props) {
   return (
     <View style={container} testID="ManageDocumentPage">
       <MainPageBackground height={120} />
-      <HeaderForGeneralWithSearch
-        isLeftButtonIconShow
-        leftButtonIcon={{ name: 'arrow-back' }}
-        leftButtonOnPress={() => navigation.goBack()}
-        title={langText(lang, 'ManageDocumentPage.ManageDocument')}
-        isRightButtonIconShow
-        rightButtonIcon={{ name: 'search' }}
-        rightButtonOnPress={search.open}
-        titleOnPress={search.open}
-        isShowSearch={search.isShowSearch}
-        placeholder={langText(lang, 'ContactPage.SearchKeyword')}
-        onChangeText={search.onChangeText}
-        onSubmitEditing={submit}
-        closeSearchButtomOnPress={close}
-        searchButtomText={langText(lang, 'Common.Search')}
-        searchButtomOnPress={submit}
-      />
+      <KeywordSearchHeader lang={lang} title={langText(lang, 'ManageDocumentPage.ManageDocument')} search={search} onBack={() => navigation.goBack()} onSubmit={submit} onClose={close} />
       <PagedList
         data={shown.rows}
         keyExtractor={(item) => item.OID}

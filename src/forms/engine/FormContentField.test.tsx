@@ -46,7 +46,6 @@ describe('read-only fields', () => {
     ['time', '', {}, ''],
     ['datetime', '2024/03/09 07:05', {}, '2024/03/09 07:05'],
     ['taboneitem', [], {}, 'None'],
-    ['rdotab', 'true', {}, en.Common.NotYet!],
   ])('%s holding %j shows %j', (columntype, value, extra, text) => {
     show(field('F', columntype, value, { isedit: 'Y', ...extra }), false);
     expect(valueOf('F')).toBe(text);

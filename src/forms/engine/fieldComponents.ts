@@ -11,8 +11,8 @@ import { FormContentSgn } from './fields/FormContentSgn';
 import { FormContentTabOneItem } from './fields/FormContentTabOneItem';
 import { FormContentTxtWithAction } from './fields/FormContentTxtWithAction';
 import { FormContentTxtWithTxt } from './fields/FormContentTxtWithTxt';
-import { NotYetField } from './fields/NotYetField';
 import { FormContentGridForDeputy } from '../deputy/FormContentGridForDeputy';
+import { FormContentRdoTab } from '../deputy/FormContentRdoTab';
 import { FormContentGrid } from './grids/FormContentGrid';
 import { FormContentGridForEvaluation, FormContentInputGrid } from './grids/FormContentInputGrid';
 import { FormContentDate, FormContentDatetime, FormContentTime } from './fields/PickerField';
@@ -53,7 +53,7 @@ export const FIELD_COMPONENTS: Record<string, FieldComponent> = {
   attfile: FormContentAttFile,
   tabForEvaluation: FormContentGridForEvaluation,
   tabForDeputy: FormContentGridForDeputy,
-  rdotab: NotYetField,
+  rdotab: FormContentRdoTab,
 };
 
 export const GRID_TYPES = new Set(['tab', 'tabcar', 'tableave', 'tableaveforlocal']);

@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { linking } from '../../platform/linking';
 import { telAddress } from '../../services/Common/phone';
 
 /** Opens the dialler on a number; an address the system cannot open is only noted. */
@@ -6,7 +6,7 @@ export async function callNumber(number: string | null | undefined): Promise<voi
   if (!number) return;
   const address = telAddress(number);
   try {
-    if (await Linking.canOpenURL(address)) await Linking.openURL(address);
+    if (await linking.canOpenURL(address)) await linking.openURL(address);
     // eslint-disable-next-line no-console
     else console.log('callNumber: the system cannot open', address);
   } catch (error) {

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Linking } from 'react-native';
 import { en, renderPage } from '../../account/password/testing';
 import NavigationService from '../../app/navigation/NavigationService';
+import { linking } from '../../platform/linking';
 import { toCarTrip } from '../keywordSearch';
 import FindResultItem from './FindResultItem';
 import { durationText, formCategory, formStatus } from './FormItem';
@@ -44,8 +44,8 @@ describe('FindResultItem', () => {
   });
 
   it('calls a driver through a dialler address of digits only, and draws no driver line without a number', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const open = jest.spyOn(linking, 'openURL').mockResolvedValue(undefined);
+    jest.spyOn(linking, 'canOpenURL').mockResolvedValue(true);
     row('CAR', toCarTrip({ date: '2027-05-07', starttime: '08:30', cellphone: '0912-345 678/轉12', carplate: 'ABC-1234' }) as never);
     fireEvent.press(screen.getByTestId('CarItem-call'));
     await new Promise((resolve) => setImmediate(resolve));

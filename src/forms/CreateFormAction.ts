@@ -1,0 +1,127 @@
+import { isTokenExpired, logout as unlogin } from '../account/loginPlain';
+import type { AppThunk } from '../app/store/AppStore';
+import { actionsOf } from '../app/store/feature';
+import ToastUtil from '../components/CustomToast';
+import { langText } from '../i18n';
+import { addErrorLog } from '../services/LoggerUtil';
+import UpdateDataUtil from '../services/UpdateDataUtil';
+import type { UserRecord } from '../services/UserRecord';
+import { buildPages, checkRequiredFields, editField } from './createForm/formPages';
+import { CreateFormActionTypes as T } from './CreateFormActionTypes';
+import { FormUnit, type RuleTexts } from './engine';
+import type { FormField, FormFieldGroup } from './engine/types';
+
+// The create-form wizard: the definition as pages with a closing confirmation page that holds
+// the very same field records, field edits, the check before a move, and the registration.
+const CreateFormAction = actionsOf('CreateForm');
+
+const log = (operation: string, error: unknown) => void addErrorLog(`CreateFormAction ${operation}`, 'APP Action', 'ERROR', error);
+const userOf = (state: { UserInfo: { UserInfo: unknown } }) => state.UserInfo.UserInfo as UserRecord;
+const CONFIRM_ID = 'finallComfirm';
+
+/** Loads the form's definition and builds its pages. */
+export function getFormFormat(formId: string): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const { lang, langStatus } = getState().Language;
+    dispatch(CreateFormAction(T.CREATEFORM_REFRESHING, { info: langText(lang, 'CreateFormPage.Creating') }));
+    FormUnit.language = (lang as unknown as { FormUnit: RuleTexts }).FormUnit;
+    const user = userOf(getState());
+    try {
+      const reply = (await UpdateDataUtil.getBPMCreateForm(user, { id: formId, lang: langStatus })) as {
+        listComponent?: FormField[];
+        proid?: unknown;
+        astid?: unknown;
+      };
+      const { pages, titles } = await buildPages(user, reply.listComponent ?? []);
+      const confirmTitle = langText(lang, 'CreateFormPage.FinallComfirm');
+      const confirm: FormFieldGroup = { id: CONFIRM_ID, columntype: 'ap', labelname: confirmTitle, content: pages.flatMap((p) => p.content) };
+      dispatch(
+        CreateFormAction(T.RENDERFORMFORMAT, {
+          stepsTitle: [...titles, confirmTitle],
+          apList: [...pages, confirm],
+          formValue: { id: formId, empid: user.id, proid: reply.proid, astid: reply.astid },
+        }),
+      );
+    } catch (failure) {
+      log('getFormFormat', failure);
+      if (isTokenExpired(failure)) {
+        dispatch(unlogin(null));
+        ToastUtil.show('error', langText(lang, 'Common.TokenTimeout'));
+      } else {
+        dispatch(CreateFormAction(T.RENDERFORMFORMATERROR, { e: failure }));
+      }
+    }
+  };
+}
+
+/** One field edit on its page; the confirmation page sees the same record. */
+export function updateFormDefaultValue(value: unknown, field: FormField, pageIndex: number): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const pages = getState().CreateForm.formFormat;
+    const page = pages[pageIndex];
+    const confirm = pages[pages.length - 1];
+    if (!page || !confirm) return;
+    const replace = (list: FormField[], updated: FormField) => {
+      const at = list.indexOf(field);
+      if (at >= 0) list[at] = updated;
+    };
+    const outcome = await editField(
+      userOf(getState()),
+      value,
+      field,
+      page.content,
+      confirm.content,
+      (updated) => {
+        replace(page.content, updated);
+        if (confirm !== page) replace(confirm.content, updated);
+      },
+      () => (confirm === page ? [page.content] : [page.content, confirm.content]),
+    );
+    if (outcome.refused) {
+      dispatch(CreateFormAction(T.UPDATEDEFAULTVALUEERROR, { ruleCheckMessage: outcome.refused }));
+      return;
+    }
+    dispatch(CreateFormAction(T.UPDATEDEFAULTVALUE, { formFormat: getState().CreateForm.formFormat.map((p) => ({ ...p, content: [...p.content] })) }));
+  };
+}
+
+/** Checks the page being left when moving forward; moving back or staying checks nothing. */
+export function checkRequiredFormValue(pageIndex: number, gotoPageIndex: number | null = null): AppThunk<void> {
+  return (dispatch, getState) => {
+    const pages = getState().CreateForm.formFormat;
+    const forward = gotoPageIndex === null || gotoPageIndex > pageIndex;
+    const checkRequired = forward ? checkRequiredFields(pages[pageIndex]?.content ?? []) : true;
+    dispatch(CreateFormAction(T.CHECKREQUIREDVALUE, { formFormat: pages.map((p) => ({ ...p, content: [...p.content] })), checkRequired, gotoPageIndex }));
+  };
+}
+
+/** Registers the form. One at a time; a sending that fails keeps the entries for another try. */
+export function submitFormValue(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const { CreateForm, Language } = getState();
+    if (CreateForm.refreshing) return;
+    dispatch(CreateFormAction(T.CREATEFORM_REFRESHING, { info: langText(Language.lang, 'CreateFormPage.Sending') }));
+    const confirm = CreateForm.formFormat[CreateForm.formFormat.length - 1];
+    const formValue = { ...CreateForm.formValue, listComponent: FormUnit.formatSubmitFormValue(confirm?.content ?? []) };
+    try {
+      const reply = (await UpdateDataUtil.registerForm(userOf(getState()), formValue)) as { success?: boolean; errorList?: string[] } | null;
+      if (reply?.success === true) {
+        dispatch(CreateFormAction(T.REGISTERFORMRESULT, { submitResult: true, msg: langText(Language.lang, 'CreateFormPage.FormApplySucess') }));
+      } else {
+        dispatch(CreateFormAction(T.REGISTERFORMRESULT, { submitResult: false, msg: reply?.errorList?.[0] ?? '' }));
+      }
+    } catch (failure) {
+      log('submitFormValue', failure);
+      if (isTokenExpired(failure)) {
+        dispatch(CreateFormAction(T.RENDERFORMFORMATERROR, { e: failure }));
+        return;
+      }
+      const message = typeof failure === 'string' ? failure : String((failure as { message?: unknown } | null)?.message ?? '');
+      dispatch(CreateFormAction(T.REGISTERFORMRESULT, { submitResult: false, msg: message }));
+    }
+  };
+}
+
+export const closeCreateForm = () => CreateFormAction(T.CLOSECREATEFORM);
+export const defaultSubmitResult = () => CreateFormAction(T.DEFAULTSUBMITRESULT);
+export const logout = (message: string | null = null) => unlogin(message);

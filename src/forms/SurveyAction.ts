@@ -1,0 +1,124 @@
+import { isTokenExpired, logout } from '../account/loginPlain';
+import type { AppThunk } from '../app/store/AppStore';
+import { actionsOf } from '../app/store/feature';
+import ToastUtil from '../components/CustomToast';
+import { langText } from '../i18n';
+import { addErrorLog } from '../services/LoggerUtil';
+import UpdateDataUtil from '../services/UpdateDataUtil';
+import type { UserRecord } from '../services/UserRecord';
+import { buildPages, checkRequiredFields, editField } from './createForm/formPages';
+import { FormUnit, type RuleTexts } from './engine';
+import type { FormField, FormFieldGroup } from './engine/types';
+import { SurveyActionTypes as T } from './SurveyActionTypes';
+
+// A server-defined questionnaire on one page: loaded, edited through the form engine, checked
+// and sent to the path its definition names.
+const SurveyAction = actionsOf('Survey');
+
+const log = (operation: string, error: unknown) => void addErrorLog(`SurveyAction ${operation}`, 'APP Action', 'ERROR', error);
+
+interface SurveyDefinition {
+  listComponent?: FormField[];
+  title?: string;
+  explain?: string;
+  answerapi?: string | null;
+}
+
+const userOf = (state: { UserInfo: { UserInfo: unknown } }) => state.UserInfo.UserInfo as UserRecord;
+
+/** Loads the survey; a definition without an answer path cannot be sent and fails its load. */
+export function getSurveyFormat(surveyOid: string): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const { lang } = getState().Language;
+    dispatch(SurveyAction(T.CREATESURVEY_REFRESHING, { info: langText(lang, 'SurveyPage.Creating') }));
+    FormUnit.language = (lang as unknown as { FormUnit: RuleTexts }).FormUnit;
+    const user = userOf(getState());
+    try {
+      const definition = (await UpdateDataUtil.getCreateSurvey(user, { id: surveyOid })) as SurveyDefinition;
+      if (!definition?.answerapi) throw new Error('The survey names no path for its answers');
+      const { pages } = await buildPages(user, definition.listComponent ?? []);
+      dispatch(
+        SurveyAction(T.RENDERSURVEYFORMAT, {
+          apList: pages,
+          formValue: { id: surveyOid, title: definition.title ?? '', explain: definition.explain ?? '', answerAPI: definition.answerapi },
+        }),
+      );
+    } catch (failure) {
+      log('getSurveyFormat', failure);
+      if (isTokenExpired(failure)) {
+        dispatch(logout(null));
+        ToastUtil.show('error', langText(lang, 'Common.TokenTimeout'));
+      } else {
+        dispatch(SurveyAction(T.RENDERSURVEYFORMATERROR, { e: failure }));
+      }
+    }
+  };
+}
+
+const lastPageFields = (pages: readonly FormFieldGroup[]) => pages[pages.length - 1]?.content ?? [];
+
+/** One answer changed: checked by the rules, written, and its column action applied to its page. */
+export function updateFormDefaultValue(value: unknown, field: FormField, pageIndex: number): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const pages = getState().Survey.surveyFormat;
+    const page = pages[pageIndex];
+    if (!page) return;
+    const outcome = await editField(
+      userOf(getState()),
+      value,
+      field,
+      page.content,
+      lastPageFields(pages),
+      (updated) => {
+        const at = page.content.indexOf(field);
+        if (at >= 0) page.content[at] = updated;
+      },
+      () => [page.content],
+    );
+    if (outcome.refused) {
+      dispatch(SurveyAction(T.UPDATEDEFAULTVALUEERROR, { ruleCheckMessage: outcome.refused }));
+      return;
+    }
+    const next = getState().Survey.surveyFormat.map((p) => (p === page ? { ...page, content: [...page.content] } : p));
+    dispatch(SurveyAction(T.UPDATEDEFAULTVALUE, { formFormat: next }));
+  };
+}
+
+/** Marks the page's missing required answers. */
+export function checkRequiredFormValue(pageIndex: number): AppThunk<void> {
+  return (dispatch, getState) => {
+    const pages = getState().Survey.surveyFormat;
+    const checkRequired = checkRequiredFields(pages[pageIndex]?.content ?? []);
+    const surveyFormat = pages.map((p, i) => (i === pageIndex ? { ...p, content: [...p.content] } : p));
+    dispatch(SurveyAction(T.CHECKREQUIREDVALUE, { surveyFormat, checkRequired }));
+  };
+}
+
+/**
+ * Sends the answers. One sending at a time; a failed sending keeps the answers on the page so
+ * they can be sent again.
+ */
+export function submitSurveyValue(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const { Survey, Language } = getState();
+    if (Survey.refreshing) return;
+    dispatch(SurveyAction(T.CREATESURVEY_REFRESHING, { info: langText(Language.lang, 'SurveyPage.Sending') }));
+    const answer: Record<string, unknown> = {};
+    for (const entry of FormUnit.formatSubmitSurveyValue(lastPageFields(Survey.surveyFormat))) answer[entry.id] = entry.value;
+    try {
+      await UpdateDataUtil.registerSurvey(userOf(getState()), { id: Survey.surveyValue.id, answer }, String(Survey.answerAPI ?? ''));
+      dispatch(SurveyAction(T.REGISTERSURVEYRESULT, { submitResult: true, msg: langText(Language.lang, 'SurveyPage.FormApplySucess') }));
+    } catch (failure) {
+      log('submitSurveyValue', failure);
+      // An expired token ends the page as any failed load does.
+      if (isTokenExpired(failure)) {
+        dispatch(SurveyAction(T.RENDERSURVEYFORMATERROR, { e: failure }));
+        return;
+      }
+      const message = typeof failure === 'string' ? failure : String((failure as { message?: unknown } | null)?.message ?? '');
+      dispatch(SurveyAction(T.REGISTERSURVEYRESULT, { submitResult: false, msg: message }));
+    }
+  };
+}
+
+export const closeSurveyForm = () => SurveyAction(T.CLOSESURVEYFORM);

@@ -1,0 +1,99 @@
+import type { UserRecord } from '../../services/UserRecord';
+import { FormUnit } from '../engine';
+import type { ColumnResult, FormField, FormFieldGroup, RuleAnswer } from '../engine/types';
+
+// The pages of a server-defined form (the create-form wizard, a survey): built from the
+// definition's field list, edited one field at a time, checked before the user moves on.
+
+export interface BuiltPages {
+  pages: FormFieldGroup[];
+  /** One title per page, the labels of the pages' heads. */
+  titles: string[];
+}
+
+const shown = (visible: unknown) => visible === true || (typeof visible === 'string' && visible !== '');
+
+// An earlier field's column action presets a later field (its sub-field lists are not applied here).
+function preset(field: FormField, override: ColumnResult): void {
+  field.defaultvalue = override.value;
+  field.paramList = override.paramList ?? null;
+  field.show = shown(override.visible);
+  field.required = override.required === true ? 'Y' : 'F';
+}
+
+/**
+ * Walks the definition: each "ap" head starts a page; every other field is shown, unmarked,
+ * preset by the overrides of the column actions of the fields before it, then given its own
+ * column action and look-up, one request after the other. A field before any head fails.
+ */
+export async function buildPages(user: UserRecord, listComponent: readonly FormField[]): Promise<BuiltPages> {
+  const pages: FormFieldGroup[] = [];
+  const titles: string[] = [];
+  const overrides: ColumnResult[] = [];
+  for (const field of listComponent) {
+    if (field.columntype === 'ap') {
+      pages.push({ id: field.component.id, columntype: 'ap', labelname: field.component.name, content: [] });
+      titles.push(field.component.name);
+      continue;
+    }
+    const page = pages[pages.length - 1];
+    if (!page) throw new Error(`The field ${field.component?.id ?? ''} comes before any page`);
+    field.show = true;
+    field.requiredAlbert = false;
+    for (const override of overrides) if (override.id === field.component.id) preset(field, override);
+    const columnAction = await FormUnit.getColumnactionValue(user, field);
+    field.actionValue = await FormUnit.getActionValue(user, field);
+    overrides.push(...(columnAction.columnList ?? []));
+    page.content.push(field);
+  }
+  return { pages, titles };
+}
+
+/** The value is missing: none, empty, or ASCII spaces only (a tab or a line break counts as filled). */
+export function isEmptyAnswer(value: unknown): boolean {
+  if (value === null || value === undefined) return true;
+  if (typeof value === 'string') return value.length === 0 || /^ +$/.test(value);
+  if (Array.isArray(value)) return value.length === 0;
+  return false;
+}
+
+/** Marks each required field of the list that has no value; true when none is missing. */
+export function checkRequiredFields(fields: readonly FormField[]): boolean {
+  let passed = true;
+  for (const field of fields) {
+    if (field.required !== 'Y') continue;
+    field.requiredAlbert = isEmptyAnswer(field.defaultvalue);
+    if (field.requiredAlbert) passed = false;
+  }
+  return passed;
+}
+
+export interface EditOutcome {
+  /** The rule check's refusal; the value was not taken. */
+  refused?: { message: string };
+  /** The field's record after the edit (a grid's is a new record). */
+  updated?: FormField;
+}
+
+/**
+ * One field edit: the rule check over `ruleFields`, the value written into the field, then its
+ * column action over the page's fields, whose overrides are applied to each list of `targets`.
+ */
+export async function editField(
+  user: UserRecord,
+  value: unknown,
+  field: FormField,
+  pageFields: FormField[],
+  ruleFields: readonly FormField[],
+  place: (updated: FormField) => void,
+  targets: () => FormField[][],
+): Promise<EditOutcome> {
+  const answer: RuleAnswer = FormUnit.formFieldRuleCheck(value, field, ruleFields, field.columntype);
+  if (answer !== true) return { refused: answer };
+  const updated = FormUnit.updateFormValue(value, field, pageFields);
+  place(updated);
+  const columnAction = await FormUnit.getColumnactionValue(user, updated, pageFields);
+  // A failed request brings no overrides.
+  for (const list of targets()) FormUnit.checkFormFieldShow(columnAction.requstError ? [] : columnAction.columnList, list);
+  return { updated };
+}
