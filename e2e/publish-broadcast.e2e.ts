@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { closeChecked, tapFunctionTile } from './account-kit';
-import { byTestId } from './harness/app';
+import { byTestId, dispatchInApp } from './harness/app';
 import { alertShown, atHome, callCount, pressAlertButton, screenshot, shown, signInFromDrawer, startApp, visible, type Story } from './signin-kit';
 import { openTab } from './tabs-kit';
 
@@ -55,26 +55,7 @@ async function writeVersion(page: Page, title: string, body: string, language?: 
  * The home page, not built yet, loads the user's functions when it is shown: the story does it
  * through the same action creator, since the receiver page finds the publish function there.
  */
-async function loadHomeFunctions(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    const load = (globalThis as unknown as { __r: (id: number) => Record<string, unknown> }).__r;
-    let store: { dispatch(action: unknown): unknown } | undefined;
-    let loadFunctionData: ((lang: string) => unknown) | undefined;
-    for (let id = 0; id < 20000 && !(store && loadFunctionData); id += 1) {
-      let exports: Record<string, unknown> | undefined;
-      try {
-        exports = load(id);
-      } catch {
-        continue;
-      }
-      const candidate = exports?.AppStore as typeof store;
-      if (candidate && typeof candidate.dispatch === 'function') store = candidate;
-      if (typeof exports?.loadFunctionData === 'function') loadFunctionData = exports.loadFunctionData as typeof loadFunctionData;
-    }
-    if (!store || !loadFunctionData) throw new Error('home function loader not found');
-    await store.dispatch(loadFunctionData('en'));
-  });
-}
+const loadHomeFunctions = (page: Page) => dispatchInApp(page, 'loadFunctionData', ['en']);
 
 /** Drags a row to the left by the mouse, as a finger would. */
 async function swipeLeft(page: Page, index: number): Promise<void> {

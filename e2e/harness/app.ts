@@ -65,3 +65,32 @@ export async function devControl(name: string, body: unknown = {}): Promise<unkn
 }
 
 export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+
+/**
+ * Runs an action creator of the app's own, found by its export name in the bundle's module table,
+ * through the app's store. With `settle` (the default) it waits for what the dispatch hands back;
+ * without, it returns as soon as the action is dispatched.
+ */
+export const dispatchInApp = (page: Page, exportName: string, args: unknown[], { settle = true }: { settle?: boolean } = {}) =>
+  page.evaluate(
+    ({ exportName: wanted, args: given, settle: wait }) => {
+      const load = (globalThis as unknown as { __r: (id: number) => Record<string, unknown> }).__r;
+      let store: { dispatch(action: unknown): unknown } | undefined;
+      let creator: ((...a: unknown[]) => unknown) | undefined;
+      for (let id = 0; id < 20000 && !(store && creator); id += 1) {
+        let exports: Record<string, unknown> | undefined;
+        try {
+          exports = load(id);
+        } catch {
+          continue;
+        }
+        const candidate = exports?.AppStore as typeof store;
+        if (candidate && typeof candidate.dispatch === 'function') store = candidate;
+        if (typeof exports?.[wanted] === 'function') creator = exports[wanted] as typeof creator;
+      }
+      if (!store || !creator) throw new Error(`app module for ${wanted} not found`);
+      const done = store.dispatch(creator(...given));
+      return wait ? Promise.resolve(done).then(() => undefined) : undefined;
+    },
+    { exportName, args, settle },
+  );

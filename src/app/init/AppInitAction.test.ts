@@ -24,6 +24,7 @@ import {
 } from '../../account/testing/signInKit';
 import { actionsOf } from '../store/feature';
 import { appHotInit, appInit } from './AppInitAction';
+import * as InitUser from './initUser';
 import { BUILT_IN_DRAWER_PAGES, BUILT_IN_PAGE_CONTENT } from './publicPages';
 
 let dev: TestServer;
@@ -157,11 +158,12 @@ describe('appInit online', () => {
     await start();
     setPhonePlatformForTesting(platform);
     bigUpdate.mockResolvedValue(true);
-    const views = jest.spyOn(UpdateDataUtil, 'getPublicView');
+    // The public pages are asked for while the database opens; the user step itself is what waits.
+    const userStep = jest.spyOn(InitUser, 'initUser');
     await run();
     await until(async () => (await StorageUtil.get('lastUpdateTime')) !== '');
     await new Promise((resolve) => setTimeout(resolve, 30));
-    expect(views).toHaveBeenCalledTimes(runs);
+    expect(userStep).toHaveBeenCalledTimes(runs);
     expect(hotUpdate).not.toHaveBeenCalled();
     expect(state().Login.showUpdateMessage).toBe(true);
   });
@@ -169,10 +171,10 @@ describe('appInit online', () => {
   it('a hot update that starts downloading skips the user step', async () => {
     await start();
     hotUpdate.mockResolvedValue(true);
-    const views = jest.spyOn(UpdateDataUtil, 'getPublicView');
+    const userStep = jest.spyOn(InitUser, 'initUser');
     await run();
     await until(() => state().Login.showUpdateMessage === false);
-    expect(views).not.toHaveBeenCalled();
+    expect(userStep).not.toHaveBeenCalled();
   });
 });
 

@@ -1,5 +1,4 @@
 import { loadChineseScript } from '../../platform/chineseScript';
-import { loadFeaturePages } from '../navigation/pages';
 
 let started = false;
 
@@ -13,9 +12,12 @@ export function loadLazyParts(): void {
   // After the next frame, not after the interactions: the season's lanterns never stop moving.
   requestAnimationFrame(() =>
     setTimeout(() => {
-      loadFeaturePages().catch(() => {
-        // Tried again when a feature page opens.
-      });
+      // Reached at run time: the page table imports the splash page, which imports start-up.
+      import('../navigation/pages')
+        .then(({ loadFeaturePages }) => loadFeaturePages())
+        .catch(() => {
+          // Tried again when a feature page opens.
+        });
       void loadChineseScript();
     }, 0),
   );

@@ -1,9 +1,9 @@
-import React, { useRef } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
-import Swipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
+import React from 'react';
+import { Image, StyleSheet, View } from 'react-native';
 import Text from '../../components/kit/Text';
 import { switchContactPic } from '../../services/Common/avatar';
 import { dateFormatNoYear } from '../../services/Common/dates';
+import SwipeToDelete from '../common/SwipeToDelete';
 import type { BirthdayComment } from './birthdayTypes';
 
 const DELETE_WIDTH = 80;
@@ -20,7 +20,6 @@ export interface CommentRowProps {
 }
 
 export default function CommentRow({ comment, index, own, deleteText, background, onDelete }: CommentRowProps) {
-  const swipe = useRef<SwipeableMethods>(null);
   const row = (
     <View style={[styles.row, { backgroundColor: background }]} testID={`BirthdayMsgList-${index}`}>
       <Image source={switchContactPic(comment.picture, comment.sex ?? 'M') ?? undefined} style={styles.photo} />
@@ -35,26 +34,14 @@ export default function CommentRow({ comment, index, own, deleteText, background
   );
   if (!own) return row;
   return (
-    <Swipeable
-      ref={swipe}
-      friction={1}
-      rightThreshold={DELETE_WIDTH / 2}
-      overshootRight={false}
-      renderRightActions={() => (
-        <Pressable
-          style={styles.delete}
-          onPress={() => {
-            swipe.current?.close();
-            onDelete(comment);
-          }}
-          testID={`BirthdayMsgList-${index}-delete`}
-        >
-          <Text style={styles.deleteText}>{deleteText}</Text>
-        </Pressable>
-      )}
+    <SwipeToDelete
+      width={DELETE_WIDTH}
+      label={<Text style={styles.deleteText}>{deleteText}</Text>}
+      onDelete={() => onDelete(comment)}
+      testID={`BirthdayMsgList-${index}-delete`}
     >
       {row}
-    </Swipeable>
+    </SwipeToDelete>
   );
 }
 
@@ -63,6 +50,5 @@ const styles = StyleSheet.create({
   photo: { width: 36, height: 36, borderRadius: 18, marginRight: 10 },
   texts: { flex: 1 },
   name: { fontWeight: 'bold', fontSize: 15 },
-  delete: { width: DELETE_WIDTH, backgroundColor: '#e53935', justifyContent: 'center', alignItems: 'center' },
   deleteText: { color: '#fff' },
 });

@@ -1,9 +1,9 @@
-import React, { useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
 import { RectButton } from 'react-native-gesture-handler';
-import Swipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import Icon from '../../components/kit/Icon';
 import Text from '../../components/kit/Text';
+import SwipeToDelete from '../common/SwipeToDelete';
 import type { PublishItem } from '../PublishReducer';
 
 const DELETE_WIDTH = 75;
@@ -17,22 +17,13 @@ export interface PublishRowProps {
 
 /** One language version: tapped it opens for editing; swiped left it offers to be deleted. */
 export default function PublishRow({ item, index, onOpen, onDelete }: PublishRowProps) {
-  const swipe = useRef<SwipeableMethods>(null);
-  const remove = () => {
-    swipe.current?.close();
-    onDelete(item, index);
-  };
   return (
-    <Swipeable
-      ref={swipe}
-      friction={1}
-      rightThreshold={DELETE_WIDTH / 2}
-      overshootRight={false}
-      renderRightActions={() => (
-        <Pressable style={styles.delete} onPress={remove} testID={`PublishRow-delete-${index}`}>
-          <Icon name="trash" style={{ color: '#fff', fontSize: 24 }} />
-        </Pressable>
-      )}
+    <SwipeToDelete
+      width={DELETE_WIDTH}
+      label={<Icon name="trash" style={{ color: '#fff', fontSize: 24 }} />}
+      onDelete={() => onDelete(item, index)}
+      buttonStyle={styles.delete}
+      testID={`PublishRow-delete-${index}`}
     >
       {/* The gesture library's button, so that a swipe does not also count as a tap. */}
       <RectButton style={styles.row} onPress={() => onOpen(item, index)} testID={`PublishRow-${index}`}>
@@ -46,7 +37,7 @@ export default function PublishRow({ item, index, onOpen, onDelete }: PublishRow
         </View>
         <Text style={styles.language}>{item.language}</Text>
       </RectButton>
-    </Swipeable>
+    </SwipeToDelete>
   );
 }
 
@@ -63,5 +54,5 @@ const styles = StyleSheet.create({
   title: { color: '#333' },
   context: { color: '#555' },
   language: { marginRight: 20, color: '#333' },
-  delete: { width: DELETE_WIDTH, height: 50, backgroundColor: '#e53935', justifyContent: 'center', alignItems: 'center' },
+  delete: { height: 50 },
 });
