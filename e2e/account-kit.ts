@@ -1,7 +1,7 @@
 // Steps of the account stories: reaching the account safety page, the toasts and boxes the
 // account pages show, and stand-ins for pages the app does not have yet.
 import type { Page } from 'playwright-core';
-import { byTestId } from './harness/app';
+import { byTestId, dispatchInApp } from './harness/app';
 import { assertNoSecrets, atHome, shown, signInFromDrawer, storedSecrets, visible, type Story } from './signin-kit';
 import { tapTile } from './home-kit';
 
@@ -39,32 +39,9 @@ export async function signInToAccountSafe(page: Page, account: string, password:
   await visible(page, 'AccountSafePage');
 }
 
-// The app's modules by a test of their exports, through the bundle's own module table. Used only
-// where a story needs a page the app does not have yet (a banner's target).
-const runInApp = (page: Page, action: { kind: 'tile' | 'target'; record: object }) =>
-  page.evaluate(({ kind, record }) => {
-    const load = (globalThis as unknown as { __r: (id: number) => Record<string, unknown> }).__r;
-    let store: { dispatch(action: unknown): unknown } | undefined;
-    let creators: Record<string, (arg: object) => unknown> | undefined;
-    const wanted = kind === 'tile' ? 'navigateFunctionPage' : 'goDirectorPage';
-    for (let id = 0; id < 20000 && !(store && creators); id += 1) {
-      let exports: Record<string, unknown> | undefined;
-      try {
-        exports = load(id);
-      } catch {
-        continue;
-      }
-      const candidate = exports?.AppStore as typeof store;
-      if (candidate && typeof candidate.dispatch === 'function') store = candidate;
-      if (typeof exports?.[wanted] === 'function') creators = exports as typeof creators;
-    }
-    if (!store || !creators) throw new Error(`app module for ${wanted} not found`);
-    store.dispatch(creators[wanted](record));
-  }, action);
-
 /** A tap on a tile of the home grid (the type is the tile's own). */
 export const tapFunctionTile = (page: Page, tile: { ID: string; TYPE?: string }) => tapTile(page, tile.ID);
 
 /** Stands in for a tap on a banner or message whose target page is `APPID` with the JSON parameters `CONTENT1`. */
 export const openTarget = (page: Page, APPID: string, params: object) =>
-  runInApp(page, { kind: 'target', record: { APPID, CONTENT1: JSON.stringify(params) } });
+  dispatchInApp(page, 'goDirectorPage', [{ APPID, CONTENT1: JSON.stringify(params) }], { settle: false });

@@ -1,38 +1,12 @@
 // Steps of the document and daily-English stories: reaching their pages, lists and counts.
 import type { Page } from 'playwright-core';
-import { byTestId, devControl } from './harness/app';
+import { byTestId, devControl, dispatchInApp } from './harness/app';
 import { shown, visible } from './signin-kit';
+
+export { dispatchInApp };
 
 /** Texts of the English table that the stories look for. */
 export const EN = { noMore: 'No more for now', loading: 'Loading...', latest: 'Latest Documents' };
-
-/**
- * Runs an action creator of the app's own, found by its export name in the bundle's module table,
- * through the app's store: the mine page's look sheet, and a tap on a function the home grid has
- * no room for.
- */
-export const dispatchInApp = (page: Page, exportName: string, args: unknown[]) =>
-  page.evaluate(
-    ({ exportName: wanted, args: given }) => {
-      const load = (globalThis as unknown as { __r: (id: number) => Record<string, unknown> }).__r;
-      let store: { dispatch(action: unknown): unknown } | undefined;
-      let creator: ((...a: unknown[]) => unknown) | undefined;
-      for (let id = 0; id < 20000 && !(store && creator); id += 1) {
-        let exports: Record<string, unknown> | undefined;
-        try {
-          exports = load(id);
-        } catch {
-          continue;
-        }
-        const candidate = exports?.AppStore as typeof store;
-        if (candidate && typeof candidate.dispatch === 'function') store = candidate;
-        if (typeof exports?.[wanted] === 'function') creator = exports[wanted] as typeof creator;
-      }
-      if (!store || !creator) throw new Error(`app module for ${wanted} not found`);
-      return Promise.resolve(store.dispatch(creator(...given))).then(() => undefined);
-    },
-    { exportName, args },
-  );
 
 /**
  * Opens the page of a home function by a tap on its tile, scrolling the home page down to it. A

@@ -107,3 +107,41 @@ test('a form someone else has already signed answers with the already-signed tex
   await pressAlertButton(page, 0);
   await visible(page, 'FormPage-menu');
 });
+
+test('signers added on their page show on the form and go with the approval', async () => {
+  const { page } = await hooks.signedIn('chen.zhiming', 'Norva#2027');
+  await tapTile(page, 'Sign');
+  await visible(page, 'FormTypeList-General-badge');
+  await shown(page, 'FormTypeList-General').click();
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="FormListPage"] [data-testid^="FormItem-"]').length === 2);
+  await formRows(page).first().click();
+  await visible(page, 'FormPage-menu');
+  await shown(page, 'FormPage-addsign').click();
+  await visible(page, 'FormAllowAddPage');
+  const addPage = shown(page, 'FormAllowAddPage');
+
+  // Nothing named: the title and the members are asked for, in that order.
+  await addPage.getByTestId('field--add').waitFor();
+  await shown(page, 'FormAllowAddPage-confirm').click();
+  assert.equal((await alertShown(page)).title, 'Please input Title');
+  await pressAlertButton(page, 0);
+  assert.equal((await alertShown(page)).title, 'Please add members');
+  await pressAlertButton(page, 0);
+
+  await addPage.getByTestId('field--edit').click();
+  await addPage.getByTestId('field--input').fill('Please review the budget');
+  await addPage.getByTestId('field--input').blur();
+  await addPage.getByTestId('field--add').click();
+  await visible(page, 'FormContentChkWithActionPage');
+  await shown(page, 'PickerRows-row-1').click();
+  await shown(page, 'PickerHeader-done').click();
+  await byTestId(page, 'FormContentChkWithActionPage').waitFor({ state: 'detached' });
+  await shown(page, 'FormAllowAddPage-confirm').click();
+  await byTestId(page, 'FormAllowAddPage').waitFor({ state: 'detached' });
+  await shown(page, 'FormPage').getByText('Please review the budget').waitFor();
+  await screenshot(page, 'forms-added-signers');
+
+  await shown(page, 'FormPage-approve').click();
+  await shown(page, 'FormPage-comment-confirm').click();
+  await byTestId(page, 'FormPage').waitFor({ state: 'detached' });
+});

@@ -19,7 +19,7 @@ test('signs in to the home grid: every function a tile, then the empty cells, th
   const grid = byTestId(page, 'HomePage-grid');
   await grid.locator('[data-testid="FunctionButton-GroupWebsite"]').waitFor();
   const tiles = await grid.locator('[data-testid^="FunctionButton-"]:not([data-testid$="-name"])').evaluateAll((cells) => cells.map((c) => c.getAttribute('data-testid')));
-  assert.equal(tiles.length, 32);
+  assert.equal(tiles.length, 28);
   assert.deepEqual(tiles.slice(0, 3), ['FunctionButton-Sign', 'FunctionButton-MyForm', 'FunctionButton-G00010']);
   assert.deepEqual(tiles.slice(-2), ['FunctionButton-empty', 'FunctionButton-empty']);
   assert.equal(await shown(page, 'FunctionButton-Sign-name').textContent(), 'Approvals');

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { closeChecked, tapFunctionTile } from './account-kit';
-import { byTestId } from './harness/app';
+import { byTestId, dispatchInApp, swipeLeft } from './harness/app';
 import { alertShown, atHome, callCount, pressAlertButton, screenshot, shown, signInFromDrawer, startApp, visible, type Story } from './signin-kit';
 import { openTab } from './tabs-kit';
 
@@ -55,37 +55,7 @@ async function writeVersion(page: Page, title: string, body: string, language?: 
  * The home page, not built yet, loads the user's functions when it is shown: the story does it
  * through the same action creator, since the receiver page finds the publish function there.
  */
-async function loadHomeFunctions(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    const load = (globalThis as unknown as { __r: (id: number) => Record<string, unknown> }).__r;
-    let store: { dispatch(action: unknown): unknown } | undefined;
-    let loadFunctionData: ((lang: string) => unknown) | undefined;
-    for (let id = 0; id < 20000 && !(store && loadFunctionData); id += 1) {
-      let exports: Record<string, unknown> | undefined;
-      try {
-        exports = load(id);
-      } catch {
-        continue;
-      }
-      const candidate = exports?.AppStore as typeof store;
-      if (candidate && typeof candidate.dispatch === 'function') store = candidate;
-      if (typeof exports?.loadFunctionData === 'function') loadFunctionData = exports.loadFunctionData as typeof loadFunctionData;
-    }
-    if (!store || !loadFunctionData) throw new Error('home function loader not found');
-    await store.dispatch(loadFunctionData('en'));
-  });
-}
-
-/** Drags a row to the left by the mouse, as a finger would. */
-async function swipeLeft(page: Page, index: number): Promise<void> {
-  const box = await shown(page, `PublishRow-${index}`).boundingBox();
-  assert.ok(box);
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width - 170, y, { steps: 15 });
-  await page.mouse.up();
-}
+const loadHomeFunctions = (page: Page) => dispatchInApp(page, 'loadFunctionData', ['en']);
 
 test('a message written in two languages is published to a company', async () => {
   story = await startApp();
@@ -125,7 +95,7 @@ test('a message written in two languages is published to a company', async () =>
   await screenshot(page, 'publish-versions');
 
   // The Spanish version goes again by a swipe and its delete button.
-  await swipeLeft(page, 2);
+  await swipeLeft(page, shown(page, 'PublishRow-2'), 150);
   await shown(page, 'PublishRow-delete-2').click();
   await page.waitForFunction(() => document.querySelectorAll('[data-testid="PublishRow-2"]').length === 0);
   assert.deepEqual(await rows(page).locator('text=Tiếng Việt').count(), 1);

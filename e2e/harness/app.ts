@@ -1,6 +1,6 @@
 // Opens the exported app in Chromium against the devserver started by scripts/e2e.mjs.
 import { execSync } from 'node:child_process';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
 export const origin = process.env.E2E_ORIGIN ?? 'http://127.0.0.1:8080';
 
@@ -65,3 +65,43 @@ export async function devControl(name: string, body: unknown = {}): Promise<unkn
 }
 
 export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+
+/**
+ * Runs an action creator of the app's own, found by its export name in the bundle's module table,
+ * through the app's store. With `settle` (the default) it waits for what the dispatch hands back;
+ * without, it returns as soon as the action is dispatched.
+ */
+export const dispatchInApp = (page: Page, exportName: string, args: unknown[], { settle = true }: { settle?: boolean } = {}) =>
+  page.evaluate(
+    ({ exportName: wanted, args: given, settle: wait }) => {
+      const load = (globalThis as unknown as { __r: (id: number) => Record<string, unknown> }).__r;
+      let store: { dispatch(action: unknown): unknown } | undefined;
+      let creator: ((...a: unknown[]) => unknown) | undefined;
+      for (let id = 0; id < 20000 && !(store && creator); id += 1) {
+        let exports: Record<string, unknown> | undefined;
+        try {
+          exports = load(id);
+        } catch {
+          continue;
+        }
+        const candidate = exports?.AppStore as typeof store;
+        if (candidate && typeof candidate.dispatch === 'function') store = candidate;
+        if (typeof exports?.[wanted] === 'function') creator = exports[wanted] as typeof creator;
+      }
+      if (!store || !creator) throw new Error(`app module for ${wanted} not found`);
+      const done = store.dispatch(creator(...given));
+      return wait ? Promise.resolve(done).then(() => undefined) : undefined;
+    },
+    { exportName, args, settle },
+  );
+
+/** Drags an element to the left by the mouse, as a finger would, from near its right edge. */
+export async function swipeLeft(page: Page, element: Locator, distance: number): Promise<void> {
+  const box = await element.boundingBox();
+  if (!box) throw new Error('nothing to swipe: the element is not shown');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 20 - distance, y, { steps: 15 });
+  await page.mouse.up();
+}

@@ -1,12 +1,12 @@
 import React from 'react';
-import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import NavigationService from '../../app/navigation/NavigationService';
 import ExplainCardItem from '../../components/ExplainCardItem';
 import Card from '../../components/kit/Card';
 import CardItem from '../../components/kit/CardItem';
-import Text from '../../components/kit/Text';
 import { langText, type LangTable } from '../../i18n';
 import { useStyle } from '../../theme/useStyle';
+import CardFooterButton from '../documents/CardFooterButton';
 import { CompanyDocumentRowItem } from './CompanyDocumentCardItem';
 import type { CompanyDocumentRow } from './companyDocumentQueries';
 
@@ -38,14 +38,12 @@ export default function CompanyDocumentCategoryCard(props: CompanyDocumentCatego
         </View>
       ))}
       <CardItem footer style={[styles.footer, { height: Dimensions.get('window').height / 10 }]}>
-        <Pressable
+        <CardFooterButton
+          text={langText(lang, more ? 'ListFooter.LoadMore' : 'ListFooter.NoMore')}
           onPress={more ? openAll : undefined}
-          style={styles.button}
-          accessibilityRole="button"
+          marginVertical={8}
           testID={testID ? `${testID}-${more ? 'loadMore' : 'noMore'}` : undefined}
-        >
-          <Text style={styles.centred}>{langText(lang, more ? 'ListFooter.LoadMore' : 'ListFooter.NoMore')}</Text>
-        </Pressable>
+        />
       </CardItem>
     </Card>
   );
@@ -53,14 +51,4 @@ export default function CompanyDocumentCategoryCard(props: CompanyDocumentCatego
 
 const styles = StyleSheet.create({
   footer: { justifyContent: 'center' },
-  centred: { textAlign: 'center' },
-  button: {
-    flex: 1,
-    alignSelf: 'stretch',
-    justifyContent: 'center',
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#9E9E9E',
-    borderRadius: 5,
-    marginVertical: 8,
-  },
 });

@@ -1,11 +1,12 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import NavigationService from '../../app/navigation/NavigationService';
 import CardItem from '../../components/kit/CardItem';
 import Text from '../../components/kit/Text';
 import { langText, type LangTable } from '../../i18n';
 import { useStyle } from '../../theme/useStyle';
 import type { GroupDocumentEntry } from './documentQueries';
+import CardFooterButton from './CardFooterButton';
 import DocNewsItem from './DocNewsItem';
 
 export interface DocComponentProps {
@@ -31,14 +32,12 @@ export default function DocComponent({ data, isRefreshing, lang, onPress }: DocC
         {isRefreshing ? (
           <Text style={styles.centred}>{langText(lang, 'ListFooter.Loading')}</Text>
         ) : (
-          <Pressable
+          <CardFooterButton
+            text={langText(lang, 'ListFooter.LoadMore')}
             onPress={() => NavigationService.navigate('DocumentNewsContent')}
-            style={styles.button}
-            accessibilityRole="button"
+            marginVertical={6}
             testID="DocComponent-loadMore"
-          >
-            <Text style={styles.centred}>{langText(lang, 'ListFooter.LoadMore')}</Text>
-          </Pressable>
+          />
         )}
       </CardItem>
     </View>
@@ -48,13 +47,4 @@ export default function DocComponent({ data, isRefreshing, lang, onPress }: DocC
 const styles = StyleSheet.create({
   footer: { justifyContent: 'center' },
   centred: { textAlign: 'center' },
-  button: {
-    flex: 1,
-    alignSelf: 'stretch',
-    justifyContent: 'center',
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#9E9E9E',
-    borderRadius: 5,
-    marginVertical: 6,
-  },
 });

@@ -21,7 +21,7 @@ import FormContentSection from '../engine/FormContentSection';
 import type { FormField, FormFieldGroup } from '../engine/types';
 import * as FormAction from '../FormAction';
 import type { FormTask } from '../FormReducer';
-import type { SignInfo, SignOption } from '../openFormData';
+import type { AllowAddValue, SignInfo, SignOption } from '../openFormData';
 import FormApprovalRecords, { type ApprovalRecord } from './FormApprovalRecords';
 import { approveTitleKey, hasComment, isShownGroup, requiredFilled } from './signSteps';
 
@@ -52,6 +52,7 @@ export default function FormPage({ route }: Props) {
   const [signOpinion, setSignOpinion] = useState('');
   const [commentOpen, setCommentOpen] = useState(false);
   const [signImage, setSignImage] = useState<string | null>(null);
+  const [allowAddValue, setAllowAddValue] = useState<AllowAddValue | null>(null);
   const texts = lang.FormSign as Record<string, string>;
   const groups = slice.FormContent as FormFieldGroup[];
   const signBtns = slice.FormSignBtns as SignButtons | null;
@@ -152,11 +153,31 @@ export default function FormPage({ route }: Props) {
     }
     const info = { ...signInfo, signOpinion };
     setSignInfo(info);
-    void bag.submitSignForm(user, task, info, null, editable);
+    void bag.submitSignForm(user, task, info, allowAddValue, editable);
   };
 
   const titleKey = approveTitleKey(task.id);
+  const canAdd = slice.allowAddSign || slice.allowAddAnnounce;
+  const onPressAllowAdd = () =>
+    NavigationService.navigate('FormAllowAdd', {
+      data: { allowAddSign: slice.allowAddSign, allowAddAnnounce: slice.allowAddAnnounce },
+      onPress: (asTitleFormat: FormField, asTypeFormat: FormField, asMembersFormat: FormField) =>
+        setAllowAddValue({ asTitleFormat, asTypeFormat, asMembersFormat }),
+    });
+  // The added signers, shown read-only under the kind's name.
+  const addedGroup = (): FormFieldGroup | null => {
+    if (!allowAddValue?.asTitleFormat || !allowAddValue.asTypeFormat || !allowAddValue.asMembersFormat) return null;
+    const kindField = allowAddValue.asTypeFormat;
+    const option = (kindField.paramList ?? []).find((entry) => entry.paramcode === kindField.defaultvalue);
+    return {
+      columntype: 'ap',
+      labelname: `${String(option?.paramname ?? kindField.defaultvalue ?? '')}${texts.Content ?? ''}`,
+      content: [allowAddValue.asTitleFormat, kindField, allowAddValue.asMembersFormat],
+    };
+  };
+  const added = addedGroup();
   const menu = [
+    canAdd ? { id: 'addsign', title: texts.AddSign, color: '#FF9800', icon: 'git-branch', press: onPressAllowAdd } : null,
     signBtns?.listBack && signBtns.listBack.length > 0
       ? { id: 'reject', title: texts.Reject, color: '#f36c60', icon: 'page-delete', type: 'Foundation', press: onPressReject }
       : null,
@@ -193,6 +214,15 @@ export default function FormPage({ route }: Props) {
             formContent={groups}
           />
         ))}
+        {added ? (
+          <FormContentSection
+            data={added}
+            isOpen={0}
+            lang={lang}
+            user={user}
+            headerBackgroundColor={{ backgroundColorExpanded: '#FF9800', backgroundColorUnexpand: '#F57C00' }}
+          />
+        ) : null}
         {slice.bpmImage ? (
           <Card>
             <Pressable style={styles.imageRow} onPress={() => NavigationService.navigate('FormOrigionalForm', { bpmImage: slice.bpmImage })} testID="FormPage-bpmImage">

@@ -117,6 +117,10 @@ export const routes: RouteTable = {
   }),
   'action/createpro/getProcessMapCategory': signed('E', () => ok({ contentList: PROCESS_CATEGORIES })),
   'action/createpro/getProcessMap': signed('E', () => ok({ contentList: PROCESSES })),
+  // The people a signer may add to a form: every employee with an account.
+  'action/createpro/getBPMMember': signed('E', (ctx) =>
+    ok({ contentList: ctx.state.accounts.list().map((e) => ({ COLUMN1: e.empid, COLUMN2: e.name, COLUMN3: e.depname ?? '' })) }),
+  ),
   // The people an agent or a notifier can be: every employee with an account.
   [MEMBERS]: signed('E', (ctx) =>
     ok({
