@@ -84,11 +84,14 @@ export function MyFormPage({ MyForm, Language, UserInfo, actions, route }: Props
           </Card>
         ) : null}
       </ScrollView>
-      <Modal transparent visible={MyForm.isRefreshing} animationType="fade" onRequestClose={() => undefined}>
-        <View style={[styles.spinner, { backgroundColor: style.SpinnerbackgroundColor }]} testID="MyForm-spinner">
-          <ActivityIndicator size="large" color={style.SpinnerColor} />
-        </View>
-      </Modal>
+      {/* Mounted only while shown, so no closing modal lingers over the page. */}
+      {MyForm.isRefreshing ? (
+        <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
+          <View style={[styles.spinner, { backgroundColor: style.SpinnerbackgroundColor }]} testID="MyForm-spinner">
+            <ActivityIndicator size="large" color={style.SpinnerColor} />
+          </View>
+        </Modal>
+      ) : null}
     </View>
   );
   return <WaterMarkView contentPage={page} pageId="MyFormPage" />;

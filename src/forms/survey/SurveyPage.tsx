@@ -136,12 +136,15 @@ export function SurveyPage({ Survey, Language, UserInfo, actions, route }: Props
           ) : null}
         </ScrollView>
       </KeyboardAvoidingView>
-      <Modal transparent visible={Survey.refreshing} animationType="fade" onRequestClose={() => undefined}>
-        <View style={[styles.spinner, { backgroundColor: style.SpinnerbackgroundColor }]} testID="Survey-spinner">
-          <ActivityIndicator size="large" color={style.SpinnerColor} />
-          <Text style={styles.spinnerText}>{Survey.refreshInfo}</Text>
-        </View>
-      </Modal>
+      {/* Mounted only while shown, so no closing modal lingers over the page. */}
+      {Survey.refreshing ? (
+        <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
+          <View style={[styles.spinner, { backgroundColor: style.SpinnerbackgroundColor }]} testID="Survey-spinner">
+            <ActivityIndicator size="large" color={style.SpinnerColor} />
+            <Text style={styles.spinnerText}>{Survey.refreshInfo}</Text>
+          </View>
+        </Modal>
+      ) : null}
     </View>
   );
 }

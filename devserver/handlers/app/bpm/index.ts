@@ -5,6 +5,7 @@ import { workflowPng } from '../../../fixtures/files';
 import { formFields } from '../../../fixtures/formDefinitions';
 import { dateTimeText } from '../../../time';
 import { routes as deputyRoutes } from './deputy';
+import { createForms } from '../../../fixtures/createForms';
 import { formTask, isOpen, matches, tasks, type Task } from './tasks';
 
 const SIGN_STATE = {
@@ -53,6 +54,12 @@ function approverFor(ctx: Ctx, empid: string, plantid: string): string {
   return (managers.find((e) => e.plantid === plantid) ?? managers[0]).empid;
 }
 
+/** The value of one entry of a registered form's field list. */
+function submitted(list: unknown, id: string): string {
+  const entry = Array.isArray(list) ? (list as { id?: unknown; value?: unknown }[]).find((e) => e?.id === id) : undefined;
+  return entry ? text(entry.value) : '';
+}
+
 export const routes: RouteTable = {
   'app/bpm/getTaskList': signed('E', (ctx) => ok(tasks(ctx).filter((t) => isOpen(t) && t.assignee === ctx.user.empid).map((t) => formTask(ctx, t)))),
   // The caller's own forms; a progress filter keeps the open ("running") or the ended ones.
@@ -79,7 +86,7 @@ export const routes: RouteTable = {
   'app/bpm/completeTask': signed('E', (ctx) => sign(ctx, true)),
   'app/bpm/goBackTask': signed('E', (ctx) => sign(ctx, false)),
 
-  'app/bpm/getBPMCreateForm': signed('E', () => ok(emptyDefinition())),
+  'app/bpm/getBPMCreateForm': signed('E', (ctx) => ok(createForms[text(record(ctx.env.content).id)]?.definition ?? emptyDefinition())),
   'app/bpm/registerForm': signed('E', (ctx) => {
     const c = record(ctx.env.content);
     const list = tasks(ctx);
@@ -87,11 +94,11 @@ export const routes: RouteTable = {
     const started = dateTimeText(new Date(ctx.now));
     list.push({
       id,
-      processid: text(c.processid) || 'GENERAL',
+      processid: text(c.processid) || text(c.proid) || 'GENERAL',
       rootid: oidOf(`root:${id}`),
       tskid: oidOf(`task:${id}:1`),
-      processname: text(c.processname) || 'Application',
-      keyword: text(c.keyword),
+      processname: text(c.processname) || createForms[text(c.id)]?.processname || 'Application',
+      keyword: text(c.keyword) || submitted(c.listComponent, 'keyword'),
       starttime: started,
       formtype: text(c.formtype) || 'General',
       status: 'running',
