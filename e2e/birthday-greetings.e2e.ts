@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { closeChecked, tapFunctionTile } from './account-kit';
+import { swipeLeft } from './harness/app';
 import { atHome, screenshot, shown, signInFromDrawer, startApp, visible, type Story } from './signin-kit';
 
 // A forklift driver congratulates a colleague whose birthday is three days away: a cake and a
@@ -28,16 +29,6 @@ async function openBirthdays(account: { account: string; password: string }): Pr
 
 /** The number a count label shows (the label starts with a blank). */
 const countOf = async (label: Locator) => Number(((await label.textContent()) ?? '').trim());
-
-async function swipeLeft(page: Page, row: Locator): Promise<void> {
-  const box = await row.boundingBox();
-  assert.ok(box);
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width - 180, y, { steps: 15 });
-  await page.mouse.up();
-}
 
 test('a cake and a greeting for a colleague, one comment withdrawn by a swipe, then seen among her greetings', async () => {
   const page = await openBirthdays(GIVER);
@@ -73,7 +64,7 @@ test('a cake and a greeting for a colleague, one comment withdrawn by a swipe, t
   // The comment just posted carries the server's id, so it can be withdrawn.
   const newest = comments().filter({ hasText: 'Sinh nhật vui vẻ nhé' }).first();
   const rowId = await newest.getAttribute('data-testid');
-  await swipeLeft(page, newest);
+  await swipeLeft(page, newest, 160);
   await shown(page, `${rowId}-delete`).click();
   await page.waitForFunction(
     () => ![...document.querySelectorAll('[data-testid^="BirthdayMsgList-"]')].some((e) => e.textContent?.includes('Sinh nhật vui vẻ nhé')),

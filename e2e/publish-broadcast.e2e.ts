@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { closeChecked, tapFunctionTile } from './account-kit';
-import { byTestId, dispatchInApp } from './harness/app';
+import { byTestId, dispatchInApp, swipeLeft } from './harness/app';
 import { alertShown, atHome, callCount, pressAlertButton, screenshot, shown, signInFromDrawer, startApp, visible, type Story } from './signin-kit';
 import { openTab } from './tabs-kit';
 
@@ -57,17 +57,6 @@ async function writeVersion(page: Page, title: string, body: string, language?: 
  */
 const loadHomeFunctions = (page: Page) => dispatchInApp(page, 'loadFunctionData', ['en']);
 
-/** Drags a row to the left by the mouse, as a finger would. */
-async function swipeLeft(page: Page, index: number): Promise<void> {
-  const box = await shown(page, `PublishRow-${index}`).boundingBox();
-  assert.ok(box);
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width - 170, y, { steps: 15 });
-  await page.mouse.up();
-}
-
 test('a message written in two languages is published to a company', async () => {
   story = await startApp();
   const { page } = story;
@@ -106,7 +95,7 @@ test('a message written in two languages is published to a company', async () =>
   await screenshot(page, 'publish-versions');
 
   // The Spanish version goes again by a swipe and its delete button.
-  await swipeLeft(page, 2);
+  await swipeLeft(page, shown(page, 'PublishRow-2'), 150);
   await shown(page, 'PublishRow-delete-2').click();
   await page.waitForFunction(() => document.querySelectorAll('[data-testid="PublishRow-2"]').length === 0);
   assert.deepEqual(await rows(page).locator('text=Tiếng Việt').count(), 1);

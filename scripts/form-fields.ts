@@ -102,16 +102,18 @@ async function pickerStory(browser: Browser, url: string): Promise<void> {
   if (from && to) {
     await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
     await page.mouse.down();
-    await page.waitForTimeout(700); // the long press that starts a drag
-    for (let step = 1; step <= 20; step += 1) {
-      await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2 - ((from.y - to.y + 10) * step) / 20);
-      await page.waitForTimeout(30); // frames for the list to follow the pointer
-    }
+    // The long press lifts (darkens) the row; then the pointer moves in small steps.
+    await page.waitForFunction(
+      () => getComputedStyle(document.querySelector('[data-testid="member-row-2"]')?.parentElement ?? document.body).backgroundColor === 'rgba(0, 0, 0, 0.3)',
+      undefined,
+      { timeout: 10000 },
+    );
+    await page.mouse.move(from.x + from.width / 2, to.y + to.height / 4, { steps: 20 });
     await page.mouse.up();
   }
-  const reordered = await byId(page, 'member-row-0')
-    .innerText()
-    .then((t) => t.includes(third))
+  // The new order is handed back once the dropped row has sprung into place.
+  const reordered = await expectText(page, 'member-row-0', third)
+    .then(() => true)
     .catch(() => false);
   console.log(`form fields: member drag to the top ${reordered ? 'reordered the list' : 'did not reorder the list'}`);
   await photograph(page, 'pickers-members');

@@ -1,6 +1,6 @@
 // Opens the exported app in Chromium against the devserver started by scripts/e2e.mjs.
 import { execSync } from 'node:child_process';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
 export const origin = process.env.E2E_ORIGIN ?? 'http://127.0.0.1:8080';
 
@@ -94,3 +94,14 @@ export const dispatchInApp = (page: Page, exportName: string, args: unknown[], {
     },
     { exportName, args, settle },
   );
+
+/** Drags an element to the left by the mouse, as a finger would, from near its right edge. */
+export async function swipeLeft(page: Page, element: Locator, distance: number): Promise<void> {
+  const box = await element.boundingBox();
+  if (!box) throw new Error('nothing to swipe: the element is not shown');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 20 - distance, y, { steps: 15 });
+  await page.mouse.up();
+}
