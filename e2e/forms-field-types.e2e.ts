@@ -35,12 +35,18 @@ test('a waiting form with a field of every kind opens from the Sign tile and dra
   await page.getByText('Huỳnh Quốc Bảo').first().waitFor();
   await page.getByText('PeelTest.pdf').first().waitFor();
   await page.getByText('Tạ Văn Long').first().waitFor();
+  await page.getByText('Assembly plant').first().waitFor();
+  await byTestId(page, 'field-tabScores').getByText('Tạ Văn Long').waitFor();
+  await byTestId(page, 'field-tabParts').getByText('Midsole').waitFor();
+  await byTestId(page, 'field-tabVan').getByText('72C-118.40').waitFor();
   assert.equal(await page.getByText(LangZhTW.Common.NotYet as string).count(), 0);
 
   await byTestId(page, `field-${(body[0].component as { id: string }).id}`).first().scrollIntoViewIfNeeded();
   await screenshot(page, 'forms-field-types-top');
   await byTestId(page, 'field-rtaSummary').first().scrollIntoViewIfNeeded();
   await screenshot(page, 'forms-field-types-middle');
+  await byTestId(page, 'field-tabScores').first().scrollIntoViewIfNeeded();
+  await screenshot(page, 'forms-field-types-grids');
   await byTestId(page, 'field-tabDeputy').first().scrollIntoViewIfNeeded();
   await screenshot(page, 'forms-field-types-bottom');
   // Nothing of the walk brought the page down.
