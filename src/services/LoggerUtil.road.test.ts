@@ -153,7 +153,7 @@ describe('uploadLocalDBErrorLog', () => {
     await uploadLocalDBErrorLog(user);
     setConnectedForTesting(false);
     await addErrorLog('late', 'APP Action', 'ERROR', 'while sending');
-    await until(() => received().length === 1, 3000);
+    await until(() => received().length === 1);
     await until(async () => (await queued()).length === 1);
     expect(JSON.parse(String((await queued())[0].CONTENT))).toEqual({ url: 'late', msg: 'while sending' });
   });

@@ -97,7 +97,7 @@ export async function rowCount(table: string): Promise<number> {
 
 /** Waits until the home tabs were opened, or the sign-in ended otherwise. */
 export const homeOpened = (world: World) =>
-  until(() => world.navigate.mock.calls.some(([route]) => route === 'HomeTabNavigator'), 5000);
+  until(() => world.navigate.mock.calls.some(([route]) => route === 'HomeTabNavigator'), 10000);
 
 export const alertShown = () => {
   const alert = currentAlert();

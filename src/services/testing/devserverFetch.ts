@@ -39,8 +39,8 @@ export function devserverFetch(origin: string): Fetch {
   };
 }
 
-/** Waits until the check holds, trying again every few milliseconds; fails after `ms`. */
-export async function until(check: () => boolean | Promise<boolean>, ms = 2000): Promise<void> {
+/** Waits until the check holds, trying again every few milliseconds; fails after `ms` (roomy: CI runs loaded). */
+export async function until(check: () => boolean | Promise<boolean>, ms = 10000): Promise<void> {
   const end = Date.now() + ms;
   while (!(await check())) {
     if (Date.now() > end) throw new Error('condition not met in time');

@@ -2,6 +2,7 @@ import { oidOf } from '../../../ids';
 import { fail, ok } from '../../../reply';
 import { record, signed, text, type Ctx, type RouteTable, type SignedCtx } from '../../../route';
 import { workflowPng } from '../../../fixtures/files';
+import { formFields } from '../../../fixtures/formDefinitions';
 import { dateTimeText } from '../../../time';
 import { routes as deputyRoutes } from './deputy';
 import { createForms } from '../../../fixtures/createForms';
@@ -71,7 +72,12 @@ export const routes: RouteTable = {
   'app/bpm/getBPMForm': signed('E', (ctx) => {
     const task = findTask(ctx);
     if (!task) return fail('204', 'No such form');
-    return ok({ ...emptyDefinition(), edit: isOpen(task) && task.assignee === ctx.user.empid ? 'Y' : 'N' });
+    const creator = ctx.state.accounts.byEmpid(task.creator);
+    return ok({
+      ...emptyDefinition(),
+      ...formFields(task.processid, creator?.name ?? task.creator, creator?.depname ?? ''),
+      edit: isOpen(task) && task.assignee === ctx.user.empid ? 'Y' : 'N',
+    });
   }),
   'app/bpm/getAllSignResult': signed('E', (ctx) => ok(findTask(ctx)?.history ?? [])),
   'app/bpm/getBPMSignState': signed('E', (ctx) => (findTask(ctx) ? ok(SIGN_STATE) : fail('204', 'No such form'))),
