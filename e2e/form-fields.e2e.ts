@@ -11,6 +11,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { setting } from '../devserver/config';
 import type { DevServer, DevServerOptions } from '../devserver/server';
 import { CHROMIUM_FLAGS, chromiumPath } from './harness/app';
+import { dragMember, memberName } from './fields-kit';
 import { screenshot } from './signin-kit';
 
 const { startDevServer } = createRequire(__filename)('../devserver/server.ts') as {
@@ -64,44 +65,6 @@ const hasText = (page: Page, id: string, text: string) =>
     [id, text] as const,
     { timeout: 15000 },
   );
-
-const memberName = async (page: Page, index: number) =>
-  (await byId(page, `member-row-${index}`).innerText()).split('\n')[0].replace(/^\d+\./, '').trim();
-
-/** Long-presses a member row until it lifts, then drags it in small pointer steps to another row. */
-async function dragMember(page: Page, from: number, to: number): Promise<void> {
-  const start = await byId(page, `member-row-${from}`).boundingBox();
-  const end = await byId(page, `member-row-${to}`).boundingBox();
-  assert.ok(start && end);
-  const x = start.x + start.width / 2;
-  const y0 = start.y + start.height / 2;
-  const y1 = end.y + (to < from ? end.height * 0.25 : end.height * 0.75);
-  await page.mouse.move(x, y0);
-  await page.mouse.down();
-  // The row lifts (darkens) once the long press has started the drag.
-  await page.waitForFunction(
-    (i) => {
-      const row = document.querySelector(`[data-testid="member-row-${i}"]`)?.parentElement;
-      return !!row && getComputedStyle(row).backgroundColor === 'rgba(0, 0, 0, 0.3)';
-    },
-    from,
-    { timeout: 10000 },
-  );
-  await page.mouse.move(x, y1, { steps: 20 });
-  await page.mouse.up();
-  // Dropped: every row is set down again, none left lifted or enlarged.
-  await page.waitForFunction(
-    () => {
-      const rows = [...document.querySelectorAll('[data-testid^="member-row-"]')].map((row) => row.parentElement as HTMLElement);
-      return rows.every((row) => {
-        const style = getComputedStyle(row);
-        return style.backgroundColor !== 'rgba(0, 0, 0, 0.3)' && ['none', 'matrix(1, 0, 0, 1, 0, 0)'].includes(style.transform);
-      });
-    },
-    undefined,
-    { timeout: 10000 },
-  );
-}
 
 test('pickers paged and searched, a tag chosen, members reordered by dragging, a grid row added, edited and deleted, and the table page', { timeout: 240000 }, async () => {
   const page = await open('set=pickers&lang=en');

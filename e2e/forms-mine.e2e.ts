@@ -37,6 +37,8 @@ test('my forms filtered in the drawer, and one opened read-only', { timeout: 900
   await rows.first().click();
   await visible(page, 'MyFormPage');
   await textIs(page, 'MyForm-keyword', 'Trade fair in Guangzhou');
-  await shown(page, 'MyForm-spinner').waitFor({ state: 'detached' }).catch(() => undefined);
+  // The approval records: the application and the manager's approval.
+  await visible(page, 'FormApprovalRecords');
+  await page.locator('[data-testid="MyForm-spinner"]').waitFor({ state: 'detached' });
   await screenshot(page, 'my-form');
 });

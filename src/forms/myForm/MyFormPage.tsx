@@ -16,6 +16,7 @@ import type { UserRecord } from '../../services/UserRecord';
 import { ownStyle } from '../../theme/styleCache';
 import { useStyle } from '../../theme/useStyle';
 import { FormContentSection } from '../engine';
+import FormApprovalRecords, { type ApprovalRecord } from '../sign/FormApprovalRecords';
 import type { FormFieldGroup } from '../engine/types';
 import * as MyFormAction from '../MyFormAction';
 import type { FormTask } from '../MyFormReducer';
@@ -82,6 +83,13 @@ export function MyFormPage({ MyForm, Language, UserInfo, actions, route }: Props
               </CardItem>
             </Pressable>
           </Card>
+        ) : null}
+        {MyForm.FormRecords.length > 0 ? (
+          <FormApprovalRecords
+            data={MyForm.FormRecords as ApprovalRecord[]}
+            lang={(lang as unknown as { FormDetial: Record<string, string> }).FormDetial}
+            Lang_FormStatus={(lang as unknown as { FormStatus: Record<string, string> }).FormStatus}
+          />
         ) : null}
       </ScrollView>
       {/* Mounted only while shown, so no closing modal lingers over the page. */}
