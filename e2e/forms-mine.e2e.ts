@@ -4,7 +4,7 @@ import { openFunction, textIs } from './documents-kit';
 import { screenshot, shown, storyHooks, visible } from './signin-kit';
 
 const stories = storyHooks();
-// An account no other story of forms signs in with: one open form and two that have ended.
+// An account no other story of forms signs in with: a form in each process state, three of them open.
 const ACCOUNT = ['huang.yating', 'Norva#2027'] as const;
 
 test('my forms filtered in the drawer, and one opened read-only', { timeout: 90000 }, async () => {
@@ -12,7 +12,7 @@ test('my forms filtered in the drawer, and one opened read-only', { timeout: 900
   await openFunction(page, 'MyForm');
   await visible(page, 'MyFormList-end');
   const rows = shown(page, 'MyFormList-list').locator('[data-testid^="FormItem-"]');
-  assert.equal(await rows.count(), 3);
+  assert.equal(await rows.count(), 7);
   await screenshot(page, 'my-forms');
 
   // Progress "Completed": the forms that have ended.
@@ -32,6 +32,8 @@ test('my forms filtered in the drawer, and one opened read-only', { timeout: 900
   assert.deepEqual(await rows.evaluateAll((els) => els.map((el) => el.getAttribute('data-testid'))), [
     'FormItem-Business trip request',
     'FormItem-Overtime application',
+    'FormItem-Purchase request',
+    'FormItem-Annual leave application',
   ]);
 
   await rows.first().click();

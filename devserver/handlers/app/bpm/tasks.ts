@@ -1,4 +1,5 @@
 import { forms } from '../../../fixtures/forms';
+import { ownForms, type OwnFormFixture } from '../../../fixtures/ownForms';
 import { oidOf } from '../../../ids';
 import type { Ctx } from '../../../route';
 import type { Employee } from '../../../state';
@@ -37,7 +38,8 @@ const OPEN = ['running', 'ready', 'signing'];
 export const isOpen = (t: Task) => OPEN.includes(t.status) && !!t.assignee;
 
 function seed(now: number, nameOf: (empid: string) => string): Task[] {
-  return forms.map((f) => {
+  const all: OwnFormFixture[] = [...forms, ...ownForms];
+  return all.map((f) => {
     const started = new Date(now - f.startedDaysAgo * 86400000);
     started.setHours(9, 0, 0, 0);
     return {
