@@ -23,6 +23,12 @@ test('a form created through the wizard shows among my forms', { timeout: 120000
   await shown(page, 'CreateForm-next').click();
   assert.equal(await toastText(page), 'Please complete required fields');
   await visible(page, 'CreateForm-page-0');
+  // More days than the form's rule allows: the alert names the limit and the value is not taken.
+  await answer(page, 'days', '45');
+  const refused = await alertShown(page);
+  assert.equal(refused.title, 'Invalid value');
+  assert.match(refused.message, /^Days can not be more\s+than to\s+30$/);
+  await pressAlertButton(page, 0);
   await answer(page, 'days', '2');
   await screenshot(page, 'create-form');
   await shown(page, 'CreateForm-next').click();
