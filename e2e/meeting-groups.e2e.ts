@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 import { closeChecked } from './account-kit';
+import { dragMember, memberNames } from './fields-kit';
 import { byTestId } from './harness/app';
 import { openTile, screenshotLooks } from './meeting-kit';
 import { atHome, screenshot, shown, signInFromDrawer, startApp, visible, type Story } from './signin-kit';
@@ -59,20 +60,15 @@ test('attendees are added by position and through three levels of the organisati
   assert.equal(await byTestId(page, 'MeetingInsertWithTagsForSelectPage').count(), 0);
   assert.equal(await tags(page).count(), 3);
 
-  // The reorder page: a long press lifts a row for dragging; one attendee is deleted.
-  // (Moving the lifted row needs the phone's touch gestures: the browser's mouse does not
-  // carry the list's pan, so the order after a drop is covered by the page's unit test.)
+  // The reorder page: the last attendee dragged to the top; then one attendee is deleted.
   await shown(page, 'AttendeePicker-sort').click();
   await visible(page, 'MeetingAttendeesReorderPage');
-  const box0 = await shown(page, 'member-row-0').boundingBox();
-  assert.ok(box0);
-  await page.mouse.move(box0.x + box0.width / 2, box0.y + box0.height / 2);
-  await page.mouse.down();
-  await page.waitForFunction(() => {
-    const row = document.querySelector('[data-testid="member-row-0"]')?.parentElement;
-    return !!row && getComputedStyle(row).backgroundColor === 'rgba(0, 0, 0, 0.3)';
-  });
-  await page.mouse.up();
+  const before = await memberNames(page, 3);
+  await dragMember(page, 2, 0);
+  const wanted = [before[2], before[0], before[1]];
+  const end = Date.now() + 10000;
+  while (JSON.stringify(await memberNames(page, 3)) !== JSON.stringify(wanted) && Date.now() < end) await page.waitForTimeout(100);
+  assert.deepEqual(await memberNames(page, 3), wanted);
   await screenshotLooks(page, 'meeting-reorder');
   await shown(page, 'member-row-1').click();
   await seen(page, 'Selected 1 attendee').waitFor();
