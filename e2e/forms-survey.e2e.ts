@@ -25,6 +25,14 @@ test('a survey answered and sent, and sent again after a failed first try withou
     await shown(page, `field-${id}-input`).fill(value);
     await shown(page, `field-${id}-input`).press('Tab');
   }
+  // A choice from the radio options and a day from the date picker.
+  await shown(page, 'field-taste-open').click();
+  await shown(page, 'action-sheet-option-1').click();
+  await textIs(page, 'field-taste-text', 'Fair');
+  await textIs(page, 'field-lastMeal-text', '');
+  await shown(page, 'field-lastMeal-open').click();
+  await shown(page, 'field-lastMeal-picker-confirm').click();
+  await textIs(page, 'field-lastMeal-text', /^\d{4}\D\d{2}\D\d{2}$/);
   await page.locator('[data-testid="Survey-spinner"]').waitFor({ state: 'detached', timeout: 5000 });
   await screenshot(page, 'survey');
 
