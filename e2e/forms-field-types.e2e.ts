@@ -39,6 +39,13 @@ test('a waiting form with a field of every kind opens from the Sign tile and dra
   await byTestId(page, 'field-tabScores').getByText('Tạ Văn Long').waitFor();
   await byTestId(page, 'field-tabParts').getByText('Midsole').waitFor();
   await byTestId(page, 'field-tabVan').getByText('72C-118.40').waitFor();
+  // The rich text's frame is as high as the whole text, its last list line included.
+  const rich = page.frames().find((frame) => frame.url() === 'about:srcdoc' && frame !== page.mainFrame());
+  assert.ok(rich, 'the summary has no frame');
+  await rich.waitForFunction(() => {
+    const last = document.querySelector('li');
+    return !!last && last.textContent === 'Flash at size 42' && last.getBoundingClientRect().bottom <= window.innerHeight;
+  });
   assert.equal(await page.getByText(LangZhTW.Common.NotYet as string).count(), 0);
 
   await byTestId(page, `field-${(body[0].component as { id: string }).id}`).first().scrollIntoViewIfNeeded();

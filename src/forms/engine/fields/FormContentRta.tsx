@@ -11,9 +11,12 @@ import { cleanRichText } from './richText';
 
 const VIEWPORT = '<meta name="viewport" content="width=device-width, initial-scale=1">';
 
-/** The page of a read-only rich text: unselectable, in the theme's text colour. */
+/**
+ * The page of a read-only rich text: unselectable, in the theme's text colour. The body holds its
+ * children's margins (flow-root), so the height it reports is the whole text's.
+ */
 export function richTextDocument(html: string, textColor: string): string {
-  const style = `<style>*{-webkit-user-select:none;user-select:none;color:${textColor}}html,body{margin:0;padding:0}img{max-width:100%;height:auto}</style>`;
+  const style = `<style>*{-webkit-user-select:none;user-select:none;color:${textColor}}html,body{margin:0;padding:0}body{display:flow-root}img{max-width:100%;height:auto}</style>`;
   return `${VIEWPORT}${style}${cleanRichText(html)}`;
 }
 
