@@ -33,6 +33,11 @@ test('a survey answered and sent, and sent again after a failed first try withou
   await shown(page, 'field-lastMeal-open').click();
   await shown(page, 'field-lastMeal-picker-confirm').click();
   await textIs(page, 'field-lastMeal-text', /^\d{4}\D\d{2}\D\d{2}$/);
+  // Two dishes ticked on the check-list page come back as chips.
+  await shown(page, 'field-dishes-add').click();
+  for (const r of [0, 2]) await shown(page, `PickerRows-row-${r}`).click();
+  await shown(page, 'PickerHeader-done').click();
+  await textIs(page, 'field-dishes-tags', /Noodle soup[\s\S]*Spring rolls|Spring rolls[\s\S]*Noodle soup/);
   await page.locator('[data-testid="Survey-spinner"]').waitFor({ state: 'detached', timeout: 5000 });
   await screenshot(page, 'survey');
 

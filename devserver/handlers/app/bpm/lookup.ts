@@ -34,6 +34,10 @@ const SKILLS = ['Cutting', 'Stitching', 'Lasting', 'Sole pressing', 'Finishing',
   (name, i): Row => ({ COLUMN1: `SK${i + 1}`, COLUMN2: name, COLUMN3: '', COLUMN4: null }),
 );
 
+const DISHES = ['Noodle soup', 'Fried rice', 'Spring rolls', 'Steamed buns', 'Rice porridge', 'Fresh fruit', 'Vegetable stir-fry'].map(
+  (name, i): Row => ({ COLUMN1: `DISH${i + 1}`, COLUMN2: name, COLUMN3: '', COLUMN4: null }),
+);
+
 /** One page of the list, or of the rows whose name or note holds the condition. */
 function page(rows: Row[], content: unknown) {
   const c = record(content);
@@ -46,4 +50,5 @@ function page(rows: Row[], content: unknown) {
 export const routes: RouteTable = {
   'app/bpm/lookup/members': signed('E', (ctx) => page(members(ctx), ctx.env.content)),
   'app/bpm/lookup/skills': signed('E', (ctx) => page(SKILLS, ctx.env.content)),
+  'app/bpm/lookup/dishes': signed('E', (ctx) => page(DISHES, ctx.env.content)),
 };
