@@ -37,6 +37,8 @@ test('the mine page changes the language and the theme, and switches the notific
   await page.waitForFunction((on) => (document.querySelector('[data-testid="MinePage-notification-switch"] input') as HTMLInputElement | null)?.checked === on, before !== 'Y');
   await shown(page, 'MinePage-notification').click();
   await page.waitForFunction((was) => (localStorage.getItem('secure:User') ?? '').includes(`"isPush":"${was}"`), before);
+  // The stored record changes before the switch draws again.
+  await page.waitForFunction((on) => (document.querySelector('[data-testid="MinePage-notification-switch"] input') as HTMLInputElement | null)?.checked === on, before === 'Y');
   assert.equal(await switchOn(), before === 'Y');
 });
 
