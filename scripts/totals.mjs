@@ -17,9 +17,17 @@ const tap = 'dist/reports/e2e.tap';
 if (existsSync(tap)) {
   const text = readFileSync(tap, 'utf8');
   const count = (name) => Number((new RegExp(`^# ${name} (\\d+)$`, 'm').exec(text) ?? [])[1] ?? 0);
-  passed += count('pass');
-  failed += count('fail') + count('cancelled');
-  skipped += count('skipped') + count('todo');
+  if (/^# tests \d+$/m.test(text)) {
+    passed += count('pass');
+    failed += count('fail') + count('cancelled');
+    skipped += count('skipped') + count('todo');
+  } else {
+    // A forced exit can end the report before its summary: count the top-level results instead.
+    const lines = (re) => (text.match(re) ?? []).length;
+    skipped += lines(/^ok \d+ .*# (SKIP|TODO)/gim);
+    passed += lines(/^ok \d+ /gm) - lines(/^ok \d+ .*# (SKIP|TODO)/gim);
+    failed += lines(/^not ok \d+ /gm);
+  }
 }
 
 console.log(`${passed} passed, ${failed} failed, ${skipped} skipped`);
