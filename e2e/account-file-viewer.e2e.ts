@@ -25,7 +25,8 @@ test('a group file is downloaded once into the cache and shown as a PDF', async 
   await visible(page, 'ViewFilePage');
   await pdfFrame(page).waitFor();
   assert.match((await pdfFrame(page).getAttribute('src')) ?? '', /^blob:/);
-  await page.waitForTimeout(1500);
+  // The picture is taken once the viewer frame has loaded its document.
+  await (await (await pdfFrame(page).elementHandle())?.contentFrame())?.waitForLoadState('load');
   await screenshot(page, 'account-view-file-pdf');
 
   await byTestId(page, 'ViewFilePage').getByTestId('HeaderForGeneral-left').click();

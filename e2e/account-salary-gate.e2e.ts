@@ -41,6 +41,8 @@ test('the salary page opens only through the authentication gate, every time', a
   // Closed without approval: nothing opens.
   await byTestId(page, 'AuthenticationView').getByTestId('HeaderForGeneral-left').click();
   await byTestId(page, 'AuthenticationView').waitFor({ state: 'detached' });
-  await page.waitForTimeout(800);
+  // The next tap asks again, and the statement never opened in between.
+  await tapTile(page, 'Salary');
+  await visible(page, 'AuthenticationView');
   assert.equal(await byTestId(page, 'SalaryPage').count(), 0);
 });

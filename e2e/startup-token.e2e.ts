@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { devControl } from './harness/app';
+import { devControl, selectInApp } from './harness/app';
 import { apiCalls, atHome, rowCounts, screenshot, shown, storyHooks, visible, type Story } from './signin-kit';
 
 // What a sign-out wipes, and what it keeps.
@@ -40,8 +40,8 @@ test('an expired token at start-up signs out to the drawer with the message and 
   await visible(page, 'LoginForm');
   await screenshot(page, 'expired-token-login');
   assert.equal(await page.evaluate(() => localStorage.getItem('secure:User')), null);
-  // The wipe is queued before the record goes: give it a moment before the app is closed.
-  await page.waitForTimeout(1500);
+  // The wipe is queued before the record goes: a read queued after it answers once it has run.
+  await selectInApp(page, 'SELECT COUNT(*) AS n FROM TNV_NOTICE');
   const after = rowCounts(await story.database(), [...WIPED, ...KEPT]);
   // Failures logged once nobody is signed in wait in TNV_LOG for the next upload.
   for (const table of WIPED.filter((name) => name !== 'TNV_LOG')) assert.equal(after[table], 0, `${table} is empty`);

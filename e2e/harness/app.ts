@@ -95,6 +95,26 @@ export const dispatchInApp = (page: Page, exportName: string, args: unknown[], {
     { exportName, args, settle },
   );
 
+/**
+ * Rows of a read through the app's own database connection. Reads queue behind the writes already
+ * queued on it, so the read's answer comes after them.
+ */
+export const selectInApp = (page: Page, sql: string) =>
+  page.evaluate((query) => {
+    const load = (globalThis as unknown as { __r: (id: number) => Record<string, unknown> }).__r;
+    for (let id = 0; id < 20000; id += 1) {
+      let exports: Record<string, unknown> | undefined;
+      try {
+        exports = load(id);
+      } catch {
+        continue;
+      }
+      const select = exports?.selectData as ((sql: string) => Promise<{ raw(): Record<string, unknown>[] }>) | undefined;
+      if (typeof select === 'function' && typeof exports?.cleanTableData === 'function') return select(query).then((rows) => rows.raw());
+    }
+    throw new Error('app database module not found');
+  }, sql);
+
 /** Drags an element to the left by the mouse, as a finger would, from near its right edge. */
 export async function swipeLeft(page: Page, element: Locator, distance: number): Promise<void> {
   const box = await element.boundingBox();

@@ -142,8 +142,10 @@ describe('initialApi', () => {
       scriptCalls(held);
       world.store.dispatch(initialApi(user({ certTips: 'Y' }), 'ad'));
       await homeOpened(world);
+      const warn = jest.spyOn(console, 'warn');
       held.updateCertTips.reject('refused');
-      await new Promise((resolve) => setTimeout(resolve, 250));
+      // The refusal has been handled once it is logged.
+      await until(() => warn.mock.calls.some(([text]) => text === 'LoginAction updateCertTips failed:'));
       expect(alertShown()).toBeUndefined();
       expect(state().UserInfo.UserInfo.certTips).toBe('N');
     });
@@ -176,7 +178,8 @@ describe('initialApi', () => {
       download.mockRejectedValueOnce(new Error('offline') as never);
       world.store.dispatch(initialApi(user({ pictureUrl: 'http://127.0.0.1:1/pic.jpg', picture: null }), 'ad'));
       await until(() => world.navigate.mock.calls.length === 2);
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      // The failed download's record is stored before it reaches the page.
+      await until(async () => (await storedUser())?.picture === null);
       expect(state().UserInfo.UserInfo.picture).toBeNull();
     });
   });
