@@ -17,6 +17,8 @@ test('a form created through the wizard shows among my forms', { timeout: 120000
   const { page } = await stories.signedIn(...ACCOUNT);
   await openFunction(page, 'G00010');
   await visible(page, 'CreateForm-page-0');
+  // The indicator draws its steps once the definition's pages are in.
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="StepIndicator"] [data-testid^="StepIndicator-"]').length >= 3);
   assert.equal(await shown(page, 'StepIndicator').locator('[data-testid^="StepIndicator-"]').count(), 3);
 
   // Next is refused while a required field is empty.

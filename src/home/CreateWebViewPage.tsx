@@ -1,13 +1,12 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { StepButton } from '../account/public/OfficialWebsitePage';
 import NavigationService from '../app/navigation/NavigationService';
 import type { RootState } from '../app/store/AppStore';
 import HeaderForGeneral from '../components/HeaderForGeneral';
+import SteppedWebView from '../components/SteppedWebView';
 import { langText } from '../i18n';
 import { showAlert } from '../platform/alert';
-import { AppWebView, type AppWebViewHandle } from '../platform/webView';
 import { ownStyle } from '../theme/styleCache';
 import { useStyle } from '../theme/useStyle';
 import { readWebTitle } from './data/webTitle';
@@ -28,12 +27,7 @@ export default function CreateWebViewPage({ route }: Props) {
   const lang = useSelector((state: RootState) => state.Language.lang);
   const [url] = useState(() => webFunctionAddress(data?.WEBURL));
   const [title, setTitle] = useState('');
-  const [canGoBack, setCanGoBack] = useState(false);
-  const [canGoForward, setCanGoForward] = useState(false);
-  const web = useRef<AppWebViewHandle>(null);
   const container = ownStyle(useStyle('Kit.Container'));
-  const footer = ownStyle(useStyle('Kit.Footer'));
-  const color = useStyle('Component.HeaderForGeneral').color;
 
   useEffect(() => {
     let live = true;
@@ -55,38 +49,7 @@ export default function CreateWebViewPage({ route }: Props) {
   return (
     <View style={container} testID="CreateWebViewPage">
       <HeaderForGeneral isLeftButtonIconShow leftButtonIcon={{ name: 'arrow-back' }} leftButtonOnPress={() => NavigationService.goBack()} title={title} />
-      {url === null ? (
-        <View style={styles.web} />
-      ) : (
-        <AppWebView
-          ref={web}
-          source={{ uri: url }}
-          onNavigationStateChange={(state) => {
-            setCanGoBack(state.canGoBack);
-            setCanGoForward(state.canGoForward);
-          }}
-          domStorageEnabled
-          style={styles.web}
-          testID="CreateWebViewPage-web"
-        />
-      )}
-      <View style={[footer, styles.footer]}>
-        <StepButton icon="chevron-back-outline" enabled={canGoBack} onPress={() => web.current?.goBack()} color={color} testID="CreateWebViewPage-back" />
-        <View style={styles.gap} />
-        <StepButton
-          icon="chevron-forward-outline"
-          enabled={canGoForward}
-          onPress={() => web.current?.goForward()}
-          color={color}
-          testID="CreateWebViewPage-forward"
-        />
-      </View>
+      <SteppedWebView url={url} testID="CreateWebViewPage" centred />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  web: { flex: 1 },
-  footer: { alignItems: 'center', justifyContent: 'center' },
-  gap: { width: '30%' },
-});

@@ -11,7 +11,7 @@ import { ChartView } from '../../platform/chartView';
 import { phonePlatform } from '../../platform/os';
 import { ownStyle } from '../../theme/styleCache';
 import { useStyle } from '../../theme/useStyle';
-import BlockingSpinner from '../common/BlockingSpinner';
+import BlockingSpinner from '../../components/BlockingSpinner';
 import PageTabs from '../common/PageTabs';
 import * as ReportAction from './ReportAction';
 import RightDrawer from '../common/RightDrawer';

@@ -9,7 +9,7 @@ import { showAlert } from '../../platform/alert';
 import { ChartView } from '../../platform/chartView';
 import { ownStyle } from '../../theme/styleCache';
 import { useStyle } from '../../theme/useStyle';
-import BlockingSpinner from '../common/BlockingSpinner';
+import BlockingSpinner from '../../components/BlockingSpinner';
 import { barLabel, kpiChartSettings, kpiTotal, nameText, type KPIDetailItem, type KPIItem } from './kpiCharts';
 import type { KPIChoice } from './kpiChoices';
 import * as ReportAction from './ReportAction';

@@ -17,7 +17,7 @@ import { phonePlatform } from '../../platform/os';
 import type { UserRecord } from '../../services/UserRecord';
 import { ownStyle } from '../../theme/styleCache';
 import { useStyle } from '../../theme/useStyle';
-import BlockingSpinner from '../common/BlockingSpinner';
+import BlockingSpinner from '../../components/BlockingSpinner';
 import PageTabs from '../common/PageTabs';
 import RightDrawer from '../common/RightDrawer';
 import * as SalaryAction from './SalaryAction';

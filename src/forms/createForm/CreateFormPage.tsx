@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState, type ComponentType } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Modal, Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+import BlockingSpinner from '../../components/BlockingSpinner';
 import NavigationService from '../../app/navigation/NavigationService';
 import type { RootState } from '../../app/store/AppStore';
 import { bindPage } from '../../app/store/bind';
@@ -144,15 +145,14 @@ export function CreateFormPage({ CreateForm, Language, UserInfo, Home, actions, 
           ) : null}
         </ScrollView>
       </KeyboardAvoidingView>
-      {/* Mounted only while shown, so no closing modal lingers over the page. */}
-      {CreateForm.refreshing ? (
-        <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
-          <View style={[styles.spinner, { backgroundColor: style.SpinnerbackgroundColor }]} testID="CreateForm-spinner">
-            <ActivityIndicator size="large" color={style.SpinnerColor} />
-            <Text style={styles.spinnerText}>{CreateForm.refreshInfo}</Text>
-          </View>
-        </Modal>
-      ) : null}
+      <BlockingSpinner
+        visible={CreateForm.refreshing}
+        color={String(style.SpinnerColor)}
+        background={String(style.SpinnerbackgroundColor)}
+        text={CreateForm.refreshInfo}
+        textColor={String(style.inputWithoutCardBg.inputColor)}
+        testID="CreateForm-spinner"
+      />
     </View>
   );
 }
@@ -163,8 +163,6 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: 12 },
   button: { flex: 1, marginHorizontal: '2.5%', borderRadius: 6, paddingVertical: 12, alignItems: 'center' },
   buttonText: { fontSize: 16 },
-  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  spinnerText: { marginTop: 10 },
 });
 
 export default bindPage(mapState, CreateFormAction, MyFormAction)(CreateFormPage as never) as unknown as ComponentType<object>;

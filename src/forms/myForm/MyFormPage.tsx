@@ -1,5 +1,6 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
-import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+import BlockingSpinner from '../../components/BlockingSpinner';
 import NavigationService from '../../app/navigation/NavigationService';
 import type { RootState } from '../../app/store/AppStore';
 import { bindPage } from '../../app/store/bind';
@@ -92,14 +93,12 @@ export function MyFormPage({ MyForm, Language, UserInfo, actions, route }: Props
           />
         ) : null}
       </ScrollView>
-      {/* Mounted only while shown, so no closing modal lingers over the page. */}
-      {MyForm.isRefreshing ? (
-        <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
-          <View style={[styles.spinner, { backgroundColor: style.SpinnerbackgroundColor }]} testID="MyForm-spinner">
-            <ActivityIndicator size="large" color={style.SpinnerColor} />
-          </View>
-        </Modal>
-      ) : null}
+      <BlockingSpinner
+        visible={MyForm.isRefreshing}
+        color={String(style.SpinnerColor)}
+        background={String(style.SpinnerbackgroundColor)}
+        testID="MyForm-spinner"
+      />
     </View>
   );
   return <WaterMarkView contentPage={page} pageId="MyFormPage" />;
@@ -109,7 +108,6 @@ const styles = StyleSheet.create({
   body: { paddingBottom: 30 },
   link: { justifyContent: 'space-between' },
   arrow: { fontSize: 20, color: '#9E9E9E' },
-  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
 
 export default bindPage(mapState, MyFormAction)(MyFormPage as never) as unknown as ComponentType<object>;

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState, type ComponentType } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Modal, Pressable, ScrollView, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
+import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
+import BlockingSpinner from '../../components/BlockingSpinner';
 import NavigationService from '../../app/navigation/NavigationService';
 import type { RootState } from '../../app/store/AppStore';
 import { bindPage } from '../../app/store/bind';
@@ -136,15 +137,14 @@ export function SurveyPage({ Survey, Language, UserInfo, actions, route }: Props
           ) : null}
         </ScrollView>
       </KeyboardAvoidingView>
-      {/* Mounted only while shown, so no closing modal lingers over the page. */}
-      {Survey.refreshing ? (
-        <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
-          <View style={[styles.spinner, { backgroundColor: style.SpinnerbackgroundColor }]} testID="Survey-spinner">
-            <ActivityIndicator size="large" color={style.SpinnerColor} />
-            <Text style={styles.spinnerText}>{Survey.refreshInfo}</Text>
-          </View>
-        </Modal>
-      ) : null}
+      <BlockingSpinner
+        visible={Survey.refreshing}
+        color={String(style.SpinnerColor)}
+        background={String(style.SpinnerbackgroundColor)}
+        text={Survey.refreshInfo}
+        textColor={String(style.inputWithoutCardBg.inputColor)}
+        testID="Survey-spinner"
+      />
     </View>
   );
 }
@@ -154,8 +154,6 @@ const styles = StyleSheet.create({
   body: { paddingBottom: 40 },
   send: { width: '90%', alignSelf: 'center', borderRadius: 6, paddingVertical: 12, alignItems: 'center', marginTop: 12 },
   sendText: { fontSize: 16 },
-  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  spinnerText: { marginTop: 10 },
 });
 
 export default bindPage(mapState, SurveyAction)(SurveyPage as never) as unknown as ComponentType<object>;

@@ -12,10 +12,14 @@ export interface BlockingSpinnerProps {
   testID?: string;
 }
 
-/** A spinner over the whole page that takes every touch; the back key does not close it. */
+/**
+ * A spinner over the whole page that takes every touch; the back key does not close it. Mounted
+ * only while shown, so no closing modal lingers over the page in the browser.
+ */
 export default function BlockingSpinner({ visible, color, background, text, textColor, testID = 'BlockingSpinner' }: BlockingSpinnerProps) {
+  if (!visible) return null;
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={() => undefined}>
+    <Modal visible transparent animationType="none" onRequestClose={() => undefined}>
       <View style={styles.cover} testID={testID}>
         <View style={[styles.box, { backgroundColor: background }]}>
           <ActivityIndicator size="large" color={color} />
