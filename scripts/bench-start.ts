@@ -32,13 +32,17 @@ interface Bundle {
   allRaw: number;
 }
 
-/** The entry bundle (what runs before the first page) and everything the export holds. */
+/**
+ * What loads before the first page (the scripts index.html names: the entry, and the modules the
+ * bundler shares between lazy parts) and everything the export holds.
+ */
 function bundleOf(dir: string): Bundle {
   const js = path.join(dir, '_expo', 'static', 'js', 'web');
   const files = readdirSync(js).filter((name) => name.endsWith('.js'));
-  const entry = files.find((name) => name.startsWith('index-'));
-  if (!entry) throw new Error(`no entry bundle in ${js}`);
-  const bytes = readFileSync(path.join(js, entry));
+  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const loaded = files.filter((name) => html.includes(`/_expo/static/js/web/${name}`));
+  if (!loaded.some((name) => name.startsWith('index-'))) throw new Error(`no entry bundle in ${js}`);
+  const bytes = Buffer.concat(loaded.map((name) => readFileSync(path.join(js, name))));
   return {
     entryRaw: bytes.length,
     entryGzip: gzipSync(bytes).length,
