@@ -1,10 +1,12 @@
+import { loadPagePart } from '../navigation/pageParts';
 import { loadChineseScript } from '../../platform/chineseScript';
 
 let started = false;
 
 /**
- * Once the first page has drawn, loads the parts the start left out: the feature pages, which
- * the home tabs open, and the script converter's tables, which searches use.
+ * Once the first page has drawn, loads the parts the next pages need: the account pages (signing
+ * in, the public pages), the home tabs' pages and the script converter's tables, which searches
+ * use. The other areas' parts load when one of their pages first opens.
  */
 export function loadLazyParts(): void {
   if (started) return;
@@ -12,12 +14,11 @@ export function loadLazyParts(): void {
   // After the next frame, not after the interactions: the season's lanterns never stop moving.
   requestAnimationFrame(() =>
     setTimeout(() => {
-      // Reached at run time: the page table imports the splash page, which imports start-up.
-      import('../navigation/pages')
-        .then(({ loadFeaturePages }) => loadFeaturePages())
-        .catch(() => {
-          // Tried again when a feature page opens.
+      for (const area of ['account', 'home'] as const) {
+        loadPagePart(area).catch(() => {
+          // Tried again when one of its pages opens.
         });
+      }
       void loadChineseScript();
     }, 0),
   );
