@@ -17,7 +17,7 @@ for (const { look, start, salary } of looks) {
   test(`the salary statement, a KPI chart and the contacts in the ${look} look`, async () => {
     const { page } = await stories.signedIn('lee.chengen', 'Norva#2027', { beforeLaunch: start });
     await openFunction(page, 'KPICategory', 'KPICategoryPage');
-    await visible(page, 'KPIChart-PRO');
+    await visible(page, 'KPIChart-PRO-frame');
     await screenshot(page, `look-${look}-kpi`);
     await shown(page, 'HeaderForGeneral-left').click();
 

@@ -9,14 +9,14 @@ const stories = storyHooks();
 test('the KPI report draws both charts, and a bar opens its breakdown', async () => {
   const { page } = await stories.signedIn('chen.zhiming', 'Norva#2027');
   await openFunction(page, 'KPICategory', 'KPICategoryPage');
-  await visible(page, 'KPIChart-PRO');
+  await visible(page, 'KPIChart-PRO-frame');
   await byTestId(page, 'KPICategory-spinner').waitFor({ state: 'detached' });
   assert.equal(await callCount('app/bi/getReportManKPIData'), 1);
   assert.equal(await callCount('app/bi/getReportProKPIData'), 1);
   await screenshot(page, 'kpi-production');
 
   await shown(page, 'PageTab-1').click();
-  await visible(page, 'KPIChart-MAN');
+  await visible(page, 'KPIChart-MAN-frame');
   await screenshot(page, 'kpi-administrative');
 
   // Another month from the drawer: nothing loads until Search.
@@ -38,7 +38,7 @@ test('the KPI report draws both charts, and a bar opens its breakdown', async ()
   assert.ok(box);
   await chart.click({ position: { x: box.width * (0.1 + 0.8 / 8), y: 420 } });
   await visible(page, 'KPIDetailPage');
-  await visible(page, 'KPIDetailChart');
+  await visible(page, 'KPIDetailChart-frame');
   assert.match(await shown(page, 'KPIDetailPage').innerText(), /產量/);
   await screenshot(page, 'kpi-detail');
 });

@@ -7,7 +7,7 @@ import HeaderForGeneral from '../../components/HeaderForGeneral';
 import MainPageBackground from '../../components/MainPageBackground';
 import { langText, type TextPath } from '../../i18n';
 import { showAlert } from '../../platform/alert';
-import { ChartView } from '../../platform/chartView';
+import { ChartView, useChartDrawing } from '../../platform/chartView';
 import { phonePlatform } from '../../platform/os';
 import { ownStyle } from '../../theme/styleCache';
 import { useStyle } from '../../theme/useStyle';
@@ -60,6 +60,8 @@ export function KPICategoryPage({ Language, Theme, actions, navigation }: Props)
   const [charts, setCharts] = useState<Record<Belong, KpiChart | null>>({ PRO: null, MAN: null });
   const [tab, setTab] = useState(0);
   const [loading, setLoading] = useState(true);
+  // The chart library loads beside the figures; the spinner stays until both are in.
+  const chartLibrary = useChartDrawing();
   const [drawerOpen, setDrawerOpen] = useState(false);
   const open = useRef(true);
   useEffect(
@@ -184,7 +186,7 @@ export function KPICategoryPage({ Language, Theme, actions, navigation }: Props)
           <Text style={styles.searchText}>{t('MyFormListPage.Search')}</Text>
         </Pressable>
       </RightDrawer>
-      <BlockingSpinner visible={loading} color={String(style.SpinnerColor)} background="rgba(255,255,255,0.7)" testID="KPICategory-spinner" />
+      <BlockingSpinner visible={loading || !chartLibrary.settled} color={String(style.SpinnerColor)} background="rgba(255,255,255,0.7)" testID="KPICategory-spinner" />
     </View>
   );
 }

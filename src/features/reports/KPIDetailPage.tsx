@@ -6,7 +6,7 @@ import HeaderForGeneral from '../../components/HeaderForGeneral';
 import MainPageBackground from '../../components/MainPageBackground';
 import { langText, type TextPath } from '../../i18n';
 import { showAlert } from '../../platform/alert';
-import { ChartView } from '../../platform/chartView';
+import { ChartView, useChartDrawing } from '../../platform/chartView';
 import { ownStyle } from '../../theme/styleCache';
 import { useStyle } from '../../theme/useStyle';
 import BlockingSpinner from '../../components/BlockingSpinner';
@@ -43,6 +43,8 @@ export function KPIDetailPage({ Language, Theme, actions, navigation, route }: P
   const name = nameText(master?.idname);
   const [items, setItems] = useState<KPIDetailItem[]>([]);
   const [loading, setLoading] = useState(true);
+  // The chart library loads beside the figures; the spinner stays until both are in.
+  const chartLibrary = useChartDrawing();
   const open = useRef(true);
 
   useEffect(() => {
@@ -93,7 +95,7 @@ export function KPIDetailPage({ Language, Theme, actions, navigation, route }: P
         <View style={styles.gap} />
         {loading ? null : <ChartView settings={settings} width={width} height={CHART_HEIGHT} testID="KPIDetailChart" />}
       </ScrollView>
-      <BlockingSpinner visible={loading} color={String(style.SpinnerColor)} background="rgba(255,255,255,0.7)" testID="KPIDetail-spinner" />
+      <BlockingSpinner visible={loading || !chartLibrary.settled} color={String(style.SpinnerColor)} background="rgba(255,255,255,0.7)" testID="KPIDetail-spinner" />
     </View>
   );
 }

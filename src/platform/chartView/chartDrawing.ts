@@ -1,10 +1,14 @@
 // Must come first: the chart library reads the environment as it loads.
 import './chartEnvironment';
-import { BarChart } from 'echarts/charts';
-import { GridComponent, TitleComponent } from 'echarts/components';
+import { install as BarChart } from 'echarts/lib/chart/bar/install.js';
+import { install as GridComponent } from 'echarts/lib/component/grid/install.js';
+import { install as TitleComponent } from 'echarts/lib/component/title/install.js';
+import { install as SVGRenderer } from 'echarts/lib/renderer/installSVGRenderer.js';
 import * as echarts from 'echarts/core';
-import { SVGRenderer } from 'echarts/renderers';
 import type { ChartSettings } from './types';
+
+// The bundler keeps every module an import names, so each part comes from its own file: the
+// library's grouped entries would bring all of its charts, components and renderers along.
 
 // Charts are drawn by the chart library inside the app, as SVG text: the view that shows them
 // runs no script, and presses are read back from the same drawing.

@@ -1,2 +1,3 @@
 export { ChartView, default } from './ChartView';
+export { useChartDrawing } from './lazyDrawing';
 export type { ChartSettings, ChartViewProps } from './types';
