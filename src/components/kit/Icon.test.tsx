@@ -1,14 +1,21 @@
-import { screen } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { renderWithStore } from '../testStore';
 import Icon from './Icon';
-import { ICON_SETS } from './iconSets';
+import { ICON_SETS, type IconSet } from './iconSets';
 
-const glyph = (set: keyof typeof ICON_SETS, name: string) =>
-  String.fromCodePoint((ICON_SETS[set].glyphMap as Record<string, number>)[name]);
+const glyph = (set: IconSet, name: string) =>
+  String.fromCodePoint((ICON_SETS[set]!.glyphMap as Record<string, number>)[name]);
 
 describe('Icon', () => {
+  // First, while only the kit's own set is in.
+  it('keeps the space of an icon of another set until that set has loaded, then draws it', async () => {
+    renderWithStore(<Icon name="translate" type="MaterialIcons" style={{ fontSize: 20 }} />);
+    expect(screen.getByTestId('icon-translate')).not.toHaveTextContent(/./);
+    await waitFor(() => expect(screen.getByTestId('icon-translate')).toHaveTextContent(glyph('MaterialIcons', 'translate')));
+  });
+
   it.each([
     ['home', undefined, 'Ionicons', 'home', 'ionicons'],
     ['chatboxes', undefined, 'Ionicons', 'chatbubbles', 'ionicons'],

@@ -1,6 +1,17 @@
-import { resolveIcon } from './iconSets';
+import { loadIconSets, resolveIcon } from './iconSets';
 
 describe('resolveIcon', () => {
+  it.each([
+    ['home', undefined, { set: 'Ionicons', glyph: 'home' }],
+    ['translate', undefined, 'pending'],
+    ['translate', 'MaterialIcons', 'pending'],
+    ['home', 'NoSuchSet', null],
+  ] as const)('before the other sets have loaded, finds %s of %s as %j', (name, set, expected) => {
+    expect(resolveIcon(name, set as never)).toEqual(expected);
+  });
+
+  describe('with every set loaded', () => {
+    beforeAll(() => loadIconSets());
   it.each([
     ['home', undefined, { set: 'Ionicons', glyph: 'home' }],
     ['chatboxes', undefined, { set: 'Ionicons', glyph: 'chatbubbles' }],
@@ -32,4 +43,5 @@ describe('resolveIcon', () => {
   ])('finds no glyph for %s of %s', (name, set) => {
     expect(resolveIcon(name, set as never)).toBeNull();
   });
+});
 });
