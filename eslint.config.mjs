@@ -23,4 +23,23 @@ export default tseslint.config(
     files: ['devserver/**/*.ts', 'scripts/**/*.{ts,mjs}', 'e2e/**/*.ts'],
     rules: { 'no-console': 'off' },
   },
+  {
+    // Only the first start's table is in the entry bundle: the app loads the others through
+    // loadLangTable. Tests and their kits may import them all.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/i18n/**', '**/*.test.{ts,tsx}', '**/testing/**', '**/testing.{ts,tsx}', '**/*TestKit.{ts,tsx}', '**/*Kit.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: 'i18n/(allTables|en|vi|zhCN|zhTW)$',
+              message: 'Load a text table by code with loadLangTable (src/i18n), or read the one in the store.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 );

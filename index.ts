@@ -1,9 +1,9 @@
 // Secure random source first: node-forge silently falls back to weak entropy without it.
 import './src/platform/random';
-// Feature creators the shell's bags and the push router hand on.
-import './src/home/provideHome';
-import './src/forms/provideForms';
-import { registerApp } from './src/app/AppEntry';
-import { startWhenFontsReady } from './src/platform/fonts';
+import { startApp } from './src/platform/boot';
+import { openDatabaseEarly } from './src/services/SQLite/connection';
 
-startWhenFontsReady(registerApp);
+// The database starts opening before the app: in the browser its worker, engine and packaged file
+// then load beside the app's own modules.
+openDatabaseEarly();
+startApp();

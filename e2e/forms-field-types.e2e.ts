@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { formFields } from '../devserver/fixtures/formDefinitions';
-import { LangZhTW } from '../src/i18n';
+import { LangZhTW } from '../src/i18n/allTables';
 import { byTestId } from './harness/app';
 import { tapTile } from './home-kit';
 import { screenshot, shown, storyHooks, visible } from './signin-kit';

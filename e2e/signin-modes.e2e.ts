@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { LangEN } from '../src/i18n';
+import { LangEN } from '../src/i18n/allTables';
 import { byTestId, devControl } from './harness/app';
 import { alertShown, atHome, enterAccount, pressAlertButton, screenshot, shown, signInFromDrawer, signInOnLoginPage, storyHooks, visible, type Story } from './signin-kit';
 

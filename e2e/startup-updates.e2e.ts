@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { LangEN } from '../src/i18n';
+import { LangEN } from '../src/i18n/allTables';
 import { alertShown, appState, atHome, callCount, offerStorePackage, pressAlertButton, screenshot, shown, storyHooks, visible, type Story } from './signin-kit';
 
 let story: Story;

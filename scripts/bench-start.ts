@@ -27,31 +27,48 @@ function exportWeb(outDir: string, project?: string): void {
 }
 
 interface Bundle {
-  entryRaw: number;
-  entryGzip: number;
+  /** The scripts the page fetched before its first page showed, by file name. */
+  before: string[];
+  beforeRaw: number;
+  beforeGzip: number;
+  /** The database worker's script, when fetched before the first page (it runs in its own thread). */
+  worker: number;
   allRaw: number;
+  parts: string;
 }
 
-/**
- * What loads before the first page (the scripts index.html names: the entry, and the modules the
- * bundler shares between lazy parts) and everything the export holds.
- */
-function bundleOf(dir: string): Bundle {
-  const js = path.join(dir, '_expo', 'static', 'js', 'web');
+const jsDir = (dir: string) => path.join(dir, '_expo', 'static', 'js', 'web');
+const partName = (file: string) => file.replace(/-[0-9a-f]{32}\.js$/, '');
+
+/** What ran before the first page (the scripts fetched by then) and everything the export holds. */
+function bundleOf(dir: string, fetched: readonly string[]): Bundle {
+  const js = jsDir(dir);
   const files = readdirSync(js).filter((name) => name.endsWith('.js'));
-  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
-  const loaded = files.filter((name) => html.includes(`/_expo/static/js/web/${name}`));
-  if (!loaded.some((name) => name.startsWith('index-'))) throw new Error(`no entry bundle in ${js}`);
-  const bytes = Buffer.concat(loaded.map((name) => readFileSync(path.join(js, name))));
+  const bytesOf = (name: string) => readFileSync(path.join(js, name));
+  const before = files.filter((name) => fetched.includes(name) && !name.startsWith('worker-'));
+  const worker = files.filter((name) => fetched.includes(name) && name.startsWith('worker-'));
+  const joined = Buffer.concat(before.map(bytesOf));
   return {
-    entryRaw: bytes.length,
-    entryGzip: gzipSync(bytes).length,
+    before,
+    beforeRaw: joined.length,
+    beforeGzip: gzipSync(joined).length,
+    worker: worker.reduce((sum, name) => sum + statSync(path.join(js, name)).size, 0),
     allRaw: files.reduce((sum, name) => sum + statSync(path.join(js, name)).size, 0),
+    parts: files
+      .filter((name) => !before.includes(name) && !name.startsWith('worker-'))
+      .map((name) => `${partName(name)} ${mb(statSync(path.join(js, name)).size)}`)
+      .join(', '),
   };
 }
 
+interface FirstPage {
+  ms: number;
+  /** The script files fetched before the first page showed. */
+  scripts: string[];
+}
+
 /** Milliseconds from navigation until the element shows, read by the page's own clock. */
-async function firstPageMs(browser: Browser, url: string, testId: string): Promise<number> {
+async function firstPageMs(browser: Browser, url: string, testId: string): Promise<FirstPage> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
@@ -64,7 +81,16 @@ async function firstPageMs(browser: Browser, url: string, testId: string): Promi
       testId,
       { polling: 'raf', timeout: 60000 },
     );
-    return Number(await ms.jsonValue());
+    const shownAt = Number(await ms.jsonValue());
+    const scripts = await page.evaluate(
+      (at) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime <= at && /\.js(\?|$)/.test(entry.name))
+          .map((entry) => new URL(entry.name).pathname.split('/').pop() ?? ''),
+      shownAt,
+    );
+    return { ms: shownAt, scripts };
   } finally {
     await context.close();
   }
@@ -120,19 +146,26 @@ async function main(): Promise<void> {
     await firstPageMs(browser, baseline, 'baseline-page');
     const appMs: number[] = [];
     const baseMs: number[] = [];
+    let appScripts: string[] = [];
+    let baseScripts: string[] = [];
     for (let run = 0; run < RUNS; run += 1) {
-      appMs.push(await firstPageMs(browser, app, 'InitialPage'));
-      baseMs.push(await firstPageMs(browser, baseline, 'baseline-page'));
+      const [appRun, baseRun] = [await firstPageMs(browser, app, 'InitialPage'), await firstPageMs(browser, baseline, 'baseline-page')];
+      appMs.push(appRun.ms);
+      baseMs.push(baseRun.ms);
+      appScripts = appRun.scripts;
+      baseScripts = baseRun.scripts;
     }
     const ratios = appMs.map((ms, i) => ms / baseMs[i]);
     const heap = await homeHeapMb(browser, app);
-    const [appBundle, baseBundle] = [bundleOf(APP_DIR), bundleOf(BASELINE_DIR)];
+    const [appBundle, baseBundle] = [bundleOf(APP_DIR, appScripts), bundleOf(BASELINE_DIR, baseScripts)];
     console.log(`first page, ${RUNS} pairs in turns, fresh context each`);
     console.log(line('app introduction page', appMs, ' ms'));
     console.log(line('baseline page', baseMs, ' ms'));
     console.log(line('ratio app / baseline', ratios, '', 2));
-    console.log(`app entry bundle       ${mb(appBundle.entryRaw)} raw, ${mb(appBundle.entryGzip)} gzip (${mb(appBundle.allRaw)} with the lazy parts)`);
-    console.log(`baseline entry bundle  ${mb(baseBundle.entryRaw)} raw, ${mb(baseBundle.entryGzip)} gzip`);
+    const ran = (bundle: Bundle) => `${mb(bundle.beforeRaw)} raw, ${mb(bundle.beforeGzip)} gzip (${bundle.before.map(partName).join(' + ')})`;
+    console.log(`app JS before the first page       ${ran(appBundle)}${appBundle.worker ? `; database worker ${mb(appBundle.worker)}` : ''}`);
+    console.log(`app parts loaded later             ${appBundle.parts} (${mb(appBundle.allRaw)} in all)`);
+    console.log(`baseline JS before the first page  ${ran(baseBundle)}`);
     console.log(`JS heap at the home tabs after garbage collection: ${heap.toFixed(1)} MB`);
   } finally {
     await browser.close();

@@ -1,7 +1,7 @@
 import { actionsOf } from '../app/store/feature';
 import { NetworkActionTypes } from '../app/network/NetworkActionTypes';
 import * as Toast from '../components/CustomToast/ToastUtil';
-import { LANG_TABLES } from '../i18n';
+import { LANG_TABLES } from '../i18n/allTables';
 import { setNotificationsAllowedForTesting } from '../platform/notifications/index.web';
 import { encrypt } from '../services/Common/cipher';
 import SQLite from '../services/SQLite';

@@ -1,4 +1,5 @@
 import { actionsOf } from '../app/store/feature';
+import { LANG_TABLES } from '../i18n/allTables';
 import { NetworkActionTypes } from '../app/network/NetworkActionTypes';
 import banner1En from '../image/banner/banner1_en.png';
 import banner2En from '../image/banner/banner2_en.png';
@@ -215,7 +216,7 @@ describe('the banner copy', () => {
   });
 
   it('offline in Vietnamese shows the title entry and the English pair', async () => {
-    world.store.dispatch(actionsOf('Language')('vi'));
+    world.store.dispatch(actionsOf('Language')('vi', { lang: LANG_TABLES.vi }));
     world.store.dispatch(actionsOf('Network')(NetworkActionTypes.OFFLINE));
     await banners(3, 'vi');
     const list = await copied();

@@ -1,5 +1,7 @@
 import { createAppStore } from '../app/store/AppStore';
 import { actionsOf } from '../app/store/feature';
+import type { LangCode } from '../i18n';
+import { LANG_TABLES } from '../i18n/allTables';
 import { createTableSQL, TNV_APP, TNV_LANGUAGE, TNV_MASTERDATA, TNV_PERMISSION } from '../services/schema';
 import SQLite from '../services/SQLite';
 import { openTestDatabase } from '../services/SQLite/testing/betterSqliteDriver';
@@ -19,7 +21,7 @@ const todayBirthday = `1990-${pad(today.getMonth() + 1)}-${pad(today.getDate())}
 
 function storeFor(lang: string, birthday?: string) {
   const store = createAppStore();
-  store.dispatch(actionsOf('Language')(lang));
+  store.dispatch(actionsOf('Language')(lang, { lang: LANG_TABLES[lang as LangCode] }));
   const base = store.getState();
   return createAppStore({ ...base, UserInfo: { ...base.UserInfo, UserInfo: { id: 'T20001', birthday } as never } });
 }

@@ -1,6 +1,6 @@
 import { createAppStore } from '../app/store/AppStore';
 import { actionsOf } from '../app/store/feature';
-import { LangZhTW } from '../i18n';
+import { LangZhTW } from '../i18n/allTables';
 import { setLogSink, type LogEntry } from '../services/LoggerUtil';
 import { createTableSQL, TNV_CONTACT, TNV_NOTICE } from '../services/schema';
 import SQLite from '../services/SQLite';

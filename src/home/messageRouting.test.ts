@@ -1,7 +1,7 @@
 import NavigationService from '../app/navigation/NavigationService';
 import { createAppStore } from '../app/store/AppStore';
 import { actionsOf } from '../app/store/feature';
-import { LangZhTW } from '../i18n';
+import { LangZhTW } from '../i18n/allTables';
 import * as alert from '../platform/alert';
 import { setLogSink, type LogEntry } from '../services/LoggerUtil';
 import { createTableSQL, TNV_EVENT, TNV_MSG, TNV_MSG_USERREAD, TNV_NOTICE } from '../services/schema';

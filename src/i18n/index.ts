@@ -1,22 +1,7 @@
-import English from './en';
-import type { LangTable } from './LangTable';
-import type { LangCode } from './langCodes';
-import LangVI from './vi';
-import LangZhCN from './zhCN';
-import LangZhTW from './zhTW';
-
-export const LangEN: LangTable = English;
-export { LangVI, LangZhTW, LangZhCN };
-
-/** The built-in tables by language code. */
-export const LANG_TABLES: Readonly<Record<LangCode, LangTable>> = Object.freeze({
-  en: LangEN,
-  vi: LangVI,
-  'zh-TW': LangZhTW,
-  'zh-CN': LangZhCN,
-});
-
+// The text tables are not imported here: the app loads the chosen one (loadLangTable), tests
+// that need them all at once import './allTables'.
 export type { LangTable, TextPath } from './LangTable';
 export { LANG_CODES, isLangCode } from './langCodes';
 export type { LangCode } from './langCodes';
 export { langText, textOf } from './lookup';
+export { DEFAULT_LANG, DEFAULT_LANG_TABLE, loadLangTable, loadedLangTable } from './loadLangTable';

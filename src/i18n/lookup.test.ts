@@ -1,4 +1,5 @@
-import { LangEN, LangVI, LangZhCN, LangZhTW, langText, textOf } from './index';
+import { langText, textOf } from './index';
+import { LangEN, LangVI, LangZhCN, LangZhTW } from './allTables';
 
 const page = {
   Title: 'Title',

@@ -1,7 +1,7 @@
 // Texts of the form, meeting and employee-service pages that must stay exactly as the system has
 // them: nulls and blanks that leave a place empty, pieces that carry their own blanks, texts kept
 // in another language or script, and option labels.
-import { LangEN, LangVI, LangZhCN, LangZhTW } from './index';
+import { LangEN, LangVI, LangZhCN, LangZhTW } from './allTables';
 
 const tables = { en: LangEN, vi: LangVI, zhTW: LangZhTW, zhCN: LangZhCN };
 type Lang = keyof typeof tables;

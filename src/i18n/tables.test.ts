@@ -1,4 +1,5 @@
-import { LANG_CODES, LANG_TABLES, LangEN, LangVI, LangZhCN, LangZhTW } from './index';
+import { LANG_CODES } from './index';
+import { LANG_TABLES, LangEN, LangVI, LangZhCN, LangZhTW } from './allTables';
 import { defineTable } from './LangTable';
 import { textEntries as entries } from './textEntries';
 

@@ -1,5 +1,6 @@
 import { SAMPLE_MAIL_ADDRESS } from './addresses';
-import { LANG_TABLES, LangEN, LangVI, LangZhTW, textOf } from './index';
+import { textOf } from './index';
+import { LANG_TABLES, LangEN, LangVI, LangZhTW } from './allTables';
 import type { LangCode } from './langCodes';
 import { textEntries } from './textEntries';
 

@@ -1,6 +1,6 @@
 import { createAppStore } from '../app/store/AppStore';
 import ToastUtil from '../components/CustomToast';
-import { LANG_TABLES } from '../i18n';
+import { LANG_TABLES } from '../i18n/allTables';
 import { clearAlertsForTesting, currentAlert } from '../platform/alert';
 import SQLite from '../services/SQLite';
 import UpdateDataUtil from '../services/UpdateDataUtil';

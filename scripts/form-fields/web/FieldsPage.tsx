@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { actionsOf } from '../../../src/app/store/feature';
 import { createAppStore } from '../../../src/app/store/AppStore';
 import { FormContentSection, FormUnit, type FormField, type FormFieldGroup } from '../../../src/forms/engine';
-import { LANG_TABLES } from '../../../src/i18n';
+import { LANG_TABLES } from '../../../src/i18n/allTables';
 import type { LangCode } from '../../../src/i18n/langCodes';
 import { ActionSheetHost } from '../../../src/platform/actionSheet';
 import { variantOf } from '../../../src/theme/storedTheme';
@@ -18,7 +18,7 @@ store.dispatch(actionsOf('Theme')(variantOf(query.get('theme') ?? 'platform')));
 const code = (query.get('lang') ?? 'en') as LangCode;
 const lang = LANG_TABLES[code] ?? LANG_TABLES.en;
 // The pages read the active table from the store, as in the app.
-store.dispatch(actionsOf('Language')(LANG_TABLES[code] ? code : 'en'));
+store.dispatch(actionsOf('Language')(LANG_TABLES[code] ? code : 'en', { lang }));
 
 // The page's one form, changed in place as a feature's slice would hold it.
 const sample = query.get('set') === 'lists' ? sampleListFields : sampleFields;

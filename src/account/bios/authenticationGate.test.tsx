@@ -9,7 +9,7 @@ import { provideShellCreators } from '../../app/navigation/shellCreators';
 import { createAppStore } from '../../app/store/AppStore';
 import SalaryPage from '../../features/salary/SalaryPage';
 import { navigateFunctionPage } from '../../home/HomeAction';
-import { LangEN } from '../../i18n';
+import { LangEN } from '../../i18n/allTables';
 import Common from '../../services/Common';
 import AuthenticationView from './AuthenticationView';
 

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import NavigationService from '../../app/navigation/NavigationService';
 import ToastUtil from '../../components/CustomToast';
-import { LANG_TABLES } from '../../i18n';
+import { LANG_TABLES } from '../../i18n/allTables';
 import { clearAlertsForTesting, currentAlert } from '../../platform/alert';
 import { en, initialSlices, renderPage } from './pageTestKit';
 import { SignPage } from './SignPage';

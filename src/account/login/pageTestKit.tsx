@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import React, { type ReactElement, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { createAppStore, type RootState } from '../../app/store/AppStore';
-import { LANG_TABLES } from '../../i18n';
+import { LANG_TABLES } from '../../i18n/allTables';
 import { ActionSheetHost } from '../../platform/actionSheet';
 import { AlertHost } from '../../platform/alert';
 

@@ -3,7 +3,7 @@ import React, { type ReactElement, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { createAppStore, type RootState } from '../../app/store/AppStore';
 import ToastUtil from '../../components/CustomToast';
-import { LangEN } from '../../i18n';
+import { LangEN } from '../../i18n/allTables';
 import English from '../../i18n/en';
 import { chooseInSheet, currentSheet } from '../../platform/actionSheet/sheetState';
 import { clearAlertsForTesting, closeAlert, currentAlert } from '../../platform/alert/alertQueue';

@@ -1,5 +1,6 @@
 import { createAppStore } from '../../app/store/AppStore';
 import { actionsOf } from '../../app/store/feature';
+import { LANG_TABLES } from '../../i18n/allTables';
 import SQLite from '../../services/SQLite';
 import { openTestDatabase } from '../../services/SQLite/testing/betterSqliteDriver';
 import { createTableSQL, TNV_MASTERDATA, TNV_PERMISSION } from '../../services/schema';
@@ -14,7 +15,7 @@ const call = () => server.requests[0];
 
 function storeFor(lang: 'en' | 'vi' | 'zh-TW' | 'zh-CN' = 'zh-TW') {
   const store = createAppStore();
-  store.dispatch(actionsOf('Language')(lang));
+  store.dispatch(actionsOf('Language')(lang, { lang: LANG_TABLES[lang] }));
   store.dispatch(actionsOf('UserInfo')('SET', { data: testUser() }));
   return store;
 }

@@ -3,7 +3,7 @@ import React from 'react';
 import { useSelector } from 'react-redux';
 import type { RootState } from '../../app/store/AppStore';
 import { actionsOf } from '../../app/store/feature';
-import { LANG_TABLES } from '../../i18n';
+import { LANG_TABLES } from '../../i18n/allTables';
 import { INDENT, shoemakingArticle } from './shoemakingArticle';
 import { ShoseIntroducePage } from './ShoseIntroducePage';
 import { renderPage } from './testing';
@@ -44,7 +44,7 @@ it('indents paragraphs and keeps the language of its build', () => {
   expect(screen.getByTestId('ShoseIntroducePage-InstroduceContent1').props.children).toBe(INDENT + zhTW.InstroduceContent1);
   expect(screen.getByTestId('ShoseIntroducePage-Surface').props.children).toBe(zhTW.Surface);
   act(() => {
-    store.dispatch(actionsOf('Language')('en'));
+    store.dispatch(actionsOf('Language')('en', { lang: LANG_TABLES.en }));
   });
   expect(screen.getByText(zhTW.ShoemakingInstroduce)).toBeTruthy();
   expect(screen.queryByText((LANG_TABLES.en.ShoseIntroducePage as Record<string, string>).ShoemakingInstroduce)).toBeNull();

@@ -5,9 +5,10 @@ import { Provider } from 'react-redux';
 import { createAppStore } from '../../app/store/AppStore';
 import { actionsOf } from '../../app/store/feature';
 import type { LangCode } from '../../i18n';
+import { LANG_TABLES } from '../../i18n/allTables';
 
 export function renderPage(ui: ReactElement, lang: LangCode = 'en', store = createAppStore()) {
-  store.dispatch(actionsOf('Language')(lang));
+  store.dispatch(actionsOf('Language')(lang, { lang: LANG_TABLES[lang] }));
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   return { store, ...render(ui, { wrapper }) };
 }

@@ -1,8 +1,13 @@
 import * as LoginActions from '../../account/loginActions';
 import { resetDeviceInfoForTesting, setDeviceInfoForTesting } from '../../platform/deviceInfo/index.web';
 import { setPhonePlatformForTesting } from '../../platform/os/index.web';
+import type { LangTable } from '../../i18n';
+import { LangEN } from '../../i18n/allTables';
+import * as Loader from '../../i18n/loadLangTable';
+import * as DBUpgrade from '../../services/DBUpgrade';
 import * as Logger from '../../services/LoggerUtil';
 import StorageUtil from '../../services/StorageUtil';
+import * as ThemeAction from '../../theme/ThemeAction';
 import UpdateDataUtil from '../../services/UpdateDataUtil';
 import VersionUpdateUtil from '../../services/VersionUpdateUtil';
 import { WIPED_TABLES } from '../../account/signOut';
@@ -197,6 +202,43 @@ describe('appInit offline', () => {
     expect(state().Login.mode).toBeNull();
     expect(bigUpdate).not.toHaveBeenCalled();
     expect(await requestedPaths(dev)).toEqual([]);
+  });
+});
+
+describe('appInit with a stored language', () => {
+  // The English table arrives only when the test releases it, after the step start-up takes
+  // right before it would show texts: the first page and its alerts must wait for it.
+  it.each([
+    ['online', true],
+    ['offline', false],
+  ])('%s opens the first page only once that language’s table is in place', async (_case, online) => {
+    await start(online);
+    await StorageUtil.set('locale', 'en');
+    let release: (table: LangTable) => void = () => undefined;
+    jest.spyOn(Loader, 'loadedLangTable').mockReturnValue(undefined);
+    jest.spyOn(Loader, 'loadLangTable').mockReturnValue(new Promise((resolve) => (release = resolve)));
+    const userStep = jest.spyOn(InitUser, 'initUser');
+    const versions = jest.spyOn(UpdateDataUtil, 'updateVersion');
+    const upgrade = jest.spyOn(DBUpgrade, 'UpgradeDBTable');
+    const theme = jest.spyOn(ThemeAction, 'setThemeState');
+    const languageAtRoute: string[] = [];
+    world.navigate.mockImplementation(() => void languageAtRoute.push(state().Language.langStatus));
+
+    const started = run();
+    if (online) {
+      await until(() => upgrade.mock.results.length > 0);
+      await upgrade.mock.results[0].value;
+      expect(versions).not.toHaveBeenCalled();
+    } else {
+      await until(() => theme.mock.calls.length > 0);
+    }
+    expect([userStep.mock.calls.length, state().Language.langStatus]).toEqual([0, 'zh-TW']);
+    release(LangEN);
+    await started;
+    await until(() => routes().includes('IntroductionDrawer'));
+    expect(languageAtRoute).toEqual(['en']);
+    if (online) expect(bigUpdate).toHaveBeenCalledWith(LangEN);
+    else expect(alertShown()).toMatchObject({ title: LangEN.Common.Error, message: LangEN.Common.NoInternetAlert });
   });
 });
 

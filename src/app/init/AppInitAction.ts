@@ -61,13 +61,15 @@ async function versionTableCurrent(): Promise<boolean> {
 /** Starts the app from the splash page; `bag` is the page's bound creators. */
 export function appInit(bag: unknown): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    void dispatch(initLang());
+    // The chosen language's table loads meanwhile; whatever shows texts waits for it.
+    const language = dispatch(initLang());
     void dispatch(setNetworkStatus());
     const connected = await isConnected();
-    const texts = getState().Language.lang;
     listenToStorePackageProgress(dispatch, () => void dispatch(userSkipDigUpdate(bag)));
     if (!connected) {
       void dispatch(setThemeState(null, false));
+      await language;
+      const texts = getState().Language.lang;
       void dispatch(initUser(bag, getState(), false, texts));
       return;
     }
@@ -79,6 +81,7 @@ export function appInit(bag: unknown): AppThunk<Promise<void>> {
     void dispatch(bios_check());
     void dispatch(biometricInfo_check());
     await UpgradeDBTable();
+    await language;
     // The update offers read the version table: without a current one they are skipped.
     if ((await versionTableCurrent()) && getState().Login.showUpdateMessage) {
       await offerUpdates(dispatch, getState, bag);

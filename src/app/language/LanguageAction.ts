@@ -1,7 +1,11 @@
 import type { Dispatch } from 'redux';
+import { ToastUtil } from '../../components/CustomToast/ToastUtil';
+import { langText, loadedLangTable, loadLangTable } from '../../i18n';
 import { isLangCode, type LangCode } from '../../i18n/langCodes';
 import DeviceInfoUtil from '../../services/DeviceInfoUtil';
+import { addErrorLog } from '../../services/LoggerUtil';
 import StorageUtil from '../../services/StorageUtil';
+import type { AppThunk, RootState } from '../store/AppStore';
 import { actionsOf } from '../store/feature';
 
 const LanguageAction = actionsOf('Language');
@@ -13,10 +17,38 @@ function languageOfDeviceLocale(locale: string): LangCode {
   return Object.prototype.hasOwnProperty.call(DEVICE_LOCALES, locale) ? DEVICE_LOCALES[locale] : 'zh-CN';
 }
 
-/** Keeps the chosen code under `locale`, as given, and selects its table (zh-CN for an unknown code). */
-export function setLang(code: unknown) {
+// Each choice takes a number; a table that arrives after a later choice was made is dropped, so
+// the last choice wins however the loads finish.
+let lastChoice = 0;
+
+/**
+ * Loads the table of `code` (zh-CN for an unknown code), then keeps the code under `locale`, as
+ * given, and selects the table. A table loaded before is selected at once. Resolves whether
+ * this choice was applied: false when a later one overtook it or its table could not load, and
+ * then the language, its table and the stored choice stay as they were.
+ */
+async function choose(dispatch: Dispatch, code: unknown, onFailure: (failure: unknown) => void): Promise<boolean> {
+  const language = isLangCode(code) ? code : 'zh-CN';
+  const choice = ++lastChoice;
+  let table = loadedLangTable(language);
+  if (!table) {
+    try {
+      table = await loadLangTable(language);
+    } catch (failure) {
+      if (choice === lastChoice) onFailure(failure);
+      return false;
+    }
+    if (choice !== lastChoice) return false;
+  }
   void StorageUtil.set('locale', code);
-  return LanguageAction(isLangCode(code) ? code : 'zh-CN');
+  dispatch(LanguageAction(language, { lang: table }));
+  return true;
+}
+
+/** The user's choice of language; when its table can't load, says so in the language kept. */
+export function setLang(code: unknown): AppThunk<Promise<boolean>> {
+  return (dispatch, getState: () => RootState) =>
+    choose(dispatch, code, () => ToastUtil.show('error', langText(getState().Language.lang, 'Common.NoInternetAlert')));
 }
 
 function storedLocale(text: string): { found: boolean; code?: unknown } {
@@ -29,10 +61,15 @@ function storedLocale(text: string): { found: boolean; code?: unknown } {
   }
 }
 
-/** Applies the language chosen before, or on first use the device's. */
-export function initLang() {
-  return async (dispatch: Dispatch): Promise<void> => {
+/**
+ * Applies the language chosen before, or on first use the device's. Resolves once its table is
+ * in place; when it can't load, the start goes on in the first state's language, and the next
+ * start tries again.
+ */
+export function initLang(): AppThunk<Promise<void>> {
+  return async (dispatch) => {
     const stored = storedLocale(await StorageUtil.get('locale'));
-    dispatch(setLang(stored.found ? stored.code : languageOfDeviceLocale(DeviceInfoUtil.getLocale())));
+    const code = stored.found ? stored.code : languageOfDeviceLocale(DeviceInfoUtil.getLocale());
+    await choose(dispatch, code, (failure) => void addErrorLog('initLang', 'APP language table', 'WARN', failure));
   };
 }

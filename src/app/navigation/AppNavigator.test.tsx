@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { langText, LANG_TABLES } from '../../i18n';
+import { langText } from '../../i18n';
+import { LANG_TABLES } from '../../i18n/allTables';
 import { AlertHost, clearAlertsForTesting } from '../../platform/alert';
 import { setAppStateForTesting } from '../../platform/appState';
 import { exitCount } from '../../platform/exit';

@@ -1,4 +1,5 @@
 import { actionsOf, type Feature } from './feature';
+import { LangEN } from '../../i18n/allTables';
 import { createAppStore } from './AppStore';
 
 const SLICE_ORDER = [
@@ -79,7 +80,8 @@ describe('AppStore', () => {
   it('starts a new store at the initial states, whatever the previous one saw', () => {
     const first = createAppStore();
     first.dispatch(actionsOf('Network')('ONLINE'));
-    first.dispatch(actionsOf('Language')('en'));
+    first.dispatch(actionsOf('Language')('en', { lang: LangEN }));
+    expect(first.getState().Language.langStatus).toBe('en');
     const fresh = createAppStore().getState();
     expect(fresh.Network.networkStatus).toBe(false);
     expect(fresh.Language.langStatus).toBe('zh-TW');

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { renderWithStore } from '../../components/testStore';
-import { LangEN } from '../../i18n';
+import { LangEN } from '../../i18n/allTables';
 import DeviceEvents from '../../services/DeviceEvents';
 import type { BirthdayBag } from './BirthdayAction';
 import type { BirthdayPerson } from './birthdayTypes';

@@ -3,7 +3,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { createAppStore } from '../../app/store/AppStore';
 import { registerToastHost, type ToastRequest } from '../../components/CustomToast/ToastUtil';
-import { LangEN } from '../../i18n';
+import { LangEN } from '../../i18n/allTables';
 import { decipher, installFakeFetch, testUser, type FakeReply } from '../../services/UpdateDataUtil/fakeFetch';
 import CarsPage from './CarsPage';
 

@@ -3,7 +3,7 @@ import { makeServerKeys, sealForApp } from '../../../devserver/handlers/app/mis/
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import { thunk } from 'redux-thunk';
 import RootReducer from '../../app/store/RootReducer';
-import { LangEN } from '../../i18n';
+import { LangEN } from '../../i18n/allTables';
 import Rsa from '../../platform/rsa';
 import { decipher, installFakeFetch, testUser, type FakeReply, type RecordedRequest } from '../../services/UpdateDataUtil/fakeFetch';
 import { until } from '../../services/testing/devserverFetch';

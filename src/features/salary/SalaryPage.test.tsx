@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { createAppStore } from '../../app/store/AppStore';
-import { LangEN } from '../../i18n';
+import { LangEN } from '../../i18n/allTables';
 import { clearAlertsForTesting, currentAlert } from '../../platform/alert';
 import { testUser } from '../../services/UpdateDataUtil/fakeFetch';
 import { initialSalaryState, type SalaryState } from '../SalaryReducer';

@@ -1,7 +1,7 @@
 import * as loginPlain from '../../account/loginPlain';
 import { createAppStore } from '../../app/store/AppStore';
 import { actionsOf } from '../../app/store/feature';
-import { LangEN } from '../../i18n';
+import { LangEN } from '../../i18n/allTables';
 import { clearAlertsForTesting, currentAlert } from '../../platform/alert/alertQueue';
 import { createTableSQL, TNV_LANGUAGE, TNV_MASTERDATA } from '../../services/schema';
 import SQLite from '../../services/SQLite';
@@ -72,7 +72,7 @@ afterEach(() => {
 function signedIn() {
   const store = createAppStore();
   store.dispatch(actionsOf('UserInfo')('SET', { data: user }));
-  store.dispatch(actionsOf('Language')('en'));
+  store.dispatch(actionsOf('Language')('en', { lang: LangEN }));
   return store;
 }
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { renderPage } from '../../account/password/testing';
-import { LangEN } from '../../i18n';
+import { LangEN } from '../../i18n/allTables';
 import { FormContentField } from '../engine/FormContentField';
 
 const field = (defaultvalue: unknown, isedit = 'Y') => ({ columntype: 'rdotab', component: { id: 'notify', name: 'Notify' }, defaultvalue, isedit });

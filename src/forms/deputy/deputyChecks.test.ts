@@ -1,4 +1,4 @@
-import { LangEN } from '../../i18n';
+import { LangEN } from '../../i18n/allTables';
 import { initialDeputyState, type DeputyState } from '../DeputyReducer';
 import type { FormField } from '../engine/types';
 import { finalTip, submission, timeAccepted } from './deputyChecks';

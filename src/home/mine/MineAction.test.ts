@@ -3,7 +3,8 @@ import * as UserInfoAction from '../../account/UserInfoAction';
 import { shellCreators } from '../../app/navigation/shellCreators';
 import { createAppStore } from '../../app/store/AppStore';
 import { actionsOf } from '../../app/store/feature';
-import { LangEN, LangZhTW } from '../../i18n';
+import { LangEN, LangZhTW } from '../../i18n/allTables';
+import * as Loader from '../../i18n/loadLangTable';
 import * as alert from '../../platform/alert';
 import { setNotificationsAllowedForTesting } from '../../platform/notifications/index.web';
 import { createTableSQL, TNV_CONTACT } from '../../services/schema';
@@ -54,7 +55,7 @@ describe('switchNotification', () => {
 });
 
 describe('changeLanguage', () => {
-  it('switches the table at once, stores the user’s language, clears the results and reloads in the new language', async () => {
+  it('switches the table, stores the user’s language, clears the results and reloads in the new language', async () => {
     const update = jest.spyOn(UserInfoAction, 'updateUserdata').mockReturnValue(async () => undefined);
     const banners = jest.spyOn(CommonAction, 'loadBannerImages').mockReturnValue(async () => undefined);
     const reloads = { loadFunctionData: jest.fn(() => ({ type: 'x' })), loadFunctionType: jest.fn(() => ({ type: 'y' })) };
@@ -62,13 +63,26 @@ describe('changeLanguage', () => {
     Object.assign(creators, reloads);
     const store = signedIn();
     store.dispatch(actionsOf('Common')('KEYWORDSEARCHED', { filteredData: [{ type: 'CON', title: 't', data: [] }] }));
-    store.dispatch(changeLanguage('en'));
+    await store.dispatch(changeLanguage('en'));
     expect(store.getState().Language.lang).toBe(LangEN);
     expect(update).toHaveBeenCalledWith(expect.objectContaining({ id: 'T30019' }), 'lang', 'en');
     expect(store.getState().Common.keywordSearchResult).toEqual([]);
     expect(banners).toHaveBeenCalled();
     expect(reloads.loadFunctionData).toHaveBeenCalledWith('en');
     expect(reloads.loadFunctionType).toHaveBeenCalledWith('en');
+  });
+
+  it('keeps the language and sends and reloads nothing when the new table can’t load', async () => {
+    const update = jest.spyOn(UserInfoAction, 'updateUserdata');
+    const banners = jest.spyOn(CommonAction, 'loadBannerImages');
+    jest.spyOn(Loader, 'loadedLangTable').mockReturnValue(undefined);
+    jest.spyOn(Loader, 'loadLangTable').mockRejectedValue(new Error('Loading module failed'));
+    const store = signedIn();
+    const before = store.getState().Language;
+    await store.dispatch(changeLanguage('vi'));
+    expect(store.getState().Language).toBe(before);
+    expect(update).not.toHaveBeenCalled();
+    expect(banners).not.toHaveBeenCalled();
   });
 });
 

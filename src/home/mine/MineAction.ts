@@ -19,11 +19,14 @@ import MessageRouter from '../MessageRouter';
 const RELOADS = ['loadFunctionData', 'loadFormTypeIntoState', 'loadSelectFormListIntoState'] as const;
 const LATER_RELOADS = ['loadFunctionType', 'initBroadcastData'] as const;
 
-/** Switches the language and reloads, in its new language, everything the tabs show. */
-export function changeLanguage(code: LangCode): AppThunk<void> {
-  return (dispatch, getState) => {
+/**
+ * Switches the language and reloads, in its new language, everything the tabs show. When the
+ * new table can't load, the language stays and nothing is sent or reloaded.
+ */
+export function changeLanguage(code: LangCode): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    if (!(await dispatch(setLang(code)))) return;
     const user = getState().UserInfo.UserInfo as UserRecord;
-    dispatch(setLang(code));
     void dispatch(updateUserdata(user, 'lang', code));
     const bag = makeBag(dispatch, shellCreators()) as Record<string, ((...args: unknown[]) => unknown) | undefined>;
     const [loadFunctionData, loadFormTypeIntoState, loadSelectFormListIntoState] = RELOADS.map((name) => bag[name]);

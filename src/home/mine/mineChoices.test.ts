@@ -1,4 +1,4 @@
-import { LangEN } from '../../i18n';
+import { LangEN } from '../../i18n/allTables';
 import { showsDeputyRow, themeName, themeOptions } from './mineChoices';
 
 describe('the deputy row', () => {

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import NavigationService from '../../app/navigation/NavigationService';
 import { createAppStore } from '../../app/store/AppStore';
 import ToastUtil from '../../components/CustomToast';
-import { LANG_TABLES } from '../../i18n';
+import { LANG_TABLES } from '../../i18n/allTables';
 import { clearAlertsForTesting, currentAlert } from '../../platform/alert';
 import UpdateDataUtil from '../../services/UpdateDataUtil';
 import { parseMeetingTime, setMeetingClockForTesting } from '../meetingTime';

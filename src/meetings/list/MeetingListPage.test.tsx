@@ -3,7 +3,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import NavigationService from '../../app/navigation/NavigationService';
 import { createAppStore } from '../../app/store/AppStore';
-import { LANG_TABLES } from '../../i18n';
+import { LANG_TABLES } from '../../i18n/allTables';
 import UpdateDataUtil from '../../services/UpdateDataUtil';
 import type { MeetingListEntry } from '../meetingTypes';
 import MeetingListPage from './MeetingListPage';

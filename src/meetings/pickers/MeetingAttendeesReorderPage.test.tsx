@@ -3,7 +3,7 @@ import React from 'react';
 import DraggableFlatList from 'react-native-draggable-flatlist';
 import { Provider } from 'react-redux';
 import { createAppStore } from '../../app/store/AppStore';
-import { LANG_TABLES } from '../../i18n';
+import { LANG_TABLES } from '../../i18n/allTables';
 import MeetingAttendeesReorderPage from './MeetingAttendeesReorderPage';
 
 const people = [

@@ -1,4 +1,4 @@
-import { LANG_TABLES } from '../../i18n';
+import { LANG_TABLES } from '../../i18n/allTables';
 import { byDay, formatPersonDateTime, searchedPeriod, slotTexts } from './schedules';
 
 const en = LANG_TABLES.en;

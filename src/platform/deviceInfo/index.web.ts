@@ -15,7 +15,11 @@ function browserLocale(): string {
   }
 }
 
-function initialFacts(): DeviceFacts {
+// The locale and time zone are read when first asked: the browser's first date and locale
+// lookups load its locale data, which the first page does not need.
+type Facts = Omit<DeviceFacts, 'locale' | 'timeZone'> & Partial<Pick<DeviceFacts, 'locale' | 'timeZone'>>;
+
+function initialFacts(): Facts {
   return {
     uniqueId: 'browser-0000000000000000',
     deviceId: 'browser',
@@ -24,8 +28,6 @@ function initialFacts(): DeviceFacts {
     systemVersion: '1.0',
     model: 'browser',
     ip: '127.0.0.1',
-    locale: browserLocale(),
-    timeZone: Intl.DateTimeFormat().resolvedOptions().timeZone ?? '',
   };
 }
 
@@ -50,5 +52,5 @@ export const getVersion = (): string => facts.version;
 export const getSystemVersion = (): string => facts.systemVersion;
 export const getModel = (): string => facts.model;
 export const getIP = (): Promise<string> => Promise.resolve(facts.ip);
-export const getLocale = (): string => facts.locale;
-export const getTimeZone = (): string => facts.timeZone;
+export const getLocale = (): string => (facts.locale ??= browserLocale());
+export const getTimeZone = (): string => (facts.timeZone ??= Intl.DateTimeFormat().resolvedOptions().timeZone ?? '');

@@ -20,12 +20,12 @@ function installFaces(): void {
 }
 
 /**
- * The first page shows only once the icon fonts are in, so no icon flashes empty; a font that
- * fails to load leaves its icons empty rather than keeping the app from starting.
+ * Starts the app at once: the icon fonts load beside the start-up, and each icon waits for its
+ * own font should a page be quicker (as on the device). A font that fails to load leaves its
+ * icons empty rather than keeping the app from starting.
  */
 export function startWhenFontsReady(start: () => void): void {
   installFaces();
-  Font.loadAsync(iconFonts() as Record<string, Font.FontSource>)
-    .catch(() => undefined)
-    .then(start);
+  start();
+  Font.loadAsync(iconFonts() as Record<string, Font.FontSource>).catch(() => undefined);
 }

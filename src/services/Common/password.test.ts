@@ -1,4 +1,4 @@
-import { LangEN } from '../../i18n';
+import { LangEN } from '../../i18n/allTables';
 import { checkPassword, getRegular, type PasswordMember } from './password';
 
 describe('getRegular', () => {

@@ -177,7 +177,9 @@ describe('UpgradeDBTable', () => {
     expect([await count('TNV_CONTACT'), await count('TNV_LOG')]).toEqual([1, 1]);
   });
 
-  it('completes before its checks have run, having issued the ten in order', async () => {
+  // A driver that holds every statement until released and answers each with no rows; the read
+  // of the whole layout fails when `layoutFails`.
+  async function gatedRun(layoutFails: boolean): Promise<string[]> {
     const ran: string[] = [];
     let release = () => undefined as void;
     const gate = new Promise<void>((resolve) => (release = resolve));
@@ -185,7 +187,13 @@ describe('UpgradeDBTable', () => {
       open: async () => ({
         execute: async (sql, params) => {
           await gate;
-          if (sql !== 'BEGIN' && sql !== 'COMMIT') ran.push(`${sql.includes('pragma') ? 'field' : 'table'} ${params[0]}`);
+          if (sql === 'BEGIN' || sql === 'COMMIT' || sql === 'ROLLBACK') return [];
+          if (sql.includes('sqlite_master AS m')) {
+            ran.push('layout');
+            if (layoutFails) throw new Error('no such function');
+          } else if (sql.includes('pragma_table_info(?)')) ran.push(`field ${params[0]}`);
+          else if (sql.includes('sqlite_master')) ran.push(`table ${params[0]}`);
+          else ran.push(sql.split(' (')[0]);
           return [];
         },
         close: async () => undefined,
@@ -195,7 +203,30 @@ describe('UpgradeDBTable', () => {
     expect(ran).toEqual([]);
     release();
     await upgradeSettledForTesting();
+    return ran;
+  }
+
+  it('completes before anything has run, then reads the layout once and issues the steps in order', async () => {
+    const ran = await gatedRun(false);
     expect(ran.slice(0, 10)).toEqual([
+      'layout',
+      'DROP TABLE TNV_CONTACT',
+      'DROP TABLE TNV_PERMISSION',
+      'DROP TABLE TNV_BANNER',
+      'DROP TABLE TNV_MODULE',
+      'CREATE TABLE TNV_DAILY_ORAL_ENGLISH',
+      'DROP TABLE TNV_MASTERDATA',
+      'CREATE TABLE TNV_COMPANY_DOC',
+      'CREATE TABLE TNV_APP_FILE',
+      'CREATE TABLE TNV_GROUPFILE',
+    ]);
+    expect(ran.filter((step) => step.startsWith('field') || step.startsWith('table'))).toEqual([]);
+  });
+
+  it('asks each check on its own, in order, when the layout cannot be read', async () => {
+    const ran = await gatedRun(true);
+    expect(ran.slice(0, 11)).toEqual([
+      'layout',
       'field TNV_CONTACT',
       'field TNV_PERMISSION',
       'field TNV_BANNER',

@@ -15,54 +15,81 @@ import {
 } from '../schema';
 
 // Brings a database made from an older packaged file to the current tables in place: a device
-// never gets a newer packaged file once it has a database. Each check runs its steps in turn;
-// the checks don't wait for each other.
+// never gets a newer packaged file once it has a database. One read gives every table's columns;
+// each check then runs its steps in turn, and the checks don't wait for each other.
+
+/** Each table's column names; null when the read failed, so each check asks on its own. */
+type Layout = ReadonlyMap<string, ReadonlySet<string>> | null;
+
+async function readLayout(): Promise<Layout> {
+  try {
+    const rows = await SQLite.selectData<{ tableName: string; columnName: string | null }>(
+      "SELECT m.name AS tableName, p.name AS columnName FROM sqlite_master AS m LEFT JOIN pragma_table_info(m.name) AS p WHERE m.type = 'table'",
+    );
+    const layout = new Map<string, Set<string>>();
+    for (const { tableName, columnName } of rows.raw()) {
+      const columns = layout.get(tableName) ?? new Set<string>();
+      if (columnName !== null) columns.add(columnName);
+      layout.set(tableName, columns);
+    }
+    return layout;
+  } catch {
+    return null;
+  }
+}
+
+const hasTable = (layout: Layout, table: string): Promise<boolean> =>
+  layout ? Promise.resolve(layout.has(table)) : SQLite.checkTable(table);
+const hasField = (layout: Layout, table: string, field: string): Promise<boolean> =>
+  layout ? Promise.resolve(layout.get(table)?.has(field) === true) : SQLite.checkTableField(table, field);
 
 /** A table whose layout changed: when its marker column is missing, it is dropped and made anew. */
-async function replaceWithoutMarker(table: TableSchema, marker: string): Promise<void> {
-  if (await SQLite.checkTableField(table.name, marker)) return;
+async function replaceWithoutMarker(layout: Layout, table: TableSchema, marker: string): Promise<void> {
+  if (await hasField(layout, table.name, marker)) return;
   if (await SQLite.dropTable(table.name)) await SQLite.createTable(createTableSQL(table));
 }
 
-async function createWhenMissing(table: TableSchema): Promise<void> {
-  if (!(await SQLite.checkTable(table.name))) await SQLite.createTable(createTableSQL(table));
+async function createWhenMissing(layout: Layout, table: TableSchema): Promise<void> {
+  if (!(await hasTable(layout, table.name))) await SQLite.createTable(createTableSQL(table));
 }
 
 // The log table's former name: its rows go with it.
-async function replaceFormerLog(): Promise<void> {
-  if (!(await SQLite.checkTable('TNV_ERROR_LOG'))) return;
+async function replaceFormerLog(layout: Layout): Promise<void> {
+  if (!(await hasTable(layout, 'TNV_ERROR_LOG'))) return;
   if (await SQLite.dropTable('TNV_ERROR_LOG')) await SQLite.createTable(createTableSQL(TNV_LOG));
 }
 
-async function upgradeCompanyDocuments(): Promise<void> {
-  if (!(await SQLite.checkTable(TNV_COMPANY_DOC.name))) {
+async function upgradeCompanyDocuments(layout: Layout): Promise<void> {
+  if (!(await hasTable(layout, TNV_COMPANY_DOC.name))) {
     await SQLite.createTable(createTableSQL(TNV_COMPANY_DOC));
     return;
   }
-  await replaceWithoutMarker(TNV_COMPANY_DOC, 'SORT');
+  await replaceWithoutMarker(layout, TNV_COMPANY_DOC, 'SORT');
 }
+
+const CHECKS: readonly ((layout: Layout) => Promise<void>)[] = [
+  (layout) => replaceWithoutMarker(layout, TNV_CONTACT, 'SEX'),
+  (layout) => replaceWithoutMarker(layout, TNV_PERMISSION, 'FUNC_OID'),
+  (layout) => replaceWithoutMarker(layout, TNV_BANNER, 'LANG'),
+  (layout) => replaceWithoutMarker(layout, TNV_MODULE, 'LANGID'),
+  replaceFormerLog,
+  (layout) => createWhenMissing(layout, TNV_DAILY_ORAL_ENGLISH),
+  (layout) => replaceWithoutMarker(layout, TNV_MASTERDATA, 'CLASS6'),
+  upgradeCompanyDocuments,
+  (layout) => createWhenMissing(layout, TNV_APP_FILE),
+  (layout) => createWhenMissing(layout, TNV_GROUPFILE),
+];
 
 let lastRun: Promise<unknown> = Promise.resolve();
 
 /**
- * Issues the ten checks in order and completes at once, without waiting for them; never fails.
- * A replaced table comes back empty, so its next sync is a first load.
+ * Queues the layout read and completes at once, without waiting for the ten checks; never fails.
+ * The checks' steps follow in the checks' order. A replaced table comes back empty, so its next
+ * sync is a first load.
  */
 export function UpgradeDBTable(): Promise<void> {
-  const checks = [
-    () => replaceWithoutMarker(TNV_CONTACT, 'SEX'),
-    () => replaceWithoutMarker(TNV_PERMISSION, 'FUNC_OID'),
-    () => replaceWithoutMarker(TNV_BANNER, 'LANG'),
-    () => replaceWithoutMarker(TNV_MODULE, 'LANGID'),
-    replaceFormerLog,
-    () => createWhenMissing(TNV_DAILY_ORAL_ENGLISH),
-    () => replaceWithoutMarker(TNV_MASTERDATA, 'CLASS6'),
-    upgradeCompanyDocuments,
-    () => createWhenMissing(TNV_APP_FILE),
-    () => createWhenMissing(TNV_GROUPFILE),
-  ];
-  // Each check's first statement is queued here, in this order.
-  lastRun = Promise.allSettled(checks.map((check) => check()));
+  const layout = readLayout();
+  lastRun = layout.then((read) => Promise.allSettled(CHECKS.map((check) => check(read))));
   return Promise.resolve();
 }
 

@@ -42,6 +42,11 @@ function connection(): Promise<DatabaseConnection> {
   return handle;
 }
 
+/** Starts opening the database before the first operation asks for it; never fails. */
+export function openDatabaseEarly(): void {
+  connection().catch(() => undefined);
+}
+
 async function runInTransaction(statements: readonly Statement[], step: Step, guard?: () => boolean): Promise<SqlRow[][] | null> {
   const db = await connection();
   try {

@@ -1,4 +1,4 @@
-import { LangZhTW } from '../../i18n';
+import { LangZhTW } from '../../i18n/allTables';
 import { hotUpdateRecordForTesting, setHotUpdateScriptForTesting, type HotUpdateScript } from '../../platform/hotUpdate/index.web';
 import { setPhonePlatformForTesting } from '../../platform/os';
 import AppConfig from '../AppConfig';

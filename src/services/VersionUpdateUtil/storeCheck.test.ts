@@ -1,4 +1,4 @@
-import { LangVI, LangZhTW } from '../../i18n';
+import { LangVI, LangZhTW } from '../../i18n/allTables';
 import { resetDeviceInfoForTesting, setDeviceInfoForTesting } from '../../platform/deviceInfo/index.web';
 import { setPhonePlatformForTesting } from '../../platform/os';
 import { setStoreUpdateScriptForTesting, storeUpdateRecordForTesting } from '../../platform/storeUpdate/index.web';

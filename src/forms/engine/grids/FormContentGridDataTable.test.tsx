@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { createAppStore } from '../../../app/store/AppStore';
-import { LANG_TABLES } from '../../../i18n';
+import { LANG_TABLES } from '../../../i18n/allTables';
 import * as alerts from '../../../platform/alert';
 import UpdateDataUtil from '../../../services/UpdateDataUtil';
 import { createUserRecord } from '../../../services/UserRecord';

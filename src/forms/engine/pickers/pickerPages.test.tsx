@@ -3,7 +3,7 @@ import React, { type ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { createAppStore } from '../../../app/store/AppStore';
 import ToastUtil from '../../../components/CustomToast';
-import { LANG_TABLES } from '../../../i18n';
+import { LANG_TABLES } from '../../../i18n/allTables';
 import UpdateDataUtil from '../../../services/UpdateDataUtil';
 import { field } from '../FormUnit/testFields';
 import type { FormField, PickerRow } from '../types';

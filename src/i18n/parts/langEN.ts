@@ -1,0 +1,2 @@
+// Its own part of the web bundle, named for the table it loads.
+export { default } from '../en';
