@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { renderWithStore } from '../testStore';
@@ -9,11 +9,26 @@ const glyph = (set: IconSet, name: string) =>
   String.fromCodePoint((ICON_SETS[set]!.glyphMap as Record<string, number>)[name]);
 
 describe('Icon', () => {
-  // First, while only the kit's own set is in.
   it('keeps the space of an icon of another set until that set has loaded, then draws it', async () => {
-    renderWithStore(<Icon name="translate" type="MaterialIcons" style={{ fontSize: 20 }} />);
-    expect(screen.getByTestId('icon-translate')).not.toHaveTextContent(/./);
-    await waitFor(() => expect(screen.getByTestId('icon-translate')).toHaveTextContent(glyph('MaterialIcons', 'translate')));
+    await jest.isolateModulesAsync(async () => {
+      // A fresh module registry: no set beside the kit's own is in yet. The pure renderer, as
+      // the usual one would add its hooks inside this test.
+      const rntl = await import('@testing-library/react-native/pure');
+      const { createElement } = await import('react');
+      const { Provider } = await import('react-redux');
+      const { combineReducers, legacy_createStore } = await import('redux');
+      const { default: Theme } = await import('../../theme/ThemeReducer');
+      const { default: FreshIcon } = await import('./Icon');
+      const fresh = await import('./iconSets');
+      const icon = createElement(FreshIcon, { name: 'translate', type: 'MaterialIcons', style: { fontSize: 20 } });
+      rntl.render(createElement(Provider, { store: legacy_createStore(combineReducers({ Theme })), children: icon }));
+      expect(fresh.ICON_SETS.MaterialIcons).toBeUndefined();
+      expect(rntl.screen.getByTestId('icon-translate')).not.toHaveTextContent(/./);
+      // The set the icon asked for.
+      await rntl.act(() => fresh.loadIconSets(['MaterialIcons']));
+      expect(rntl.screen.getByTestId('icon-translate')).toHaveTextContent(glyph('MaterialIcons', 'translate'));
+      rntl.cleanup();
+    });
   });
 
   it.each([

@@ -20,17 +20,17 @@ export interface IconProps {
  */
 export default function Icon({ name, type, style, testID }: IconProps) {
   const themed = useStyle('Kit.Icon') as TextStyle;
-  // Read so that the icon draws again once the other sets are in.
+  // Read so that the icon draws again once a set it waits for is in.
   useSyncExternalStore(subscribeIconSets, iconSetsLoaded);
   const { fontSize, color, ...rest } = StyleSheet.flatten([themed, style]) ?? {};
   const size = Number(fontSize ?? 24);
   const id = testID ?? `icon-${name}`;
   const found = resolveIcon(name, type);
-  const pending = found === 'pending';
+  const toLoad = found && 'loading' in found ? found.loading : null;
   useEffect(() => {
-    if (pending) void loadIconSets();
-  }, [pending]);
-  const drawn = found === 'pending' ? null : found;
+    if (toLoad) void loadIconSets([toLoad]);
+  }, [toLoad]);
+  const drawn = found && 'glyph' in found ? found : null;
   const Glyphs = drawn ? ICON_SETS[drawn.set] : undefined;
   if (!drawn || !Glyphs) return <View style={[{ width: size, height: size }, rest as object]} testID={id} />;
   return (

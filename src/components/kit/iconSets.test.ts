@@ -3,11 +3,15 @@ import { loadIconSets, resolveIcon } from './iconSets';
 describe('resolveIcon', () => {
   it.each([
     ['home', undefined, { set: 'Ionicons', glyph: 'home' }],
-    ['translate', undefined, 'pending'],
-    ['translate', 'MaterialIcons', 'pending'],
+    ['translate', undefined, { loading: 'MaterialIcons' }],
+    ['translate', 'MaterialIcons', { loading: 'MaterialIcons' }],
+    ['skin', 'AntDesign', { loading: 'AntDesign' }],
     ['home', 'NoSuchSet', null],
-  ] as const)('before the other sets have loaded, finds %s of %s as %j', (name, set, expected) => {
-    expect(resolveIcon(name, set as never)).toEqual(expected);
+  ] as const)('before the other sets have loaded, finds %s of %s as %j', async (name, set, expected) => {
+    await jest.isolateModulesAsync(async () => {
+      const fresh = await import('./iconSets');
+      expect(fresh.resolveIcon(name, set as never)).toEqual(expected);
+    });
   });
 
   describe('with every set loaded', () => {
