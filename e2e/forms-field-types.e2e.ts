@@ -40,7 +40,8 @@ test('a waiting form with a field of every kind opens from the Sign tile and dra
   await byTestId(page, 'field-tabParts').getByText('Midsole').waitFor();
   await byTestId(page, 'field-tabVan').getByText('72C-118.40').waitFor();
   // The rich text's frame is as high as the whole text, its last list line included.
-  const rich = page.frames().find((frame) => frame.url() === 'about:srcdoc' && frame !== page.mainFrame());
+  // It shows once the HTML cleaner has loaded.
+  const rich = await (await byTestId(page, 'field-rtaSummary-web-frame').first().elementHandle({ timeout: 30000 }))?.contentFrame();
   assert.ok(rich, 'the summary has no frame');
   await rich.waitForFunction(() => {
     const last = document.querySelector('li');

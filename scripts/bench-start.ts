@@ -96,7 +96,7 @@ async function firstPageMs(browser: Browser, url: string, testId: string): Promi
   }
 }
 
-async function homeHeapMb(browser: Browser, url: string): Promise<number> {
+async function homeHeapMb(browser: Browser, url: string): Promise<{ mb: number; parts: string[] }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
@@ -112,9 +112,21 @@ async function homeHeapMb(browser: Browser, url: string): Promise<number> {
     // Let the syncs that follow the sign-in end before measuring.
     await page.waitForLoadState('networkidle');
     const cdp = await context.newCDPSession(page);
-    await cdp.send('HeapProfiler.collectGarbage');
-    const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-    return usedSize / 1e6;
+    // The writes of the last replies may still hold their rows: the lowest of three readings, a
+    // second apart, is the page at rest.
+    let usedSize = Infinity;
+    for (let reading = 0; reading < 3; reading += 1) {
+      if (reading > 0) await page.waitForTimeout(1000);
+      await cdp.send('HeapProfiler.collectGarbage');
+      usedSize = Math.min(usedSize, ((await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }).usedSize);
+    }
+    const parts = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => new URL(entry.name).pathname.split('/').pop() ?? '')
+        .filter((name) => /\.js$/.test(name)),
+    );
+    return { mb: usedSize / 1e6, parts: parts.map(partName) };
   } finally {
     await context.close();
   }
@@ -166,7 +178,7 @@ async function main(): Promise<void> {
     console.log(`app JS before the first page       ${ran(appBundle)}${appBundle.worker ? `; database worker ${mb(appBundle.worker)}` : ''}`);
     console.log(`app parts loaded later             ${appBundle.parts} (${mb(appBundle.allRaw)} in all)`);
     console.log(`baseline JS before the first page  ${ran(baseBundle)}`);
-    console.log(`JS heap at the home tabs after garbage collection: ${heap.toFixed(1)} MB`);
+    console.log(`JS heap at the home tabs after garbage collection: ${heap.mb.toFixed(1)} MB (scripts in: ${heap.parts.join(', ')})`);
   } finally {
     await browser.close();
     await Promise.all(servers.map((server) => server.close()));

@@ -4,6 +4,7 @@ import { ownStyle } from '../theme/styleCache';
 import { useStyle } from '../theme/useStyle';
 import HeaderButton, { headerSides, type HeaderButtonsProps } from './HeaderButton';
 import Icon from './kit/Icon';
+import { useChineseScript } from '../platform/chineseScript';
 
 export interface HeaderForGeneralWithSearchProps extends HeaderButtonsProps {
   titleOnPress?: () => void;
@@ -19,6 +20,7 @@ export interface HeaderForGeneralWithSearchProps extends HeaderButtonsProps {
 
 /** A page header that turns into a search bar while `isShowSearch` is true. */
 export default function HeaderForGeneralWithSearch(props: HeaderForGeneralWithSearchProps) {
+  useChineseScript();
   const style = useStyle('Component.HeaderForGeneral');
   const header = ownStyle(useStyle('Kit.Header')) as ViewStyle;
   const title = ownStyle(useStyle('Kit.Title')) as TextStyle;

@@ -6,6 +6,7 @@ import { AUTO_HEIGHT_SCRIPT } from '../account/public/autoHeight';
 import NavigationService from '../app/navigation/NavigationService';
 import type { RootState } from '../app/store/AppStore';
 import HeaderForGeneral from '../components/HeaderForGeneral';
+import { htmlCleaner } from '../components/htmlCleaner';
 import MainPageBackground from '../components/MainPageBackground';
 import WaterMarkView from '../components/WaterMarkView';
 import { langText } from '../i18n';
@@ -30,7 +31,9 @@ export default function NoticePage({ route }: Props) {
   const { width } = useWindowDimensions();
   const [style] = useState(() => noticeStyle(home.noticePageTextColor));
   const ios = phonePlatform() === 'ios';
-  const html = useMemo(() => (item ? noticeDocument(item, width, style) : ''), [item, width, style]);
+  // The body shows once the cleaner is in: never the markup as it came.
+  const clean = htmlCleaner.useModule().module;
+  const html = useMemo(() => (item && clean ? noticeDocument(item, width, style, clean) : ''), [item, width, style, clean]);
 
   // Only the first height the document reports counts.
   const onMessage = (data: string) => {
@@ -47,7 +50,7 @@ export default function NoticePage({ route }: Props) {
         leftButtonOnPress={() => NavigationService.goBack()}
         title={langText(lang, 'HomePage.Announcement')}
       />
-      {item ? (
+      {item && clean ? (
         <AppWebView
           source={ios ? { html } : { html, baseUrl: '' }}
           ownScript={ios ? AUTO_HEIGHT_SCRIPT : undefined}

@@ -1,12 +1,11 @@
 import { loadPagePart } from '../navigation/pageParts';
-import { loadChineseScript } from '../../platform/chineseScript';
 
 let started = false;
 
 /**
  * Once the first page has drawn, loads the parts the next pages need: the account pages (signing
- * in, the public pages), the home tabs' pages and the script converter's tables, which searches
- * use. The other areas' parts load when one of their pages first opens.
+ * in, the public pages) and the home tabs' pages. The other areas' parts load when one of their
+ * pages first opens, the script converter's tables when a page that searches does.
  */
 export function loadLazyParts(): void {
   if (started) return;
@@ -19,7 +18,6 @@ export function loadLazyParts(): void {
           // Tried again when one of its pages opens.
         });
       }
-      void loadChineseScript();
     }, 0),
   );
 }

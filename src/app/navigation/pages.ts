@@ -1,4 +1,4 @@
-import { createElement, lazy, Suspense, useState, type ComponentType } from 'react';
+import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 import SplashPage from '../init/SplashPage';
 import InitialPage from '../../account/introduction/InitialPage';
@@ -20,15 +20,26 @@ const partPage = (pages: Pages, pageName: string) =>
   Object.prototype.hasOwnProperty.call(pages, pageName) ? pages[pageName] : placeholderFor(pageName);
 
 // One component per page name, so a screen keeps its component across renders. Once the part
-// is in, the page draws at once; before, it shows an empty page until the part has loaded.
+// is in, the page draws at once; before, it shows an empty page until the part has loaded. A part
+// that could not load (the browser offline) leaves the page empty and is tried again when the
+// page next opens, instead of throwing out the whole app.
 function lazyPartPage(pageName: string, area: PageArea): ComponentType<object> {
   let made = lazyPages.get(pageName);
   if (!made) {
-    const Page = lazy(async () => ({ default: partPage(await loadPagePart(area), pageName) }));
     made = function PartPage(props: object) {
-      // Chosen once per mount: switching later would mount the page anew.
-      const [ready] = useState(() => loadedPagePart(area));
-      return ready ? createElement(partPage(ready, pageName), props) : createElement(Suspense, { fallback: fill }, createElement(Page, props));
+      const [pages, setPages] = useState(() => loadedPagePart(area));
+      useEffect(() => {
+        if (pages) return undefined;
+        let mounted = true;
+        loadPagePart(area).then(
+          (loaded) => mounted && setPages(loaded),
+          () => undefined,
+        );
+        return () => {
+          mounted = false;
+        };
+      }, [pages]);
+      return pages ? createElement(partPage(pages, pageName), props) : fill;
     };
     made.displayName = `Lazy(${pageName})`;
     lazyPages.set(pageName, made);

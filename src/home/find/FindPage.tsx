@@ -10,7 +10,7 @@ import ListFooter from '../../components/ListFooter';
 import MainPageBackground from '../../components/MainPageBackground';
 import WaterMarkView from '../../components/WaterMarkView';
 import { langText, type TextPath } from '../../i18n';
-import { toSimplified, toTraditional } from '../../platform/chineseScript';
+import { toSimplified, toTraditional, useChineseScript } from '../../platform/chineseScript';
 import { phonePlatform } from '../../platform/os';
 import { ownStyle } from '../../theme/styleCache';
 import { device } from '../../theme/variables/device';
@@ -42,6 +42,7 @@ function searchOf(text: string): FunctionSearch {
 
 /** The find tab: functions filtered while typing, and the keyword search over notices, contacts, forms, messages and cars. */
 export function FindPage({ Home, Common, Language, UserInfo, actions, navigation }: Props) {
+  useChineseScript();
   const style = useStyle('Page.FindPage');
   const container = ownStyle(useStyle('Kit.Container')) as ViewStyle;
   const ios = phonePlatform() === 'ios';

@@ -1,4 +1,7 @@
-import { noticeDocument, sanitizeNoticeBody } from './noticeDocument';
+import { sanitizeHtml } from '../../components/htmlCleaner/sanitizer';
+import { noticeDocument, sanitizeNoticeBody as cleaned } from './noticeDocument';
+
+const sanitizeNoticeBody = (html: unknown) => cleaned(html, sanitizeHtml);
 
 describe('sanitizeNoticeBody', () => {
   it('keeps formatting, tables and pictures', () => {
@@ -35,6 +38,7 @@ describe('noticeDocument', () => {
       { TITLE: 'Fire <drill>', EMP: 'Plant & Co', NOTICEDATE: '2027-01-01', CONTENT: '<p>Go</p><script>x()</script>' },
       390,
       '<style></style>',
+      sanitizeHtml,
     );
     expect(doc).toBe(
       '<meta name="viewport" content="width=390, initial-scale=1"><style></style>' +

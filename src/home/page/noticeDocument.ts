@@ -1,4 +1,5 @@
-import sanitizeHtml from 'sanitize-html';
+import type sanitizeHtml from 'sanitize-html';
+import type { HtmlCleaner } from '../../components/htmlCleaner';
 
 // A notice as one HTML document: its title, issuer and date as plain text, its body with its
 // formatting (styles, tables, pictures) but without anything active: no scripts, handlers,
@@ -13,9 +14,9 @@ const escape = (text: unknown) =>
     .replace(/"/g, '&quot;')
     .replace(/'/g, '&#39;');
 
-const BODY_RULES: sanitizeHtml.IOptions = {
+const bodyRules = (clean: HtmlCleaner): sanitizeHtml.IOptions => ({
   allowedTags: [
-    ...sanitizeHtml.defaults.allowedTags,
+    ...clean.defaults.allowedTags,
     'img', 'font', 'span', 'center', 'u', 's', 'strike', 'sub', 'sup', 'big', 'small', 'colgroup', 'col', 'hr',
   ],
   allowedAttributes: {
@@ -34,10 +35,10 @@ const BODY_RULES: sanitizeHtml.IOptions = {
   allowProtocolRelative: false,
   // Style values are kept as written: they cannot run anything under the content rule.
   parseStyleAttributes: false,
-};
+});
 
-export function sanitizeNoticeBody(html: unknown): string {
-  return sanitizeHtml(typeof html === 'string' ? html : '', BODY_RULES);
+export function sanitizeNoticeBody(html: unknown, clean: HtmlCleaner): string {
+  return clean(typeof html === 'string' ? html : '', bodyRules(clean));
 }
 
 /** Every element's text unselectable and in the theme's notice colour. */
@@ -53,12 +54,12 @@ export interface NoticeFields {
   CONTENT?: unknown;
 }
 
-export function noticeDocument(notice: NoticeFields, width: number, style: string): string {
+export function noticeDocument(notice: NoticeFields, width: number, style: string, clean: HtmlCleaner): string {
   return (
     `<meta name="viewport" content="width=${Math.round(width)}, initial-scale=1">` +
     style +
     `<h2 style="text-align:center">${escape(notice.TITLE)}</h2>` +
     `<p style="text-align:center">${escape(notice.EMP)} ${escape(notice.NOTICEDATE)}</p>` +
-    sanitizeNoticeBody(notice.CONTENT)
+    sanitizeNoticeBody(notice.CONTENT, clean)
   );
 }

@@ -1,9 +1,10 @@
 import type { ConverterFunction } from 'opencc-js/core';
+import { useEffect } from 'react';
 
 // Conversion between simplified (mainland) and traditional (Taiwan) characters, with phrase
 // tables so that one simplified character becomes the right traditional one (头发 -> 頭髮).
 // Only these two directions are bundled. The tables are a large module of their own that loads
-// after the first page has shown (or at the first conversion); each converter is built on its
+// when a page that searches opens (or at the first conversion); each converter is built on its
 // first use, since building it from the phrase tables takes a moment. Until the tables are in, a
 // text stays as it was typed.
 let simplifier: ConverterFunction | null = null;
@@ -41,4 +42,11 @@ export function toTraditional(text: string): string {
   }
   traditionaliser ??= loaded.makeTraditionaliser();
   return traditionaliser(text);
+}
+
+/** Starts loading the tables when a page that searches mounts, so its first search converts. */
+export function useChineseScript(): void {
+  useEffect(() => {
+    void loadChineseScript();
+  }, []);
 }

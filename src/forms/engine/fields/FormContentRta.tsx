@@ -1,6 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { AUTO_HEIGHT_SCRIPT, heightOf } from '../../../account/public/autoHeight';
+import { htmlCleaner, type HtmlCleaner } from '../../../components/htmlCleaner';
 import Icon from '../../../components/kit/Icon';
 import { phonePlatform } from '../../../platform/os';
 import { AppWebView } from '../../../platform/webView';
@@ -15,39 +16,51 @@ const VIEWPORT = '<meta name="viewport" content="width=device-width, initial-sca
  * The page of a read-only rich text: unselectable, in the theme's text colour. The body holds its
  * children's margins (flow-root), so the height it reports is the whole text's.
  */
-export function richTextDocument(html: string, textColor: string): string {
+export function richTextDocument(html: string, textColor: string, clean: HtmlCleaner): string {
   const style = `<style>*{-webkit-user-select:none;user-select:none;color:${textColor}}html,body{margin:0;padding:0}body{display:flow-root}img{max-width:100%;height:auto}</style>`;
-  return `${VIEWPORT}${style}${cleanRichText(html)}`;
+  return `${VIEWPORT}${style}${cleanRichText(html, clean)}`;
+}
+
+/**
+ * A read-only rich text in a web view as high as its first reported height. It shows once the
+ * cleaner is in: never the markup as it came.
+ */
+function RichTextView({ data, textColor }: { data: FieldProps['data']; textColor: string }) {
+  const [height, setHeight] = useState(0);
+  const clean = htmlCleaner.useModule().module;
+  if (!clean) return null;
+  const android = phonePlatform() === 'android';
+  return (
+    <AppWebView
+      source={{ html: richTextDocument(String(data.defaultvalue ?? ''), textColor, clean), ...(android ? { baseUrl: '' } : {}) }}
+      ownScript={AUTO_HEIGHT_SCRIPT}
+      // Only the first positive height counts: the view never resizes afterwards.
+      onMessage={(message) => setHeight((current) => (current > 0 ? current : (heightOf(message) ?? 0)))}
+      style={{ width: '98%', height }}
+      transparent
+      scrollEnabled={false}
+      domStorageEnabled={android ? true : undefined}
+      testID={`field-${data.component.id}-web`}
+    />
+  );
 }
 
 /** Rich text: read-only in a web view as high as its first reported height; edited as one line. */
 export function FormContentRta({ data, editable, onPress }: FieldProps) {
   const [label] = useState(data.component.name);
-  const [height, setHeight] = useState(0);
   const [typed, setTyped] = useState<string | null>(null);
   const input = useRef<TextInput>(null);
   const look = useFieldStyle();
   const page = useStyle('Component.FormContent').PageSize as { width: number } | undefined;
 
   if (!isEditable(editable, data)) {
-    const android = phonePlatform() === 'android';
     return (
       <View style={[styles.box, { width: 0.88 * (page?.width ?? 390) }]} testID={`field-${data.component.id}`}>
         <View style={styles.labelRow}>
           <Text style={styles.mark}>{data.required === 'Y' ? '*' : '  '}</Text>
           <Text style={[styles.label, { color: look.textColor }]}>{label}</Text>
         </View>
-        <AppWebView
-          source={{ html: richTextDocument(String(data.defaultvalue ?? ''), look.textColor), ...(android ? { baseUrl: '' } : {}) }}
-          ownScript={AUTO_HEIGHT_SCRIPT}
-          // Only the first positive height counts: the view never resizes afterwards.
-          onMessage={(message) => setHeight((current) => (current > 0 ? current : (heightOf(message) ?? 0)))}
-          style={{ width: '98%', height }}
-          transparent
-          scrollEnabled={false}
-          domStorageEnabled={android ? true : undefined}
-          testID={`field-${data.component.id}-web`}
-        />
+        <RichTextView data={data} textColor={look.textColor} />
       </View>
     );
   }

@@ -9,6 +9,7 @@ import { field } from '../FormUnit/testFields';
 import type { FormField } from '../types';
 import { attachmentKind } from './FormContentAttFile';
 import { signatureSource } from './FormContentSgn';
+import { sanitizeHtml } from '../../../components/htmlCleaner/sanitizer';
 import { cleanRichText } from './richText';
 
 let shown: AppWebViewProps;
@@ -33,8 +34,12 @@ const post = (data: unknown) => act(() => shown.onMessage?.(JSON.stringify(data)
 afterEach(() => jest.restoreAllMocks());
 
 describe('rich text', () => {
-  it('read-only: cleaned, unselectable HTML whose view takes the first positive height only', () => {
+  it('read-only: cleaned, unselectable HTML whose view takes the first positive height only', async () => {
     show(field('R', 'rta', '<p onclick="steal()">Hi<script>alert(1)</script><img src="javascript:x"></p>'), false);
+    // Nothing shows until the cleaner is in: never the markup as it came.
+    expect(screen.queryByTestId('web')).toBeNull();
+    expect(screen.getByText('R label')).toBeTruthy();
+    await screen.findByTestId('web');
     const html = (shown.source as { html: string }).html;
     expect(html).toContain('user-select:none');
     expect(html).toContain('<p>Hi<img /></p>');
@@ -47,7 +52,7 @@ describe('rich text', () => {
   });
 
   it('keeps the markup of formatted text', () => {
-    expect(cleanRichText('<p style="color:#ff0000;position:fixed"><b>x</b></p><table><tr><td colspan="2">y</td></tr></table>')).toBe(
+    expect(cleanRichText('<p style="color:#ff0000;position:fixed"><b>x</b></p><table><tr><td colspan="2">y</td></tr></table>', sanitizeHtml)).toBe(
       '<p style="color:#ff0000"><b>x</b></p><table><tr><td colspan="2">y</td></tr></table>',
     );
   });

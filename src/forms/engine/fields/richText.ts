@@ -1,9 +1,10 @@
-import sanitizeHtml from 'sanitize-html';
+import type sanitizeHtml from 'sanitize-html';
+import type { HtmlCleaner } from '../../../components/htmlCleaner';
 
 // Rich text typed by one user and shown to another: only markup for text, lists, tables and
 // pictures stays; scripts, handlers, frames, forms and foreign styles go.
-const OPTIONS: sanitizeHtml.IOptions = {
-  allowedTags: [...sanitizeHtml.defaults.allowedTags, 'img', 'span', 'font', 'u', 's'],
+const options = (clean: HtmlCleaner): sanitizeHtml.IOptions => ({
+  allowedTags: [...clean.defaults.allowedTags, 'img', 'span', 'font', 'u', 's'],
   allowedAttributes: {
     a: ['href', 'title'],
     img: ['src', 'alt', 'width', 'height'],
@@ -24,8 +25,8 @@ const OPTIONS: sanitizeHtml.IOptions = {
   },
   allowedSchemes: ['http', 'https', 'mailto'],
   allowedSchemesByTag: { img: ['http', 'https', 'data'] },
-};
+});
 
-export function cleanRichText(html: string): string {
-  return sanitizeHtml(html, OPTIONS);
+export function cleanRichText(html: string, clean: HtmlCleaner): string {
+  return clean(html, options(clean));
 }
