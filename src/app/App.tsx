@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { CustomToast } from '../components/CustomToast';
 import { ActionSheetHost } from '../platform/actionSheet';
 import { AlertHost } from '../platform/alert';
+import { GestureRoot } from '../platform/gestureRoot';
 import AppNavigator from './navigation/AppNavigator';
 import AppStore from './store/AppStore';
 
@@ -12,14 +12,14 @@ import AppStore from './store/AppStore';
 // above every page and modal route.
 export default function App() {
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <Provider store={AppStore}>
         <AppNavigator />
       </Provider>
       <ActionSheetHost />
       <AlertHost />
       <CustomToast />
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
