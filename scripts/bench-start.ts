@@ -2,8 +2,9 @@
 // beside a baseline page of the same stack (scripts/bench-start/baseline: the same navigation,
 // gesture and animation libraries, one screen). Both are built by the app's bundler and served
 // by a devserver each; Chromium opens them in turns, a fresh context per run, and the time from
-// navigation to the first page is read in the page. Then the bundle sizes and the JS heap at
-// the home tabs after a sign-in. Not a test: it prints figures (BENCH_RUNS pairs, 10 by default).
+// navigation to the first page is read in the page. Then the scripts loaded before the first page
+// and how much of their module code ran (by the engine's coverage), and the JS heap at the home
+// tabs after a sign-in. Not a test: it prints figures (BENCH_RUNS pairs, 10 by default).
 import { spawnSync } from 'child_process';
 import { readdirSync, readFileSync, statSync } from 'fs';
 import path from 'path';
@@ -96,6 +97,42 @@ async function firstPageMs(browser: Browser, url: string, testId: string): Promi
   }
 }
 
+/**
+ * The bytes of the bundler's module code that ran before the first page: one run with the
+ * engine's coverage on, counting each module whose factory ran (the rest of a loaded script is
+ * only parsed).
+ */
+async function ranBeforeFirstPage(browser: Browser, url: string, testId: string, dir: string): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.startPreciseCoverage', { callCount: true, detailed: false });
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`) !== null, testId, { polling: 'raf', timeout: 60000 });
+    const { result } = (await cdp.send('Profiler.takePreciseCoverage')) as {
+      result: { url: string; functions: { ranges: { startOffset: number; count: number }[] }[] }[];
+    };
+    let ran = 0;
+    for (const script of result) {
+      const name = new URL(script.url || 'about:blank').pathname.split('/').pop() ?? '';
+      const file = path.join(jsDir(dir), name);
+      if (!name.endsWith('.js') || name.startsWith('worker-') || !statSync(file, { throwIfNoEntry: false })) continue;
+      const code = readFileSync(file, 'utf8');
+      const called = new Set(script.functions.flatMap((fn) => fn.ranges.filter((range) => range.count > 0).map((range) => range.startOffset)));
+      // Each module is `__d(function (...) {...}, id, deps)`; a factory that ran counts whole.
+      const starts = [...code.matchAll(/__d\(function/g)].map((match) => match.index ?? 0);
+      starts.forEach((start, i) => {
+        if (called.has(start + '__d('.length)) ran += Buffer.byteLength(code.slice(start, starts[i + 1] ?? code.length));
+      });
+    }
+    return ran;
+  } finally {
+    await context.close();
+  }
+}
+
 async function homeHeapMb(browser: Browser, url: string): Promise<{ mb: number; parts: string[] }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
@@ -112,13 +149,16 @@ async function homeHeapMb(browser: Browser, url: string): Promise<{ mb: number; 
     // Let the syncs that follow the sign-in end before measuring.
     await page.waitForLoadState('networkidle');
     const cdp = await context.newCDPSession(page);
-    // The writes of the last replies may still hold their rows: the lowest of three readings, a
-    // second apart, is the page at rest.
-    let usedSize = Infinity;
-    for (let reading = 0; reading < 3; reading += 1) {
+    // The home page's later loads (tasks, counts) come in after the network first goes quiet:
+    // readings a second apart, each after a garbage collection, until two agree.
+    let usedSize = 0;
+    for (let reading = 0; reading < 15; reading += 1) {
       if (reading > 0) await page.waitForTimeout(1000);
       await cdp.send('HeapProfiler.collectGarbage');
-      usedSize = Math.min(usedSize, ((await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }).usedSize);
+      const used = ((await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }).usedSize;
+      const settled = Math.abs(used - usedSize) < 100_000;
+      usedSize = used;
+      if (settled) break;
     }
     const parts = await page.evaluate(() =>
       performance
@@ -168,6 +208,8 @@ async function main(): Promise<void> {
       baseScripts = baseRun.scripts;
     }
     const ratios = appMs.map((ms, i) => ms / baseMs[i]);
+    const appRan = await ranBeforeFirstPage(browser, app, 'InitialPage', APP_DIR);
+    const baseRan = await ranBeforeFirstPage(browser, baseline, 'baseline-page', BASELINE_DIR);
     const heap = await homeHeapMb(browser, app);
     const [appBundle, baseBundle] = [bundleOf(APP_DIR, appScripts), bundleOf(BASELINE_DIR, baseScripts)];
     console.log(`first page, ${RUNS} pairs in turns, fresh context each`);
@@ -176,8 +218,9 @@ async function main(): Promise<void> {
     console.log(line('ratio app / baseline', ratios, '', 2));
     const ran = (bundle: Bundle) => `${mb(bundle.beforeRaw)} raw, ${mb(bundle.beforeGzip)} gzip (${bundle.before.map(partName).join(' + ')})`;
     console.log(`app JS before the first page       ${ran(appBundle)}${appBundle.worker ? `; database worker ${mb(appBundle.worker)}` : ''}`);
+    console.log(`  of it run before the first page  ${mb(appRan)} (the rest only loaded: modules of later parts that the bundler shares out)`);
     console.log(`app parts loaded later             ${appBundle.parts} (${mb(appBundle.allRaw)} in all)`);
-    console.log(`baseline JS before the first page  ${ran(baseBundle)}`);
+    console.log(`baseline JS before the first page  ${ran(baseBundle)}, ${mb(baseRan)} of it run`);
     console.log(`JS heap at the home tabs after garbage collection: ${heap.mb.toFixed(1)} MB (scripts in: ${heap.parts.join(', ')})`);
   } finally {
     await browser.close();
