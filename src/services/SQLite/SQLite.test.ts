@@ -67,11 +67,12 @@ describe('order of operations', () => {
     SQLite.deleteData('DELETE quick');
     const batch = SQLite.insertData_new([['INSERT slow one'], ['INSERT two']]);
     await Promise.all([read, batch, SQLite.checkTable('T')]);
+    // A single statement needs no transaction around it; a batch has its own.
     expect(seen).toEqual([
-      'BEGIN', 'SELECT slow', 'COMMIT',
-      'BEGIN', 'DELETE quick', 'COMMIT',
+      'SELECT slow',
+      'DELETE quick',
       'BEGIN', 'INSERT slow one', 'INSERT two', 'COMMIT',
-      'BEGIN', expect.stringContaining('sqlite_master'), 'COMMIT',
+      expect.stringContaining('sqlite_master'),
     ]);
   });
 });

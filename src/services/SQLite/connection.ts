@@ -49,6 +49,16 @@ export function openDatabaseEarly(): void {
 
 async function runInTransaction(statements: readonly Statement[], step: Step, guard?: () => boolean): Promise<SqlRow[][] | null> {
   const db = await connection();
+  if (statements.length === 1 && !guard) {
+    // One statement is atomic on its own: without BEGIN and COMMIT it takes one call instead of
+    // three (each a round trip to the database worker in the browser).
+    const [[sql, params]] = statements;
+    try {
+      return [await db.execute(sql, params ?? [])];
+    } catch (error) {
+      throw report(step, error);
+    }
+  }
   try {
     await db.execute('BEGIN', []);
   } catch (error) {
