@@ -19,4 +19,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
   moduleName === 'tslib'
     ? { type: 'sourceFile', filePath: require('path').join(path.dirname(require.resolve('tslib')), 'tslib.es6.js') }
     : (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+// Texts beyond ASCII (the script converter's phrase tables, the Chinese and Vietnamese text
+// tables) stay as UTF-8 instead of six-character escapes: the same strings in half the bytes.
+// Every page and part is served as UTF-8.
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  output: { ...config.transformer.minifierConfig?.output, ascii_only: false },
+};
 module.exports = config;

@@ -3,12 +3,34 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { renderWithStore } from '../testStore';
 import Icon from './Icon';
-import { ICON_SETS } from './iconSets';
+import { ICON_SETS, type IconSet } from './iconSets';
 
-const glyph = (set: keyof typeof ICON_SETS, name: string) =>
-  String.fromCodePoint((ICON_SETS[set].glyphMap as Record<string, number>)[name]);
+const glyph = (set: IconSet, name: string) =>
+  String.fromCodePoint((ICON_SETS[set]!.glyphMap as Record<string, number>)[name]);
 
 describe('Icon', () => {
+  it('keeps the space of an icon of another set until that set has loaded, then draws it', async () => {
+    await jest.isolateModulesAsync(async () => {
+      // A fresh module registry: no set beside the kit's own is in yet. The pure renderer, as
+      // the usual one would add its hooks inside this test.
+      const rntl = await import('@testing-library/react-native/pure');
+      const { createElement } = await import('react');
+      const { Provider } = await import('react-redux');
+      const { combineReducers, legacy_createStore } = await import('redux');
+      const { default: Theme } = await import('../../theme/ThemeReducer');
+      const { default: FreshIcon } = await import('./Icon');
+      const fresh = await import('./iconSets');
+      const icon = createElement(FreshIcon, { name: 'translate', type: 'MaterialIcons', style: { fontSize: 20 } });
+      rntl.render(createElement(Provider, { store: legacy_createStore(combineReducers({ Theme })), children: icon }));
+      expect(fresh.ICON_SETS.MaterialIcons).toBeUndefined();
+      expect(rntl.screen.getByTestId('icon-translate')).not.toHaveTextContent(/./);
+      // The set the icon asked for.
+      await rntl.act(() => fresh.loadIconSets(['MaterialIcons']));
+      expect(rntl.screen.getByTestId('icon-translate')).toHaveTextContent(glyph('MaterialIcons', 'translate'));
+      rntl.cleanup();
+    });
+  });
+
   it.each([
     ['home', undefined, 'Ionicons', 'home', 'ionicons'],
     ['chatboxes', undefined, 'Ionicons', 'chatbubbles', 'ionicons'],

@@ -1,7 +1,7 @@
-import React from 'react';
+import React, { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { useStyle } from '../../theme/useStyle';
-import { ICON_SETS, resolveIcon, type IconSet } from './iconSets';
+import { ICON_SETS, iconSetsLoaded, loadIconSets, resolveIcon, subscribeIconSets, type IconSet } from './iconSets';
 
 export type { IconSet } from './iconSets';
 
@@ -14,18 +14,28 @@ export interface IconProps {
   testID?: string;
 }
 
-/** A named font icon in the kit's icon style; a name no set draws keeps its space empty. */
+/**
+ * A named font icon in the kit's icon style; a name no set draws keeps its space empty, as does
+ * one whose set is still loading (it draws once the set is in).
+ */
 export default function Icon({ name, type, style, testID }: IconProps) {
   const themed = useStyle('Kit.Icon') as TextStyle;
+  // Read so that the icon draws again once a set it waits for is in.
+  useSyncExternalStore(subscribeIconSets, iconSetsLoaded);
   const { fontSize, color, ...rest } = StyleSheet.flatten([themed, style]) ?? {};
   const size = Number(fontSize ?? 24);
   const id = testID ?? `icon-${name}`;
   const found = resolveIcon(name, type);
-  if (!found) return <View style={[{ width: size, height: size }, rest as object]} testID={id} />;
-  const Glyphs = ICON_SETS[found.set];
+  const toLoad = found && 'loading' in found ? found.loading : null;
+  useEffect(() => {
+    if (toLoad) void loadIconSets([toLoad]);
+  }, [toLoad]);
+  const drawn = found && 'glyph' in found ? found : null;
+  const Glyphs = drawn ? ICON_SETS[drawn.set] : undefined;
+  if (!drawn || !Glyphs) return <View style={[{ width: size, height: size }, rest as object]} testID={id} />;
   return (
     <Glyphs
-      name={found.glyph as never}
+      name={drawn.glyph as never}
       size={size}
       color={String(color ?? '#000')}
       style={rest}

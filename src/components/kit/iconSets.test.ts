@@ -1,6 +1,21 @@
-import { resolveIcon } from './iconSets';
+import { loadIconSets, resolveIcon } from './iconSets';
 
 describe('resolveIcon', () => {
+  it.each([
+    ['home', undefined, { set: 'Ionicons', glyph: 'home' }],
+    ['translate', undefined, { loading: 'MaterialIcons' }],
+    ['translate', 'MaterialIcons', { loading: 'MaterialIcons' }],
+    ['skin', 'AntDesign', { loading: 'AntDesign' }],
+    ['home', 'NoSuchSet', null],
+  ] as const)('before the other sets have loaded, finds %s of %s as %j', async (name, set, expected) => {
+    await jest.isolateModulesAsync(async () => {
+      const fresh = await import('./iconSets');
+      expect(fresh.resolveIcon(name, set as never)).toEqual(expected);
+    });
+  });
+
+  describe('with every set loaded', () => {
+    beforeAll(() => loadIconSets());
   it.each([
     ['home', undefined, { set: 'Ionicons', glyph: 'home' }],
     ['chatboxes', undefined, { set: 'Ionicons', glyph: 'chatbubbles' }],
@@ -32,4 +47,5 @@ describe('resolveIcon', () => {
   ])('finds no glyph for %s of %s', (name, set) => {
     expect(resolveIcon(name, set as never)).toBeNull();
   });
+});
 });

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Icon from '../../components/kit/Icon';
-import { ICON_SETS, type IconSet } from '../../components/kit/iconSets';
+import { isIconSet, type IconSet } from '../../components/kit/iconSets';
 import type { IconParts } from './iconSpec';
 
 // A family the app does not have leaves the choice to the kit.
-const setOf = (family: string): IconSet | undefined => (family in ICON_SETS ? (family as IconSet) : undefined);
+const setOf = (family: string): IconSet | undefined => (isIconSet(family) ? family : undefined);
 
 /** The round 55 x 55 button face of a category or document icon. */
 export default function RoundIcon({ icon, testID }: { icon: IconParts; testID?: string }) {

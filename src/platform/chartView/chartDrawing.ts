@@ -1,18 +1,19 @@
 // Must come first: the chart library reads the environment as it loads.
 import './chartEnvironment';
 import { install as BarChart } from 'echarts/lib/chart/bar/install.js';
-import { install as GridComponent } from 'echarts/lib/component/grid/install.js';
+import { install as GridSimpleComponent } from 'echarts/lib/component/grid/installSimple.js';
 import { install as TitleComponent } from 'echarts/lib/component/title/install.js';
 import { install as SVGRenderer } from 'echarts/lib/renderer/installSVGRenderer.js';
 import * as echarts from 'echarts/core';
 import type { ChartSettings } from './types';
 
 // The bundler keeps every module an import names, so each part comes from its own file: the
-// library's grouped entries would bring all of its charts, components and renderers along.
+// library's grouped entries would bring all of its charts, components and renderers along. The
+// grid comes without the axis pointer, which only follows a pointer over a live chart.
 
 // Charts are drawn by the chart library inside the app, as SVG text: the view that shows them
 // runs no script, and presses are read back from the same drawing.
-echarts.use([BarChart, GridComponent, TitleComponent, SVGRenderer]);
+echarts.use([BarChart, GridSimpleComponent, TitleComponent, SVGRenderer]);
 
 export interface ChartDrawing {
   svg: string;

@@ -3,8 +3,8 @@
 declare module 'echarts/lib/chart/bar/install.js' {
   export const install: typeof import('echarts/charts').BarChart;
 }
-declare module 'echarts/lib/component/grid/install.js' {
-  export const install: typeof import('echarts/components').GridComponent;
+declare module 'echarts/lib/component/grid/installSimple.js' {
+  export const install: typeof import('echarts/components').GridSimpleComponent;
 }
 declare module 'echarts/lib/component/title/install.js' {
   export const install: typeof import('echarts/components').TitleComponent;
