@@ -228,7 +228,9 @@ describe('appInit with a stored language', () => {
     if (online) {
       await until(() => upgrade.mock.results.length > 0);
       await upgrade.mock.results[0].value;
-      expect(versions).not.toHaveBeenCalled();
+      // The version table does not wait for the texts; the offers do.
+      await until(() => versions.mock.calls.length > 0);
+      expect(bigUpdate).not.toHaveBeenCalled();
     } else {
       await until(() => theme.mock.calls.length > 0);
     }

@@ -81,9 +81,12 @@ export function appInit(bag: unknown): AppThunk<Promise<void>> {
     void dispatch(bios_check());
     void dispatch(biometricInfo_check());
     await UpgradeDBTable();
+    // The version table syncs while the language's table may still be loading; the offers show
+    // texts, so they wait for it.
+    const versions = versionTableCurrent();
     await language;
     // The update offers read the version table: without a current one they are skipped.
-    if ((await versionTableCurrent()) && getState().Login.showUpdateMessage) {
+    if ((await versions) && getState().Login.showUpdateMessage) {
       await offerUpdates(dispatch, getState, bag);
       return;
     }
