@@ -3,6 +3,7 @@ import React from 'react';
 import DraggableFlatList from 'react-native-draggable-flatlist';
 import { Provider } from 'react-redux';
 import { createAppStore } from '../../app/store/AppStore';
+import { sortableList } from '../../components/sortableList';
 import { LANG_TABLES } from '../../i18n/allTables';
 import MeetingAttendeesReorderPage from './MeetingAttendeesReorderPage';
 
@@ -22,6 +23,9 @@ function open() {
   );
   return store;
 }
+
+// The reorderable list's library is a lazy part: in before the page draws.
+beforeAll(() => sortableList.load());
 
 const ids = (store: ReturnType<typeof open>) => store.getState().Meeting.attendees.map((p) => [p.id, p.index, p.key, p.checked]);
 

@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
-import DraggableFlatList from 'react-native-draggable-flatlist';
+import SortableList from '../../components/sortableList';
 import NavigationService from '../../app/navigation/NavigationService';
 import type { RootState } from '../../app/store/AppStore';
 import { bindPage } from '../../app/store/bind';
@@ -56,7 +56,7 @@ export function MeetingAttendeesReorderPage({ lang, attendees, actions }: Props)
         </Text>
         {side(textOf(lang, 'CreateFormPage', 'Done'), 'Reorder-done')}
       </View>
-      <DraggableFlatList
+      <SortableList
         data={attendees}
         keyExtractor={(p, i) => String(p.key ?? `item-${i}`)}
         onDragEnd={({ data }) => store(data)}

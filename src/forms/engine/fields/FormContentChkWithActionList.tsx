@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import DraggableFlatList from 'react-native-draggable-flatlist';
+import SortableList from '../../../components/sortableList';
 import Icon from '../../../components/kit/Icon';
 import { useStyle } from '../../../theme/useStyle';
 import type { PickerRow } from '../types';
@@ -60,7 +60,7 @@ export function FormContentChkWithActionList({ data, editable, onPress, lang }: 
         ) : null}
         {alert ? <Icon name="alert" style={{ color: look.errorColor, fontSize: 20 }} testID={`field-${id}-alert`} /> : null}
       </View>
-      <DraggableFlatList
+      <SortableList
         data={rows}
         keyExtractor={(row) => String(row.key)}
         scrollEnabled={false}

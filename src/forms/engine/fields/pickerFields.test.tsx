@@ -3,6 +3,7 @@ import React from 'react';
 import DraggableFlatList from 'react-native-draggable-flatlist';
 import { en, renderPage } from '../../../account/login/pageTestKit';
 import NavigationService from '../../../app/navigation/NavigationService';
+import { sortableList } from '../../../components/sortableList';
 import { setPhonePlatformForTesting } from '../../../platform/os';
 import FormContentField from '../FormContentField';
 import { field } from '../FormUnit/testFields';
@@ -82,6 +83,8 @@ describe('single-pick field', () => {
 });
 
 describe('member list', () => {
+  // The reorderable list's library is a lazy part: in before the field draws.
+  beforeAll(() => sortableList.load());
   const members = () => field('M', 'chkwithaction', [tag('Ann', 'a'), { ...tag('Bob', 'b'), checked: true }, tag('Cy', 'c')]);
 
   it('numbers and marks its rows, and the trash writes the unticked rows', () => {

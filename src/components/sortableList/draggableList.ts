@@ -1,0 +1,3 @@
+import DraggableFlatList from 'react-native-draggable-flatlist';
+
+export { DraggableFlatList };
