@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import NavigationService from '../../app/navigation/NavigationService';
 import { createAppStore } from '../../app/store/AppStore';
 import { actionsOf } from '../../app/store/feature';
+import { motionPart } from '../../components/motion';
 import type { BroadcastItem } from '../BroadcastReducer';
 import BroadcastCarousel from './BroadcastCarousel';
 import FunctionButton from './FunctionButton';
@@ -26,6 +27,9 @@ const entry = (CLASS2: string, CLASS4: string | null, CLASS5: string | null): Br
 });
 
 describe('BroadcastCarousel', () => {
+  // The carousel draws once its part is in.
+  beforeAll(() => motionPart.load());
+
   it('shows no card at all without broadcasts', () => {
     renderWith(<BroadcastCarousel data={[]} goDirectorPage={jest.fn()} />);
     expect(screen.queryByTestId('BroadcastCarousel')).toBeNull();
