@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { en, pageState, renderPage, watchBoxes } from '../../account/password/testing';
 import { fileStore } from '../../platform/fileStore';
+import { motionPart } from '../motion';
 import AppConfig from '../../services/AppConfig';
 import { cacheFolder } from '../../services/FileUtil/appFiles';
 import type { FileSource, ViewFileParams } from './openFile';
@@ -37,6 +38,9 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('ViewFilePage', () => {
+  // The zoomable picture draws once its part is in.
+  beforeAll(() => motionPart.load());
+
   it('shows the loading text, then the document in a frame, titled by the parameter', async () => {
     setup({ file: DOC, fileType: 'pdf', content: {}, pageTtile: 'Operation manual' });
     expect(screen.getByText(en.Common.FileLoading)).toBeTruthy();
