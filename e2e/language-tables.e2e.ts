@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { LANG_TABLES } from '../src/i18n/allTables';
 import { byTestId } from './harness/app';
 import { deviceSettings } from './home-kit';
-import { screenshot, shown, storyHooks, visible } from './signin-kit';
+import { apiCallsSince, screenshot, shown, storyHooks, visible } from './signin-kit';
 
 // Only the first start's table comes with the app's first script: the others are fetched when
 // a start or the user chooses them. These stories watch those fetches and what the first page
@@ -56,9 +56,14 @@ describe('text tables', () => {
       beforeLaunch: async (page) => {
         await deviceSettings({ locale: 'vi' })(page);
         await page.context().addInitScript({ content: WATCH_LANGUAGES(markers) });
-        // A slow network: the table arrives well after the rest of the start has answered.
+        // A slow network: the table arrives only once the rest of the start has answered (the
+        // version table is the start's last call before the first page).
+        const since = Date.now();
         await page.context().route(/\/langVI-[0-9a-f]+\.js$/, async (route) => {
-          await new Promise((resolve) => setTimeout(resolve, 1500));
+          const end = Date.now() + 15000;
+          while (!(await apiCallsSince(since)).includes('version/getVersion') && Date.now() < end) {
+            await new Promise((resolve) => setTimeout(resolve, 50));
+          }
           await route.continue();
         });
         fetched = watchParts(page);

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { LangEN } from '../src/i18n/allTables';
 import { alertShown, apiCalls, atHome, pressAlertButton, screenshot, shown, storedSecrets, storyHooks, visible, type Story } from './signin-kit';
+import { untilInApp } from './harness/app';
 
 let story: Story;
 const stories = storyHooks();
@@ -41,7 +42,8 @@ test('binds the phone after the first-login tip, signs out to start-up, then sig
   await waitForCall('public/getPublicView', beforeLogout);
   await waitForCall('data/cert/exists', beforeLogout);
   assert.equal(await page.evaluate(() => localStorage.getItem('secure:User')), null);
-  await page.waitForTimeout(500);
+  // The start-up has taken in the binding's answer: the way to sign in is known.
+  await untilInApp(page, 'Biometric.biosUser.biometricEnable', true);
 
   // With the phone bound, the way to sign in is the biometric page.
   const beforeLogin = (await apiCalls()).length;

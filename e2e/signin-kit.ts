@@ -235,6 +235,15 @@ export async function apiCallsSince(moment: number): Promise<string[]> {
 /** How many of those calls went to one path. */
 export const callCount = async (path: string): Promise<number> => (await apiCalls()).filter((call) => call === path).length;
 
+/** Waits until `count` calls to one path have reached the devserver. */
+export async function callsReach(path: string, count: number, timeout = 15000): Promise<void> {
+  const end = Date.now() + timeout;
+  while ((await callCount(path)) < count) {
+    if (Date.now() > end) assert.fail(`fewer than ${count} ${path} calls`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 /**
  * The hooks every story file shares: the devserver back to its fixtures before each story, and
  * after it a screenshot of where it ended, the secrets check over every console line (what was

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { LangEN } from '../src/i18n/allTables';
-import { alertShown, appState, atHome, callCount, offerStorePackage, pressAlertButton, screenshot, shown, storyHooks, visible, type Story } from './signin-kit';
+import { alertShown, appState, atHome, callCount, callsReach, offerStorePackage, pressAlertButton, screenshot, shown, storyHooks, visible, type Story } from './signin-kit';
 
 let story: Story;
 const stories = storyHooks();
@@ -48,11 +48,13 @@ test('a resume checks for updates only 300000 ms after the last stamp', { timeou
   const resumes = () => callCount('data/setLoginInfo');
   const signedIn = await resumes();
   for (const state of ['background', 'active', 'background'] as const) await appState(page, state);
+  // A resume the first three changes wrongly started would show in this time (a slower machine
+  // only lets it show later, when the count below would still catch it).
   await page.waitForTimeout(1000);
   assert.equal(await resumes(), signedIn, 'no resume on the first three changes');
   await appState(page, 'active');
-  await page.waitForTimeout(2000);
-  assert.equal(await resumes(), signedIn + 1, 'the fourth change resumed');
+  await callsReach('data/setLoginInfo', signedIn + 1);
+  assert.equal(await resumes(), signedIn + 1, 'the fourth change resumed, once');
   assert.equal(await shown(page, 'alert-box').count(), 0, 'no update offer within five minutes');
 
   await page.clock.fastForward(300000);

@@ -96,6 +96,34 @@ export const dispatchInApp = (page: Page, exportName: string, args: unknown[], {
   );
 
 /**
+ * Waits until a value of the app's store state (a dotted path, such as `Login.isLogin`) equals
+ * `expected`, polling the store found in the bundle's module table.
+ */
+export const untilInApp = (page: Page, path: string, expected: unknown, timeout = 15000) =>
+  page.waitForFunction(
+    ({ path: wanted, expected: value }) => {
+      type Store = { getState(): unknown };
+      const g = globalThis as unknown as { __r: (id: number) => Record<string, unknown>; __e2eStore?: Store };
+      let store = g.__e2eStore;
+      for (let id = 0; id < 20000 && !store; id += 1) {
+        let exports: Record<string, unknown> | undefined;
+        try {
+          exports = g.__r(id);
+        } catch {
+          continue;
+        }
+        const candidate = exports?.AppStore as Store | undefined;
+        if (candidate && typeof candidate.getState === 'function') store = g.__e2eStore = candidate;
+      }
+      const state = store?.getState();
+      const found = wanted.split('.').reduce<unknown>((at, key) => (at as Record<string, unknown> | undefined)?.[key], state);
+      return JSON.stringify(found) === JSON.stringify(value);
+    },
+    { path, expected },
+    { timeout, polling: 100 },
+  );
+
+/**
  * Rows of a read through the app's own database connection. Reads queue behind the writes already
  * queued on it, so the read's answer comes after them.
  */

@@ -81,7 +81,9 @@ describe('initialApi', () => {
     scriptCalls(held);
     world.store.dispatch(actionsOf('Login')('LOGIN_DOING'));
     world.store.dispatch(initialApi(user(), 'empid'));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // Every call not held has answered at once: after this turn of the event loop the sign-in
+    // has taken in all of them and waits only for the held ones.
+    await new Promise((resolve) => setImmediate(resolve));
     expect(world.navigate).not.toHaveBeenCalled();
     expect(state().Login.loginPageMasking).toBe(true);
     expect(state().UserInfo.UserInfo).toEqual({});
