@@ -64,7 +64,8 @@ export function kpiChartSettings({ title, subtitle, labels, values, color, kind 
       axisLabel: { interval: 0, fontSize: 20, lineHeight: 20, margin: 10, color },
       axisLine: line,
     },
-    yAxis: { type: 'value', axisLabel: { fontSize: 20, lineHeight: 20, color }, axisLine: line },
+    // Faint grid lines: a bar's value label that crosses one stays readable.
+    yAxis: { type: 'value', axisLabel: { fontSize: 20, lineHeight: 20, color }, axisLine: line, splitLine: { lineStyle: { color, opacity: 0.25 } } },
     series: [
       {
         type: 'bar',

@@ -5,6 +5,7 @@ import NavigationService from '../../app/navigation/NavigationService';
 import type { RootState } from '../../app/store/AppStore';
 import { bindPage } from '../../app/store/bind';
 import HeaderForGeneralWithSearch from '../../components/HeaderForGeneralWithSearch';
+import OnBackground from '../../components/kit/OnBackground';
 import Segment from '../../components/kit/Segment';
 import ListFooter from '../../components/ListFooter';
 import MainPageBackground from '../../components/MainPageBackground';
@@ -100,6 +101,7 @@ export function MeetingListPage({ Meeting, userId, lang, actions }: Props) {
         searchButtomText={textOf(lang, 'Common', 'Search')}
         searchButtomOnPress={() => Keyboard.dismiss()}
       />
+      <OnBackground style={styles.segment}>
       <Segment
         choices={[
           { value: 'all', label: t('all'), width: '32%' },
@@ -109,9 +111,10 @@ export function MeetingListPage({ Meeting, userId, lang, actions }: Props) {
         active={segment}
         onChange={setSegment}
         colors={segmentColors}
-        style={styles.segment}
+        style={styles.segmentBar}
         testID="MeetingList-segment"
       />
+      </OnBackground>
       <SectionList
         sections={sections}
         keyExtractor={(item, index) => `${item.oid}${index}`}
@@ -138,7 +141,8 @@ export default bindPage(mapState, MeetingAction)(MeetingListPage);
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  segment: { marginTop: 4 },
+  segment: { marginTop: 4, marginHorizontal: 8 },
+  segmentBar: { paddingVertical: 4 },
   sectionHeader: { paddingVertical: 5, paddingHorizontal: '3%' },
   sectionTitle: { fontSize: 14 },
   list: { paddingBottom: 20 },

@@ -64,6 +64,8 @@ export function moonFestival2021Variables(env: DeviceEnv): ThemeVariables {
     dynamicTitleColor: '#FFF',
     iosSearchBarBackgroundColor: '#FFF',
     inputWithoutCardBackground: { inputColor: '#FFF', inputColorPlaceholder: '#DDD' },
+    // The season picture has a moon, lanterns and snow behind the text: a scrim keeps it readable.
+    onBackground: { color: '#FFF', scrim: { backgroundColor: 'rgba(18, 29, 77, 0.88)', borderRadius: 10 } },
   };
 }
 

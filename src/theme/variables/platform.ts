@@ -44,6 +44,7 @@ export function platformVariables(env: DeviceEnv): ThemeVariables {
     dynamicTitleColor: '#FFF',
     iosSearchBarBackgroundColor: '#FFF',
     inputWithoutCardBackground: { inputColor: '#212121', inputColorPlaceholder: '#9E9E9E' },
+    onBackground: { color: '#212121', scrim: {} },
   };
 }
 

@@ -1,0 +1,45 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { textContrasts } from './contrast-kit';
+import { tapTile } from './home-kit';
+import { startInLook } from './services-kit';
+import { screenshot, shown, storyHooks, visible } from './signin-kit';
+
+const stories = storyHooks();
+
+/** Every text of the page in front stands out at least 4.5 to 1 from what lies behind it. */
+async function readable(page: Page, testId: string): Promise<void> {
+  const contrasts = await textContrasts(page, testId);
+  assert.ok(contrasts.length > 0, `texts found on ${testId}`);
+  const poor = contrasts.filter((c) => c.ratio < 4.5);
+  assert.deepEqual(poor, [], `${testId}: texts below 4.5:1`);
+}
+
+test('in the season look every text of the notice, KPI, meeting list and contact pages stands out from the picture', async () => {
+  const { page } = await stories.signedIn('chen.zhiming', 'Norva#2027', startInLook('season'));
+
+  await page.locator('[data-testid^="NoticeItem-"]:visible').first().click();
+  await visible(page, 'NoticePage-web');
+  await page.frameLocator('[data-testid="NoticePage-web"] iframe').locator('h2').waitFor();
+  await readable(page, 'NoticePage');
+  await screenshot(page, 'contrast-notice');
+  await shown(page, 'HeaderForGeneral-left').click();
+
+  await tapTile(page, 'KPICategory');
+  await visible(page, 'KPIChart-PRO-frame');
+  await readable(page, 'KPICategoryPage');
+  await shown(page, 'HeaderForGeneral-left').click();
+
+  await tapTile(page, 'MeetingList');
+  await visible(page, 'MeetingListPage');
+  await page.locator('[data-testid^="MeetingListItem-"]:visible').first().waitFor();
+  await readable(page, 'MeetingListPage');
+  await shown(page, 'HeaderForGeneralWithSearch-left').click();
+
+  await tapTile(page, 'Contact');
+  await visible(page, 'ContactPage');
+  await page.locator('[data-testid^="ContactItem-"]:visible').first().click();
+  await visible(page, 'ContactDetail-title');
+  await readable(page, 'ContactDetailPage');
+});
