@@ -117,6 +117,6 @@ export async function textContrasts(page: Page, testId: string): Promise<TextCon
   // Two frames: the hidden texts have been drawn.
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
   const hidden = (await page.screenshot()).toString('base64');
-  await Promise.all(tags.map((tag) => tag.evaluate((el) => el.remove())));
+  await Promise.all(tags.map((tag) => tag.evaluate((el) => (el as HTMLElement).remove())));
   return (await page.evaluate(`(${MEASURE})(${JSON.stringify({ shown, hidden, texts: placed })})`)) as TextContrast[];
 }
