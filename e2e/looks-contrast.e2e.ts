@@ -17,7 +17,7 @@ async function readable(page: Page, testId: string): Promise<void> {
 }
 
 test('in the season look every text of the notice, KPI, meeting list and contact pages stands out from the picture', async () => {
-  const { page } = await stories.signedIn('chen.zhiming', 'Norva#2027', startInLook('season'));
+  const { page, consoleLines } = await stories.signedIn('chen.zhiming', 'Norva#2027', startInLook('season'));
 
   await page.locator('[data-testid^="NoticeItem-"]:visible').first().click();
   await visible(page, 'NoticePage-web');
@@ -42,4 +42,6 @@ test('in the season look every text of the notice, KPI, meeting list and contact
   await page.locator('[data-testid^="ContactItem-"]:visible').first().click();
   await visible(page, 'ContactDetail-title');
   await readable(page, 'ContactDetailPage');
+  // The lanterns move by the browser's own driver, without a warning at every load.
+  assert.deepEqual(consoleLines.filter((line) => line.includes('useNativeDriver')), []);
 });

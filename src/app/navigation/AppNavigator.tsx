@@ -1,11 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import React, { useEffect } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 import { subscribeAppState } from '../../platform/appState';
 import { phonePlatform } from '../../platform/os';
 import StorageUtil from '../../services/StorageUtil';
+import { useTheme } from '../../theme/useStyle';
 import type { AppStoreType } from '../store/AppStore';
 import { makeBag } from '../store/bind';
 import { createAppStateHandler } from './appStateRule';
@@ -22,9 +23,16 @@ function shellBag(store: AppStoreType) {
   return makeBag(store.dispatch, shellCreators());
 }
 
+/** The navigators' own colours follow the look: a page that draws no background shows the look's, never a stock grey. */
+export function navigationTheme(background: string): Theme {
+  return { ...DefaultTheme, colors: { ...DefaultTheme.colors, background, card: background } };
+}
+
 /** The navigator shell: the root stack with the main stack and the authentication modal. */
 export function AppNavigator() {
   const store = useStore() as AppStoreType;
+  const background = useTheme().variables.containerBgColor;
+  const theme = useMemo(() => navigationTheme(background), [background]);
 
   useEffect(() => {
     // Tells the push router that a notification arriving now is the one that started the app.
@@ -52,7 +60,7 @@ export function AppNavigator() {
 
   return (
     <SafeAreaProvider>
-      <NavigationContainer ref={container} onStateChange={onStateChange}>
+      <NavigationContainer ref={container} theme={theme} onStateChange={onStateChange}>
         {phonePlatform() === 'android' ? <SafeAreaView style={{ flex: 1 }}>{rootStack}</SafeAreaView> : rootStack}
       </NavigationContainer>
     </SafeAreaProvider>

@@ -10,7 +10,8 @@ export const useOnBackground = (): ThemeVariables['onBackground'] => useTheme().
  * A block of text laid straight on the page background: behind it the look's scrim, so that a
  * picture or moving artwork under it never takes its contrast away. Plain looks draw nothing.
  */
-export default function OnBackground({ style, ...rest }: ViewProps) {
+export default function OnBackground({ bar, style, ...rest }: ViewProps & { bar?: boolean }) {
   const { scrim } = useOnBackground();
-  return <View {...rest} style={[scrim, style]} />;
+  // A bar spans the page: the scrim's colour without its rounded corners.
+  return <View {...rest} style={[bar ? { backgroundColor: scrim.backgroundColor } : scrim, style]} />;
 }

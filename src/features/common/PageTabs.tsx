@@ -23,13 +23,13 @@ export default function PageTabs({ titles, active, onChange, activeColor, inacti
   ));
   // The tabs sit on the page background: the look's scrim keeps their titles readable.
   return scrollable ? (
-    <OnBackground style={styles.bar}>
+    <OnBackground bar style={styles.bar}>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.scrolled}>
         {tabs}
       </ScrollView>
     </OnBackground>
   ) : (
-    <OnBackground style={styles.row}>{tabs}</OnBackground>
+    <OnBackground bar style={styles.row}>{tabs}</OnBackground>
   );
 }
 

@@ -6,6 +6,7 @@ import { bindPage } from '../../app/store/bind';
 import HeaderForGeneral from '../../components/HeaderForGeneral';
 import Icon from '../../components/kit/Icon';
 import Text from '../../components/kit/Text';
+import OnBackground from '../../components/kit/OnBackground';
 import MainPageBackground from '../../components/MainPageBackground';
 import { langText, textOf } from '../../i18n';
 import { showActionSheet } from '../../platform/actionSheet';
@@ -83,6 +84,8 @@ export function PublishEditPage({ Publish, Language, actions }: Props) {
         title={t('PublishEditPageTitle')}
       />
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        {/* The fields lie on the page background: the look's scrim keeps its picture out of them. */}
+        <OnBackground style={styles.sheet}>
         <Text style={label}>{t('SelectMagLanguage')}</Text>
         <Pressable style={[styles.select, { borderColor: input.borderColor }]} onPress={chooseLanguage} testID="PublishEditPage-language">
           <Text style={{ color: input.color }}>{language?.label ?? ''}</Text>
@@ -108,6 +111,7 @@ export function PublishEditPage({ Publish, Language, actions }: Props) {
           textAlignVertical="top"
           testID="PublishEditPage-context"
         />
+        </OnBackground>
         <Pressable style={styles.save} onPress={save} testID="PublishEditPage-save">
           <Text style={styles.saveText}>{t('Save')}</Text>
         </Pressable>
@@ -119,6 +123,7 @@ export function PublishEditPage({ Publish, Language, actions }: Props) {
 
 const styles = StyleSheet.create({
   form: { marginTop: 35, marginHorizontal: '5%', paddingBottom: 30 },
+  sheet: { paddingHorizontal: 10, paddingBottom: 12 },
   label: { marginTop: 15, marginBottom: 6 },
   select: {
     borderWidth: 1,

@@ -102,18 +102,18 @@ export function MeetingListPage({ Meeting, userId, lang, actions }: Props) {
         searchButtomOnPress={() => Keyboard.dismiss()}
       />
       <OnBackground style={styles.segment}>
-      <Segment
-        choices={[
-          { value: 'all', label: t('all'), width: '32%' },
-          { value: 'create', label: t('initiator'), width: '30%' },
-          { value: 'invited', label: t('invited'), width: '32%' },
-        ]}
-        active={segment}
-        onChange={setSegment}
-        colors={segmentColors}
-        style={styles.segmentBar}
-        testID="MeetingList-segment"
-      />
+        <Segment
+          choices={[
+            { value: 'all', label: t('all'), width: '32%' },
+            { value: 'create', label: t('initiator'), width: '30%' },
+            { value: 'invited', label: t('invited'), width: '32%' },
+          ]}
+          active={segment}
+          onChange={setSegment}
+          colors={segmentColors}
+          style={styles.segmentBar}
+          testID="MeetingList-segment"
+        />
       </OnBackground>
       <SectionList
         sections={sections}

@@ -44,7 +44,7 @@ export function platformVariables(env: DeviceEnv): ThemeVariables {
     dynamicTitleColor: '#FFF',
     iosSearchBarBackgroundColor: '#FFF',
     inputWithoutCardBackground: { inputColor: '#212121', inputColorPlaceholder: '#9E9E9E' },
-    onBackground: { color: '#212121', scrim: {} },
+    onBackground: { color: '#212121', accent: '#1976D2', alert: '#C62828', scrim: {} },
   };
 }
 
