@@ -72,7 +72,7 @@ export default function FormItem({ item, onPress, Lang_FormStatus, myFormList, F
           {String(item.keyword ?? '')}
         </Text>
         {/* Who or what it waits for and since when: it wraps rather than lose its time. */}
-        <Text note testID="FormItem-times">
+        <Text note testID="FormItemTimes">
           {myFormList ? <Text note style={{ color: status.color }}>{status.text}</Text> : String(item.name ?? '')}
           {`  ${String(item.starttime ?? '')}  ${durationText(item.excutetime)}`}
         </Text>
