@@ -38,7 +38,7 @@ describe('MainPageBackground', () => {
     expect(screen.getAllByTestId('Lantern')).toHaveLength(10);
   });
 
-  it('moves each lantern in straight 500 ms steps on the native driver while it is shown, and drops them when the season ends', () => {
+  it("moves each lantern in straight 500 ms steps on the platform's driver (the JavaScript one in the browser) while it is shown, and drops them when the season ends", () => {
     jest.spyOn(Math, 'random').mockReturnValue(0.5);
     const timing = jest.spyOn(Animated, 'timing');
     const { store } = renderWithStore(<MainPageBackground />, seasonStore());
@@ -56,11 +56,11 @@ describe('MainPageBackground', () => {
     const second = nextStep(first, device.width, device.height, Math.random).particle;
 
     expect(place()).toEqual({ x: start.x, y: start.y });
-    expect(steps()).toEqual([{ to: { x: first.x, y: first.y }, duration: 500, native: true }]);
+    expect(steps()).toEqual([{ to: { x: first.x, y: first.y }, duration: 500, native: false }]);
     act(() => jest.advanceTimersByTime(550));
     expect(steps().slice(0, 2)).toEqual([
-      { to: { x: first.x, y: first.y }, duration: 500, native: true },
-      { to: { x: second.x, y: second.y }, duration: 500, native: true },
+      { to: { x: first.x, y: first.y }, duration: 500, native: false },
+      { to: { x: second.x, y: second.y }, duration: 500, native: false },
     ]);
 
     act(() => {
