@@ -16,7 +16,7 @@ async function readable(page: Page, testId: string): Promise<void> {
   assert.deepEqual(poor, [], `${testId}: texts below 4.5:1`);
 }
 
-test('in the season look every text of the notice, KPI, meeting list and contact pages stands out from the picture', async () => {
+test('in the season look every text of the notice, KPI, meeting list, contact and publish pages stands out from the picture', async () => {
   const { page, consoleLines } = await stories.signedIn('chen.zhiming', 'Norva#2027', startInLook('season'));
 
   await page.locator('[data-testid^="NoticeItem-"]:visible').first().click();
@@ -42,6 +42,19 @@ test('in the season look every text of the notice, KPI, meeting list and contact
   await page.locator('[data-testid^="ContactItem-"]:visible').first().click();
   await visible(page, 'ContactDetail-title');
   await readable(page, 'ContactDetailPage');
+  await shown(page, 'ContactDetailPage').getByTestId('HeaderForGeneral-left').click();
+  await shown(page, 'HeaderForGeneralWithSearch-left').click();
+
+  // The publish page's fields: their texts readable, and nothing of the picture inside them.
+  await tapTile(page, 'Publish');
+  await shown(page, 'PublishPage-start').click();
+  await visible(page, 'PublishEditPage-title');
+  await shown(page, 'PublishEditPage-title').fill('Canteen closed on Friday');
+  await readable(page, 'PublishEditPage');
+  for (const id of ['PublishEditPage-language', 'PublishEditPage-title', 'PublishEditPage-context']) {
+    const fill = await shown(page, id).evaluate((el) => getComputedStyle(el).backgroundColor);
+    assert.match(fill, /^rgb\(/, `${id} is filled, not see-through: ${fill}`);
+  }
   // The lanterns move by the browser's own driver, without a warning at every load.
   assert.deepEqual(consoleLines.filter((line) => line.includes('useNativeDriver')), []);
 });
