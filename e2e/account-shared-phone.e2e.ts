@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { oidOf } from '../devserver/ids';
 import { goBack } from './documents-kit';
-import { byTestId, devControl } from './harness/app';
+import { byTestId, devControl, withExport } from './harness/app';
 import { openTile, listedSubjects } from './meeting-kit';
 import { chooseInDropdown, openFunction } from './services-kit';
 import { openTab } from './tabs-kit';
@@ -15,60 +15,20 @@ const NEXT = ['V10234', 'Shoe@2027'] as const;
 // Meetings of the first employee; the next one attends none.
 const FIRST_MEETINGS = /Weekly IT review|Autumn collection fit test/;
 
-/** A value of the app's store state, read through the bundle's module table. */
-const stateInApp = <T>(page: Page, read: string): Promise<T> =>
-  page.evaluate((body) => {
-    const load = (globalThis as unknown as { __r: (id: number) => Record<string, unknown> }).__r;
-    for (let id = 0; id < 20000; id += 1) {
-      let exports: Record<string, unknown> | undefined;
-      try {
-        exports = load(id);
-      } catch {
-        continue;
-      }
-      const store = exports?.AppStore as { getState(): unknown } | undefined;
-      if (store && typeof store.getState === 'function') return new Function('state', `return (${body});`)(store.getState());
-    }
-    throw new Error('app store not found');
-  }, read) as Promise<T>;
+/** A value of the app's store state: `read` is an expression of `state`. */
+const stateInApp = <T>(page: Page, read: string): Promise<T> => withExport<T>(page, 'AppStore', `((state) => (${read}))(it.getState())`);
 
-/** Waits until a condition over the app's store state holds. */
-const untilState = (page: Page, check: string, timeout = 30000) =>
-  page.waitForFunction(
-    (body) => {
-      const load = (globalThis as unknown as { __r: (id: number) => Record<string, unknown> }).__r;
-      for (let id = 0; id < 20000; id += 1) {
-        let exports: Record<string, unknown> | undefined;
-        try {
-          exports = load(id);
-        } catch {
-          continue;
-        }
-        const store = exports?.AppStore as { getState(): unknown } | undefined;
-        if (store && typeof store.getState === 'function') return new Function('state', `return (${body});`)(store.getState()) === true;
-      }
-      return false;
-    },
-    check,
-    { timeout, polling: 100 },
-  );
+/** Waits until `check`, an expression of `state`, holds. */
+async function untilState(page: Page, check: string, timeout = 30000): Promise<void> {
+  const end = Date.now() + timeout;
+  while (!(await stateInApp<boolean>(page, check))) {
+    if (Date.now() > end) assert.fail(`the app's state never met ${check}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
 
 /** How many imported keys the app's RSA layer holds. */
-const rsaKeysHeld = (page: Page): Promise<number> =>
-  page.evaluate(() => {
-    const load = (globalThis as unknown as { __r: (id: number) => Record<string, unknown> }).__r;
-    for (let id = 0; id < 20000; id += 1) {
-      let exports: Record<string, unknown> | undefined;
-      try {
-        exports = load(id);
-      } catch {
-        continue;
-      }
-      const rsa = exports?.Rsa as { keysHeld?: () => number } | undefined;
-      if (typeof rsa?.keysHeld === 'function') return rsa.keysHeld();
-    }
-    throw new Error('RSA layer not found');
-  });
+const rsaKeysHeld = (page: Page): Promise<number> => withExport<number>(page, 'Rsa', 'it.keysHeld()');
 
 async function search(page: Page, keyword: string): Promise<void> {
   await openTab(page, 'Find');
