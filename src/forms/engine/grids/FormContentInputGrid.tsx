@@ -11,6 +11,7 @@ import { editablelize } from './editablelize';
 import { gridStyles } from './FormContentGrid';
 import { FormContentGridButton } from './FormContentGridButton';
 import { GridCell } from './GridCell';
+import { offersCreate, offersTicks } from './gridFlags';
 
 type Row = FormField[];
 
@@ -160,7 +161,7 @@ export function FormContentInputGrid({ data, editable, onPress, lang, user, eval
     <View style={[gridStyles.box, ...look.row, { borderColor: look.lineColor }]} testID={`field-${id}-rows`}>
       {shownRows.map((row, r) => (
         <View key={r} style={[styles.row, r > 0 && gridStyles.separated, { borderTopColor: look.lineColor }]}>
-          {decided.editable && working.enableDeleteData !== false && working.enableDeleteData !== null ? (
+          {decided.editable && offersTicks(working) ? (
             <Pressable
               onPress={() => setTicks(flipped(ticks, r))}
               style={[styles.box, ticks[r] && styles.ticked]}
@@ -213,7 +214,7 @@ export function FormContentInputGrid({ data, editable, onPress, lang, user, eval
   }
   const alert = data.requiredAlbert === true;
   const showLabel = !evaluation && decided.label != null && decided.label !== 'null';
-  const creates = working.enableCreateData !== false;
+  const creates = offersCreate(working);
   return (
     <View testID={`field-${id}`}>
       <View style={[gridStyles.labelRow, ...look.row, alert ? { borderBottomWidth: 1, borderColor: look.errorColor } : null]}>
