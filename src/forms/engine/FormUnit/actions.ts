@@ -127,9 +127,10 @@ export async function getColumnactionValueForButton(
   groups: readonly FormFieldGroup[] = [],
 ): Promise<ColumnActionResult | { requstError: true }> {
   const fields = groups.flatMap((g) => g.content ?? []);
-  formatListButtonOfForm(tool, fields);
+  // The entry is the grid's own record: its parameters are filled on a copy.
+  const entry = formatListButtonOfForm({ ...tool }, fields);
   try {
-    const content = await post(user, tool.columnaction ?? '', tool.columnactionColumnParam);
+    const content = await post(user, entry.columnaction ?? '', entry.columnactionColumnParam);
     return isRecord(content) ? ({ ...content, requstError: false } as ColumnActionResult) : { requstError: true };
   } catch {
     return { requstError: true };
