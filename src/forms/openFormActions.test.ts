@@ -1,5 +1,6 @@
 import { createAppStore } from '../app/store/AppStore';
 import { setLogSink } from '../services/LoggerUtil';
+import { REQUEST_ERROR } from '../services/RequestUtil';
 import UpdateDataUtil from '../services/UpdateDataUtil';
 import { FormUnit } from './engine/FormUnit';
 import type { FormField, FormFieldGroup } from './engine/types';
@@ -109,14 +110,14 @@ describe('loading and signing', () => {
     expect(store.getState().Form).toMatchObject({ loadMessgae: store.getState().Language.lang.CreateFormPage.renderingPageError, isRefreshing: false });
   });
 
-  it('a sign reply of code 200 without content is a failed sign with the request-error text', async () => {
+  it('a sign reply of code 200 without content is a failed sign with the request-error message', async () => {
     jest.spyOn(UpdateDataUtil, 'completeTask').mockResolvedValue({ code: 200, content: null } as never);
     const store = storeWith(form());
     const info = { formSignState: true, formSignOption: null, signOpinion: 'ok', handsign: null };
     await store.dispatch(FormAction.submitSignForm(user, { id: 'IAP1', tskid: 't' }, info, null, true));
     expect(store.getState().Form).toMatchObject({
       isRefreshing: false,
-      submitResult: { success: false, errorList: [store.getState().Language.lang.FormContentGridForEvaluation.loadPreviousScore_Failure] },
+      submitResult: { success: false, errorList: [REQUEST_ERROR] },
     });
   });
 });

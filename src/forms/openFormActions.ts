@@ -3,6 +3,7 @@ import { actionsOf } from '../app/store/feature';
 import { CommonActionTypes } from '../home/CommonActionTypes';
 import { langText } from '../i18n';
 import { addErrorLog } from '../services/LoggerUtil';
+import { REQUEST_ERROR } from '../services/RequestUtil';
 import UpdateDataUtil from '../services/UpdateDataUtil';
 import type { UserRecord } from '../services/UserRecord';
 import { FormUnit } from './engine/FormUnit';
@@ -185,9 +186,8 @@ export function submitSignForm(
     const body = signRequest(task, signInfo, allowAddValue, getState().Form.FormContent as FormFieldGroup[], isLevelEditable);
     try {
       const answered = await (signInfo.formSignState ? UpdateDataUtil.completeTask(user, body) : UpdateDataUtil.goBackTask(user, body));
-      // A reply without a result record is a failed sign, told with the request-error text.
-      const failure = { success: false, errorList: [langText(getState().Language.lang, 'FormContentGridForEvaluation.loadPreviousScore_Failure')] };
-      const reply = isResult(answered.content) ? answered : { ...answered, content: failure };
+      // A reply without a result record is a failed sign, told as a failed request.
+      const reply = isResult(answered.content) ? answered : { ...answered, content: { success: false, errorList: [REQUEST_ERROR] } };
       dispatch(FormAction(T.SUBMITRESULT, { data: reply, form: task }));
       dispatch(FormAction(T.FORMSIGNDONE));
       const content = reply.content as { success?: boolean } | null | undefined;
