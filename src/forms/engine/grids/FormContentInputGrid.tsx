@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import NavigationService from '../../../app/navigation/NavigationService';
 import Icon from '../../../components/kit/Icon';
@@ -66,6 +66,12 @@ export function FormContentInputGrid({ data, editable, onPress, lang, user, eval
   const look = useFieldStyle();
   const id = data.component.id;
   const given = rowsOf(data);
+  // The field as the form holds it now: a row taken back joins these rows, not the working
+  // copy's, so values the page wrote since the editor opened (a tool's scores) stay.
+  const held = useRef(data);
+  useEffect(() => {
+    held.current = data;
+  }, [data]);
 
   // A given record with another row count replaces the working copy and clears the ticks.
   if (given.length !== rowsOf(working).length) {
@@ -75,7 +81,7 @@ export function FormContentInputGrid({ data, editable, onPress, lang, user, eval
 
   const confirmFormData = async (record: FormField) => {
     const row = deepClone(record.listComponent ?? []);
-    const rows = rowsOf(record).slice();
+    const rows = deepClone(rowsOf(held.current));
     if (editing.current.editCheckItem) rows[editing.current.editCheckItemIndex] = row;
     else {
       rows.push(row);
