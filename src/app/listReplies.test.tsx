@@ -1,9 +1,12 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react-native';
 import React, { type ComponentProps, type ReactElement } from 'react';
 import { Provider } from 'react-redux';
+import PublicAction, { type PublicActions } from '../account/public/PublicAction';
+import { RecruitmentPage } from '../account/public/recruitment/RecruitmentPage';
 import * as BirthdayAction from '../features/birthday/BirthdayAction';
 import type { BirthdayBag } from '../features/birthday/BirthdayAction';
 import WeekList from '../features/birthday/WeekList';
+import CarsPage from '../features/cars/CarsPage';
 import { KPICategoryPage } from '../features/reports/KPICategoryPage';
 import * as ReportAction from '../features/reports/ReportAction';
 import type { FormCategory } from '../forms/FormReducer';
@@ -21,6 +24,8 @@ import { createAppStore, type AppStoreType } from './store/AppStore';
 // Every page that draws server rows, given a list reply with two rows (one of them empty) and two
 // members that are no rows: the page draws the rows, the others are left out and logged.
 
+// The recruitment page's header opens the drawer it stands in.
+jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ dispatch: jest.fn() }) }));
 jest.mock('../platform/chartView', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
@@ -71,6 +76,16 @@ const CASES: Record<string, Case> = {
     },
     drawn: () => screen.queryAllByTestId('FormApprovalRecords-entry').length,
   },
+  'car trips': {
+    paths: ['data/getCarData'],
+    draw: () => <CarsPage navigation={{ goBack: jest.fn() }} />,
+    drawn: () => screen.queryAllByTestId('CarItem').length,
+  },
+  recruitment: {
+    paths: ['public/getRecruitmentList'],
+    draw: (store) => <RecruitmentPage lang={en} actions={makeBag(store.dispatch, PublicAction) as unknown as PublicActions} />,
+    drawn: () => screen.queryAllByTestId(/^RecruitItem-/).length,
+  },
   KPI: {
     paths: ['app/bi/getReportManKPIData', 'app/bi/getReportProKPIData'],
     draw: (store) => {
@@ -112,7 +127,7 @@ it.each(Object.entries(CASES))('%s draw the rows of a list with members that are
   render(<Provider store={store}>{page}</Provider>);
   await waitFor(() => expect(drawn()).toBe(2));
   await act(async () => undefined);
-  expect(screen.queryAllByText(/undefined|NaN/)).toEqual([]);
+  expect(screen.queryAllByText(/undefined|NaN/).map((text) => String(text.props.children))).toEqual([]);
   expect(logged).toContainEqual(expect.objectContaining({ label: paths[0], error: expect.objectContaining({ leftOut: [{ index: 2, kind: 'null' }, { index: 3, kind: 'number' }] }) }));
 });
 
