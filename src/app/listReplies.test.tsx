@@ -8,6 +8,7 @@ import type { BirthdayBag } from '../features/birthday/BirthdayAction';
 import WeekList from '../features/birthday/WeekList';
 import CarsPage from '../features/cars/CarsPage';
 import { KPICategoryPage } from '../features/reports/KPICategoryPage';
+import { KPIDetailPage } from '../features/reports/KPIDetailPage';
 import * as ReportAction from '../features/reports/ReportAction';
 import type { FormCategory } from '../forms/FormReducer';
 import FormApprovalRecords, { type ApprovalRecord } from '../forms/sign/FormApprovalRecords';
@@ -97,6 +98,16 @@ const CASES: Record<string, Case> = {
       return <KPICategoryPage Language={store.getState().Language} Theme={store.getState().Theme} actions={actions} navigation={{ goBack: jest.fn(), navigate: jest.fn() }} />;
     },
     drawn: () => (screen.queryByTestId('KPIChart-PRO') ? JSON.parse(String(screen.getByTestId('KPIChart-PRO').children.join(''))).values.length : 0),
+  },
+  'KPI detail': {
+    paths: ['app/bi/getReportKPIDetailData'],
+    draw: (store) => {
+      const actions = makeBag(store.dispatch, ReportAction) as unknown as ComponentProps<typeof KPIDetailPage>['actions'];
+      const paramInfo = { yearObj: { key: '2026', label: '2026' }, monthObj: { key: '05', label: '05' }, coObj: company, belong: 'MAN' as const };
+      const route = { params: { masterInfo: { kpi: 1, idname: 'Output', co: 'NV', kpi_id: 'K1' }, paramInfo } };
+      return <KPIDetailPage Language={store.getState().Language} Theme={store.getState().Theme} actions={actions} navigation={{ goBack: jest.fn() }} route={route} />;
+    },
+    drawn: () => (screen.queryByTestId('KPIDetailChart') ? JSON.parse(String(screen.getByTestId('KPIDetailChart').children.join(''))).values.length : 0),
   },
 };
 
