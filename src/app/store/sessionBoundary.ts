@@ -31,13 +31,14 @@ function lateAllowed(action: unknown): boolean {
 }
 
 // What an ended session's dispatch of an asynchronous action hands back: a promise that never
-// settles, so the chain that was waiting for it stops there too.
-const never = new Promise<never>(() => undefined);
+// settles, so the chain that was waiting for it stops there too. A fresh one each time: nothing
+// holds it, so the stopped chain is collected with it.
+const never = () => new Promise<never>(() => undefined);
 
 function guarded<S>(dispatch: Dispatch<S>, live: SessionGuard): Dispatch<S> {
   return ((action: unknown) => {
     if (live() || lateAllowed(action)) return dispatch(action as UnknownAction);
-    return typeof action === 'function' ? never : action;
+    return typeof action === 'function' ? never() : action;
   }) as Dispatch<S>;
 }
 
