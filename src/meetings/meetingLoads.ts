@@ -100,20 +100,23 @@ let personRequest = 0;
 
 /**
  * One person's meetings. The schedule held is cleared first, and a reply that comes after a
- * later request (for another person) is dropped.
+ * later request (for another person) is dropped. Resolves with whether the server answered.
  */
-export function getPersonDateTime(empid: string): AppThunk<Promise<void>> {
+export function getPersonDateTime(empid: string): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     personRequest += 1;
     const mine = personRequest;
     dispatch(MeetingAction(T.GET_MEETINGSPERSON_DATETIME, { meetingsResult: [] }));
     let meetingsResult: unknown[] = [];
+    let answered = true;
     try {
       meetingsResult = listOr(await UpdateDataUtil.getPersonDateTime(userOf(getState()), { empid }));
     } catch {
       meetingsResult = [];
+      answered = false;
     }
     if (mine === personRequest) dispatch(MeetingAction(T.GET_MEETINGSPERSON_DATETIME, { meetingsResult }));
+    return answered;
   };
 }
 
