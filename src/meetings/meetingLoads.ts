@@ -2,6 +2,7 @@ import type { AppThunk } from '../app/store/AppStore';
 import ToastUtil from '../components/CustomToast';
 import { textOf } from '../i18n';
 import SQLite from '../services/SQLite';
+import { REQUEST_ERROR } from '../services/RequestUtil';
 import UpdateDataUtil from '../services/UpdateDataUtil';
 import { MeetingActionTypes as T } from './MeetingActionTypes';
 import { listOr, MeetingAction, messageOf, userOf } from './meetingActionKit';
@@ -42,9 +43,10 @@ function save(call: Save, resultType: string, record: unknown): AppThunk<Promise
     let result: MeetingResult;
     try {
       const content = (await call(userOf(getState()), record)) as MeetingResult | null;
-      result = content && typeof content === 'object' ? content : { success: false, msg: '' };
+      // An answer without a result record is a failed request, and says so.
+      result = content && typeof content === 'object' && !Array.isArray(content) ? content : { success: false, msg: REQUEST_ERROR };
     } catch (error) {
-      result = { success: false, msg: messageOf(error) };
+      result = { success: false, msg: messageOf(error) || REQUEST_ERROR };
     }
     dispatch(refreshing(false));
     dispatch(MeetingAction(resultType, { result, resultMsg: result.success === true ? null : (result.msg ?? '') }));
@@ -132,7 +134,8 @@ async function masterRows(class1: string): Promise<MasterRow[]> {
       "SELECT SORT, CONTENT, CLASS3 FROM TNV_MASTERDATA WHERE CLASS1 = ? AND STATUS = 'Y' ORDER BY SORT",
       [class1],
     );
-    return rows.raw();
+    // A row without a name still lists, under an empty one.
+    return rows.raw().map((r) => ({ ...r, CONTENT: typeof r.CONTENT === 'string' ? r.CONTENT : '' }));
   } catch {
     return [];
   }
@@ -185,7 +188,8 @@ export function getOrg({ companyValue, factoryValue }: { companyValue: string; f
         co: companyValue,
         pzid: factoryValue,
       });
-      organization = reply && typeof reply === 'object' ? (reply as OrgNode) : null;
+      // Only a department record is a tree: a list or an empty record means no department.
+      organization = reply && typeof reply === 'object' && !Array.isArray(reply) && Object.keys(reply).length > 0 ? (reply as OrgNode) : null;
     } catch {
       organization = null;
     }
