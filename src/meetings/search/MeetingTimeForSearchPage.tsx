@@ -47,11 +47,11 @@ export function MeetingTimeForSearchPage({ lang, Meeting, actions, route }: Prop
 
   // A failed ask is not an empty answer: the footer says the search failed.
   const [failed, setFailed] = useState(false);
-  const ask = async (minutes: number) => {
-    const answered = await (actions.getFreeDateTime as unknown as Ask)(meetingParams, minutes);
-    setFailed(!answered);
-    if (!answered) ToastUtil.show('error', t('searchError'));
-  };
+  const ask = (minutes: number) =>
+    (actions.getFreeDateTime as unknown as Ask)(meetingParams, minutes).then((answered) => {
+      setFailed(!answered);
+      if (!answered) ToastUtil.show('error', t('searchError'));
+    });
 
   useEffect(() => {
     void ask(60);
