@@ -51,7 +51,7 @@ test('a profile field is edited and the picture changed', async () => {
 
   await shown(page, 'MineDetailPage-telphone').click();
   await visible(page, 'MineDetailEditPage');
-  await shown(page, 'MineDetailEditPage-input').fill('04-2350-9999');
+  await shown(page, 'MineDetailEditPage-field-input').fill('04-2350-9999');
   await shown(page, 'MineDetailEditPage-save').click();
   await visible(page, 'MineDetailPage');
   assert.equal(await shown(page, 'MineDetailPage-telphone-value').textContent(), '04-2350-9999');
