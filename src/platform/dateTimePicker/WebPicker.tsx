@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { atTime, ceilToStep, isEarlierDay, notBefore, snapToStep, stepMinutes, twoDigits } from './pickerMath';
+import { atTime, ceilToStep, isEarlierDay, notBefore, snapMinute, stepMinutes, twoDigits } from './pickerMath';
 import type { DateTimePickerProps } from './types';
 
 const HOURS = Array.from({ length: 24 }, (_, h) => h);
@@ -41,10 +41,11 @@ export function WebPicker({
 }: DateTimePickerProps) {
   const minutes = stepMinutes(minuteStep) ?? Array.from({ length: 60 }, (_, m) => m);
   // Nothing before the earliest instant is offered: earlier days, hours and minutes are disabled,
-  // and a choice that would fall before it is raised to it.
+  // and a choice that would fall before it is raised to it. A stored time off the step stays as
+  // it is until an hour or a minute is clicked.
   const floor = minimumDate ? (mode === 'date' ? minimumDate : ceilToStep(minimumDate, minutes)) : null;
   const keep = (d: Date) => notBefore(d, floor, mode === 'date');
-  const start = () => keep(mode === 'date' ? value : snapToStep(value, minutes));
+  const start = () => keep(value);
   const [held, setHeldValue] = useState(start);
   const setHeld = (d: Date) => setHeldValue(keep(d));
   const [page, setPage] = useState({ year: value.getFullYear(), month: value.getMonth() });
@@ -128,7 +129,7 @@ export function WebPicker({
                     chosen={held.getHours() === h}
                     disabled={hourBefore(h)}
                     style={styles.timeCell}
-                    onPress={() => setHeld(atTime(held, h, held.getMinutes()))}
+                    onPress={() => setHeld(atTime(held, h, snapMinute(held.getMinutes(), minutes)))}
                   />
                 ))}
               </View>
