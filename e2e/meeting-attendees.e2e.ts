@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { closeChecked } from './account-kit';
-import { openTile, screenshotLooks } from './meeting-kit';
-import { atHome, shown, signInFromDrawer, startApp, visible, type Story } from './signin-kit';
+import { nameTags as tags, openInvitePicker, screenshotLooks } from './meeting-kit';
+import { atHome, shown, signInFromDrawer, startApp, type Story } from './signin-kit';
 
 let story: Story | undefined;
 afterEach(async () => {
@@ -15,7 +15,6 @@ const rowIds = (page: Page) =>
   page
     .locator('[data-testid^="AttendeeCheckItem-"]:not([data-testid$="-box"]):not([data-testid$="-calendar"])')
     .evaluateAll((rows) => rows.map((r) => r.getAttribute('data-testid')));
-const tags = (page: Page) => page.locator('[data-testid^="MeetingInsert-tag-"]:visible:not([data-testid$="-remove"])');
 const frames = (page: Page) => page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
 
 // Scrolls the quick list to its end until it has drawn more people than the server's first page.
@@ -36,10 +35,7 @@ test('the attendee picker’s quick list scrolls on past the first page, and eve
   const { page } = story;
   await signInFromDrawer(page, 'vo.thilan', 'Norva#2027');
   await atHome(page);
-  await openTile(page, 'MeetingInsert');
-  await visible(page, 'MeetingInsertPage');
-  await shown(page, 'MeetingInsert-addAttendees').click();
-  await visible(page, 'MeetingInsertWithTagsPage');
+  await openInvitePicker(page);
   await shown(page, 'AttendeePicker-list').locator('[data-testid^="AttendeeCheckItem-"]').first().waitFor();
   assert.ok((await scrollPastFirstPage(page)) > 20, 'the quick list draws and loads past its first page');
 
