@@ -16,45 +16,47 @@ async function readable(page: Page, testId: string): Promise<void> {
   assert.deepEqual(poor, [], `${testId}: texts below 4.5:1`);
 }
 
-test('in the season look every text of the notice, KPI, meeting list, contact and publish pages stands out from the picture', async () => {
-  const { page, consoleLines } = await stories.signedIn('chen.zhiming', 'Norva#2027', startInLook('season'));
+for (const look of ['season', 'platform', 'dark'] as const) {
+  test(`in the ${look} look every text of the notice, KPI, meeting list, contact and publish pages stands out from what lies behind it`, async () => {
+    const { page, consoleLines } = await stories.signedIn('chen.zhiming', 'Norva#2027', startInLook(look));
 
-  await page.locator('[data-testid^="NoticeItem-"]:visible').first().click();
-  await visible(page, 'NoticePage-web');
-  await page.frameLocator('[data-testid="NoticePage-web"] iframe').locator('h2').waitFor();
-  await readable(page, 'NoticePage');
-  await screenshot(page, 'contrast-notice');
-  await shown(page, 'HeaderForGeneral-left').click();
+    await page.locator('[data-testid^="NoticeItem-"]:visible').first().click();
+    await visible(page, 'NoticePage-web');
+    await page.frameLocator('[data-testid="NoticePage-web"] iframe').locator('h2').waitFor();
+    await readable(page, 'NoticePage');
+    await screenshot(page, 'contrast-notice');
+    await shown(page, 'HeaderForGeneral-left').click();
 
-  await tapTile(page, 'KPICategory');
-  await visible(page, 'KPIChart-PRO-frame');
-  await readable(page, 'KPICategoryPage');
-  await shown(page, 'HeaderForGeneral-left').click();
+    await tapTile(page, 'KPICategory');
+    await visible(page, 'KPIChart-PRO-frame');
+    await readable(page, 'KPICategoryPage');
+    await shown(page, 'HeaderForGeneral-left').click();
 
-  await tapTile(page, 'MeetingList');
-  await visible(page, 'MeetingListPage');
-  await page.locator('[data-testid^="MeetingListItem-"]:visible').first().waitFor();
-  await readable(page, 'MeetingListPage');
-  await shown(page, 'HeaderForGeneralWithSearch-left').click();
+    await tapTile(page, 'MeetingList');
+    await visible(page, 'MeetingListPage');
+    await page.locator('[data-testid^="MeetingListItem-"]:visible').first().waitFor();
+    await readable(page, 'MeetingListPage');
+    await shown(page, 'HeaderForGeneralWithSearch-left').click();
 
-  await tapTile(page, 'Contact');
-  await visible(page, 'ContactPage');
-  await page.locator('[data-testid^="ContactItem-"]:visible').first().click();
-  await visible(page, 'ContactDetail-title');
-  await readable(page, 'ContactDetailPage');
-  await shown(page, 'ContactDetailPage').getByTestId('HeaderForGeneral-left').click();
-  await shown(page, 'HeaderForGeneralWithSearch-left').click();
+    await tapTile(page, 'Contact');
+    await visible(page, 'ContactPage');
+    await page.locator('[data-testid^="ContactItem-"]:visible').first().click();
+    await visible(page, 'ContactDetail-title');
+    await readable(page, 'ContactDetailPage');
+    await shown(page, 'ContactDetailPage').getByTestId('HeaderForGeneral-left').click();
+    await shown(page, 'HeaderForGeneralWithSearch-left').click();
 
-  // The publish page's fields: their texts readable, and nothing of the picture inside them.
-  await tapTile(page, 'Publish');
-  await shown(page, 'PublishPage-start').click();
-  await visible(page, 'PublishEditPage-title');
-  await shown(page, 'PublishEditPage-title').fill('Canteen closed on Friday');
-  await readable(page, 'PublishEditPage');
-  for (const id of ['PublishEditPage-language', 'PublishEditPage-title', 'PublishEditPage-context']) {
-    const fill = await shown(page, id).evaluate((el) => getComputedStyle(el).backgroundColor);
-    assert.match(fill, /^rgb\(/, `${id} is filled, not see-through: ${fill}`);
-  }
-  // The lanterns move by the browser's own driver, without a warning at every load.
-  assert.deepEqual(consoleLines.filter((line) => line.includes('useNativeDriver')), []);
-});
+    // The publish page's fields: their texts readable, and nothing of the picture inside them.
+    await tapTile(page, 'Publish');
+    await shown(page, 'PublishPage-start').click();
+    await visible(page, 'PublishEditPage-title');
+    await shown(page, 'PublishEditPage-title').fill('Canteen closed on Friday');
+    await readable(page, 'PublishEditPage');
+    for (const id of ['PublishEditPage-language', 'PublishEditPage-title', 'PublishEditPage-context']) {
+      const fill = await shown(page, id).evaluate((el) => getComputedStyle(el).backgroundColor);
+      assert.match(fill, /^rgb\(/, `${id} is filled, not see-through: ${fill}`);
+    }
+    // The lanterns move by the browser's own driver, without a warning at every load.
+    assert.deepEqual(consoleLines.filter((line) => line.includes('useNativeDriver')), []);
+  });
+}

@@ -65,7 +65,7 @@ export function kpiChartSettings({ title, subtitle, labels, values, color, kind 
       axisLine: line,
     },
     // Faint grid lines: a bar's value label that crosses one stays readable.
-    yAxis: { type: 'value', axisLabel: { fontSize: 20, lineHeight: 20, color }, axisLine: line, splitLine: { lineStyle: { color, opacity: 0.25 } } },
+    yAxis: { type: 'value', axisLabel: { fontSize: 20, lineHeight: 20, color }, axisLine: line, splitLine: { lineStyle: { color, opacity: 0.12 } } },
     series: [
       {
         type: 'bar',

@@ -11,6 +11,7 @@ import ListFooter from '../../components/ListFooter';
 import MainPageBackground from '../../components/MainPageBackground';
 import { textOf } from '../../i18n';
 import Common from '../../services/Common';
+import { darken } from '../../theme/color';
 import { ownStyle } from '../../theme/styleCache';
 import { useStyle } from '../../theme/useStyle';
 import * as MeetingAction from '../MeetingAction';
@@ -38,9 +39,11 @@ export function MeetingListPage({ Meeting, userId, lang, actions }: Props) {
   const headerBg = String((ownStyle(useStyle('Kit.Header')) as ViewStyle).backgroundColor ?? '#1976D2');
   const headerText = String(useStyle('Component.HeaderForGeneral').color ?? '#fff');
   const darkPage = isDark(page.containerBgColor);
-  // The segments lie on the page: in the header's colour, or its text's where that would not show.
-  const accent = darkPage && isDark(headerBg) ? headerText : headerBg;
-  const segmentColors = { accent, activeText: accent === headerBg ? headerText : headerBg };
+  // The segments lie on the page: in the header's colour, or its text's where that would not show,
+  // a shade darker on a light page so that their titles read.
+  const onHeader = darkPage && isDark(headerBg);
+  const accent = onHeader ? headerText : darkPage ? headerBg : darken(headerBg, 0.15);
+  const segmentColors = { accent, activeText: onHeader ? headerBg : headerText };
   const [segment, setSegment] = useState<SegmentValue>('all');
   const [search, setSearch] = useState<KeywordState>(NO_KEYWORD);
   const isEnd = useRef(false);
