@@ -30,6 +30,12 @@ for (const look of ['season', 'platform', 'dark'] as const) {
     await tapTile(page, 'KPICategory');
     await visible(page, 'KPIChart-PRO-frame');
     await readable(page, 'KPICategoryPage');
+    // The chart's total stands under its title, not over it.
+    // The chart draws in a frame of its own.
+    const frame = page.frameLocator('[data-testid="KPIChart-PRO-frame"] iframe');
+    const title = await frame.locator('text', { hasText: '2026/12' }).first().boundingBox();
+    const total = await frame.locator('text', { hasText: 'Total' }).first().boundingBox();
+    assert.ok(title && total && total.y >= title.y + title.height, `title ${JSON.stringify(title)}, total ${JSON.stringify(total)}`);
     await shown(page, 'HeaderForGeneral-left').click();
 
     await tapTile(page, 'MeetingList');
