@@ -5,7 +5,7 @@
 // and at the end, the time to the end and the longest task meanwhile; then the sign-in time to
 // the home page's first notices with those rows against the sample data alone. Not a test: it
 // prints figures. BENCH_RUNS sign-ins each (3 by default); BENCH_LIST_LIMIT_S caps each list's
-// paging (120 s); --no-build reuses the last export, BENCH_WEB_DIR names another one.
+// paging (120 s); BENCH_LISTS=home,group,company picks lists by their first word; --no-build reuses the last export, BENCH_WEB_DIR names another one.
 import { spawnSync, fork, type ChildProcess } from 'child_process';
 import path from 'path';
 import { chromium, type Browser, type Page } from 'playwright-core';
@@ -100,7 +100,7 @@ const LISTS: ListCase[] = [
     name: 'group documents',
     open: async (page) => {
       await openFunction('Documents')(page);
-      await shown(page, 'DocCategoryTypeButton-RULE').click();
+      await shown(page, 'DocCategoryTypeButton-RULE').click({ timeout: 120000 });
       await shown(page, 'DocumentContentPage').locator('[data-testid^="DocContentItem-"]').first().waitFor({ timeout: 60000 });
     },
     paging: { rowPrefix: 'DocContentItem-', within: 'DocumentContentPage', endId: 'ListEnd-noMore', pageSize: 10 },
@@ -109,7 +109,7 @@ const LISTS: ListCase[] = [
     name: 'company documents',
     open: async (page) => {
       await openFunction('CompanyDocument')(page);
-      await shown(page, 'CompanyDocumentCard-RG-loadMore').click();
+      await shown(page, 'CompanyDocumentCard-RG-loadMore').click({ timeout: 120000 });
       await shown(page, 'CompanyDocumentDetailPage').locator('[data-testid^="CompanyDocumentDetailItem-"]').first().waitFor({ timeout: 60000 });
     },
     paging: { rowPrefix: 'CompanyDocumentDetailItem-', within: 'CompanyDocumentDetailPage', endId: 'ListEnd-noMore', pageSize: 10 },
@@ -159,7 +159,8 @@ async function main(): Promise<void> {
     await context.addInitScript('globalThis.__name = (fn) => fn;');
     const page = await context.newPage();
     await signIn(page, big.url);
-    for (const list of LISTS) {
+    const only = process.env.BENCH_LISTS?.split(',');
+    for (const list of LISTS.filter((l) => !only || only.includes(l.name.split(' ')[0]))) {
       await list.open(page);
       const result = await page.evaluate(pageToEnd, { ...list.paging, limitMs: LIMIT_MS });
       console.log(report(list.name, result));

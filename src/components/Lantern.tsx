@@ -30,6 +30,9 @@ export default function Lantern({ width, height, random = Math.random }: Lantern
         easing: Easing.linear,
         // Only the transform moves: the device animates it off the JavaScript thread.
         useNativeDriver: true,
+        // An endless drift is no interaction: work that waits for interactions to end (the
+        // virtualised lists' drawing of new rows) must not wait for it.
+        isInteraction: false,
       });
       animation.start(({ finished }) => {
         if (finished) step();
