@@ -153,3 +153,26 @@ export async function swipeLeft(page: Page, element: Locator, distance: number):
   await page.mouse.move(box.x + box.width - 20 - distance, y, { steps: 15 });
   await page.mouse.up();
 }
+
+/**
+ * Evaluates `body`, an expression of `it`, over the first export named `exportName` in the
+ * bundle's module table (`AppStore`, `Rsa`...), and answers its value.
+ */
+export const withExport = <T>(page: Page, exportName: string, body: string): Promise<T> =>
+  page.evaluate(
+    ({ name, expression }) => {
+      const load = (globalThis as unknown as { __r: (id: number) => Record<string, unknown> }).__r;
+      for (let id = 0; id < 20000; id += 1) {
+        let exports: Record<string, unknown> | undefined;
+        try {
+          exports = load(id);
+        } catch {
+          continue;
+        }
+        const found = exports?.[name];
+        if (found !== undefined && found !== null) return new Function('it', `return (${expression});`)(found);
+      }
+      throw new Error(`app export ${name} not found`);
+    },
+    { name: exportName, expression: body },
+  ) as Promise<T>;

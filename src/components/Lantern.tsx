@@ -30,8 +30,8 @@ export default function Lantern({ width, height, random = Math.random }: Lantern
         easing: Easing.linear,
         // Only the transform moves: the device animates it off the JavaScript thread.
         useNativeDriver: true,
-        // An endless drift is no interaction: work that waits for interactions to end (the
-        // virtualised lists' drawing of new rows) must not wait for it.
+        // The steps never end: as interactions they would hold back for good whatever waits for
+        // interactions to finish, such as the rows a list draws after its first ten.
         isInteraction: false,
       });
       animation.start(({ finished }) => {

@@ -29,6 +29,19 @@ function goBackToTop(): void {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.dispatch(StackActions.popToTop());
 }
 
-export const NavigationService = { navigationRef, navigate, push, goBack, goBackToTop };
+/**
+ * Leaves everything for one page of the main stack over Splash (or Splash itself): every other
+ * page is unmounted. Splash keeps its place, so it is not started a second time.
+ */
+function resetTo(routeName: string): void {
+  if (!navigationRef.isReady()) return;
+  const main = navigationRef.getRootState()?.routes.find((route) => route.name === 'Main');
+  const first = main?.state?.routes[0];
+  const splash = { name: 'Splash', key: first?.name === 'Splash' ? first.key : undefined };
+  const routes = routeName === 'Splash' ? [splash] : [splash, { name: routeName }];
+  navigationRef.resetRoot({ index: 0, routes: [{ name: 'Main', key: main?.key, state: { index: routes.length - 1, routes } }] });
+}
+
+export const NavigationService = { navigationRef, navigate, push, goBack, goBackToTop, resetTo };
 
 export default NavigationService;

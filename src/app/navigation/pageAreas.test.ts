@@ -1,3 +1,4 @@
+import { withPageBoundary } from '../../components/PageErrorBoundary';
 import { AREA_PAGE_NAMES, areaOf, type PageArea } from './pageAreas';
 import { loadFeaturePages, loadPagePart } from './pageParts';
 import { pageComponent } from './pages';
@@ -31,6 +32,6 @@ describe('page areas', () => {
   });
 
   it('gives a page the app does not have its placeholder at once', () => {
-    expect(pageComponent('NoSuchPage')).toBe(placeholderFor('NoSuchPage'));
+    expect(pageComponent('NoSuchPage')).toBe(withPageBoundary('NoSuchPage', placeholderFor('NoSuchPage')));
   });
 });

@@ -1,5 +1,6 @@
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
+import { withPageBoundary } from '../../components/PageErrorBoundary';
 import SplashPage from '../init/SplashPage';
 import InitialPage from '../../account/introduction/InitialPage';
 import SideBar from '../../account/introduction/SideBar';
@@ -47,9 +48,14 @@ function lazyPartPage(pageName: string, area: PageArea): ComponentType<object> {
   return made;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export function pageComponent(pageName: string): ComponentType<any> {
+function pageOf(pageName: string): ComponentType<object> {
   if (Object.prototype.hasOwnProperty.call(PAGES, pageName)) return PAGES[pageName];
   const area = areaOf(pageName);
   return area ? lazyPartPage(pageName, area) : placeholderFor(pageName);
+}
+
+/** The screen of a page: every page draws inside its own error boundary. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export function pageComponent(pageName: string): ComponentType<any> {
+  return withPageBoundary(pageName, pageOf(pageName));
 }
