@@ -9,7 +9,7 @@
 import { spawnSync, fork, type ChildProcess } from 'child_process';
 import path from 'path';
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { CHROMIUM_FLAGS, chromiumPath } from '../e2e/harness/app';
+import { CHROMIUM_FLAGS, chromiumPath, dispatchInApp } from '../e2e/harness/app';
 import { pageToEnd, type PagingArgs, type PagingResult } from './bench-lists/paging';
 
 const root = path.resolve(__dirname, '..');
@@ -54,30 +54,6 @@ async function signIn(page: Page, url: string): Promise<number> {
   await page.locator('[data-testid^="NoticeItem-"]:visible').first().waitFor({ timeout: 180000 });
   return Date.now() - start;
 }
-
-/** Runs an action creator of the app by its export name (as the stories do). */
-const dispatchInApp = (page: Page, exportName: string, args: unknown[]) =>
-  page.evaluate(
-    ({ wanted, given }) => {
-      const load = (globalThis as unknown as { __r: (id: number) => Record<string, unknown> }).__r;
-      let store: { dispatch(action: unknown): unknown } | undefined;
-      let creator: ((...a: unknown[]) => unknown) | undefined;
-      for (let id = 0; id < 20000 && !(store && creator); id += 1) {
-        let exports: Record<string, unknown> | undefined;
-        try {
-          exports = load(id);
-        } catch {
-          continue;
-        }
-        const candidate = exports?.AppStore as typeof store;
-        if (candidate && typeof candidate.dispatch === 'function') store = candidate;
-        if (typeof exports?.[wanted] === 'function') creator = exports[wanted] as typeof creator;
-      }
-      if (!store || !creator) throw new Error(`no ${wanted} in the bundle`);
-      store.dispatch(creator(...given));
-    },
-    { wanted: exportName, given: args },
-  );
 
 interface ListCase {
   name: string;
