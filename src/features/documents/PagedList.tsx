@@ -39,6 +39,11 @@ const Row = memo(
   (a, b) => a.item === b.item && a.index === b.index && sameExtra(a.extra, b.extra),
 );
 
+// A virtualised list first drawn without rows keeps a window of no rows that only a deferred
+// update widens (in the browser it waits for the page to be idle, which a busy page may not be
+// for long), so the list is drawn anew when its first rows come.
+const rowsKey = (rows: readonly unknown[]) => (rows.length > 0 ? 'rows' : 'empty');
+
 /**
  * A list read a page at a time. Only the rows near the screen are drawn, so a page costs the
  * same however many rows came before it; the end of the list is measured on what the user sees.
@@ -51,6 +56,7 @@ export default function PagedList<T>(props: PagedListProps<T>) {
   );
   return (
     <FlatList
+      key={rowsKey(data)}
       data={data}
       renderItem={renderRow}
       keyExtractor={keyExtractor}
