@@ -6,6 +6,7 @@ import {
   StyleSheet,
   View,
   type ListRenderItem,
+  type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
@@ -34,6 +35,7 @@ export interface ParallaxHeaderProps<T> {
 }
 
 const SCROLL_EVENT_THROTTLE_MS = 16;
+const CONTENT = '$content';
 
 /**
  * A tall header over a scrolling page: it shrinks to a navigation bar as the page scrolls up,
@@ -63,16 +65,30 @@ export default function ParallaxHeader<T>(props: ParallaxHeaderProps<T>) {
     [scrollY, listener],
   );
 
+  // What stands above the rows is the list's first item rather than its header: a virtualised
+  // list first drawn with no items widens its window only in a deferred update (in the browser,
+  // when the page is idle), so a list that always holds an item keeps drawing new rows at once.
+  const { renderContent, renderItem, keyExtractor } = props;
+  const items = useMemo(() => [CONTENT as T | typeof CONTENT, ...(props.data ?? [])], [props.data]);
+  const renderAll = useCallback(
+    ({ item, index, separators }: ListRenderItemInfo<T | typeof CONTENT>) =>
+      item === CONTENT ? renderContent() : (renderItem?.({ item: item as T, index: index - 1, separators }) ?? null),
+    [renderContent, renderItem],
+  );
+  const keyOf = useCallback(
+    (item: T | typeof CONTENT, index: number) => (item === CONTENT ? CONTENT : (keyExtractor?.(item as T, index - 1) ?? String(index - 1))),
+    [keyExtractor],
+  );
+
   return (
     <View style={[styles.container, props.containerStyle]} testID={props.testID}>
       <StatusBar backgroundColor={props.navbarColor} />
       <FlatList
         style={styles.scroll}
         contentContainerStyle={[{ paddingTop: g.maxHeight, flexGrow: 1 }, props.contentContainerStyle]}
-        data={props.data ?? []}
-        renderItem={props.renderItem ?? null}
-        keyExtractor={props.keyExtractor}
-        ListHeaderComponent={props.renderContent()}
+        data={items}
+        renderItem={renderAll}
+        keyExtractor={keyOf}
         ListFooterComponent={props.renderFooter?.()}
         scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
         onScroll={onScrollEvent}
