@@ -12,6 +12,11 @@ export function buildDatabase(file: string): void {
   fs.rmSync(file, { force: true });
   const db = new Database(file);
   try {
+    // Pages of 16 KiB: a first load writes a quarter as many pages as with the engine's 4 KiB. In the
+    // browser every page read or written is a call into the origin's private file system, and in a
+    // private window (the benchmarks' fresh contexts) each such call is a round trip to the browser
+    // process of about half a millisecond. Databases made from an older file keep their page size.
+    db.pragma('page_size = 16384');
     db.pragma('journal_mode = DELETE');
     db.transaction(() => {
       for (const table of TABLES) [createTableSQL(table), ...createIndexSQL(table)].forEach((sql) => db.exec(sql));

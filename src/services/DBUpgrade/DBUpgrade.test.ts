@@ -85,8 +85,9 @@ afterEach(() => {
 });
 
 describe('the packaged file', () => {
-  it('holds the nineteen tables of the schema with the lists\' indexes and needs no upgrade step', async () => {
+  it('holds the nineteen tables of the schema with the lists\' indexes in pages of 16 KiB and needs no upgrade step', async () => {
     await openTestDatabase({ directory: dir, packagedFile: PACKAGED });
+    expect((await SQLite.selectData<{ page_size: number }>('PRAGMA page_size')).item(0).page_size).toBe(16384);
     expect(await tableNames()).toEqual(TABLES.map((t) => t.name).sort());
     expect(await indexNames()).toEqual(LIST_INDEXES);
     const before = (await SQLite.selectData("SELECT name, sql FROM sqlite_master WHERE type = 'table'")).raw();
