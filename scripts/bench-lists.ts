@@ -41,6 +41,23 @@ function startServer(synthetic: string): Promise<{ url: string; stop(): void }> 
 
 const shown = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 
+// Read by the page's own clock: from the login button's press to the first frame that shows a
+// notice row. A wait for the row from outside polls at half-second steps once it has waited a while,
+// so it would round every sign-in up to the next step.
+const WATCH_SIGN_IN = `(() => {
+  const times = (window.__signIn = {});
+  document.addEventListener('pointerdown', () => { times.tap = times.tap ?? performance.now(); }, { capture: true });
+  const look = () => {
+    const rows = document.querySelectorAll('[data-testid^="NoticeItem-"]');
+    for (const row of rows) {
+      const box = row.getBoundingClientRect();
+      if (times.tap !== undefined && box.width > 0 && box.height > 0) { times.shown = performance.now(); return; }
+    }
+    requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+})()`;
+
 /** Signs in from the introduction page; answers the milliseconds from the login tap to the home page's first notices. */
 async function signIn(page: Page, url: string): Promise<number> {
   await page.goto(url);
@@ -49,10 +66,14 @@ async function signIn(page: Page, url: string): Promise<number> {
   await shown(page, 'LoginForm-account-input').fill(ACCOUNT[0]);
   await shown(page, 'LoginForm-next').click();
   await shown(page, 'LoginForm-password-input').fill(ACCOUNT[1]);
-  const start = Date.now();
+  await page.evaluate(WATCH_SIGN_IN);
   await shown(page, 'LoginForm-login').click();
   await page.locator('[data-testid^="NoticeItem-"]:visible').first().waitFor({ timeout: 180000 });
-  return Date.now() - start;
+  const times = (await page.waitForFunction('window.__signIn.shown && window.__signIn', null, { timeout: 10000 }).then((h) => h.jsonValue())) as {
+    tap: number;
+    shown: number;
+  };
+  return times.shown - times.tap;
 }
 
 interface ListCase {
