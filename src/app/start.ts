@@ -1,6 +1,5 @@
-// Feature creators the shell's bags and the push router hand on.
-import '../home/provideHome';
-import '../forms/provideForms';
+// The creators the features hand the shell, before anything draws.
+import './provideCreators';
 import { startWhenFontsReady } from '../platform/fonts';
 import { registerApp } from './AppEntry';
 

@@ -13,6 +13,7 @@ import { actionsOf } from '../store/feature';
 import { AppNavigator } from './AppNavigator';
 import NavigationService from './NavigationService';
 import { loadFeaturePages } from './pages';
+import { APP_CREATORS } from '../provideCreators';
 import { provideShellCreators } from './shellCreators';
 
 // The feature pages are a lazy part of their own: in before the shell draws them.
@@ -20,10 +21,12 @@ beforeAll(() => loadFeaturePages());
 
 // The shell is tested without its start-up run, which would navigate on its own.
 jest.mock('../init/AppInitAction', () => ({ ...jest.requireActual('../init/AppInitAction'), appInit: () => async () => undefined }));
+const mockAppHotInit = jest.fn((_bag: unknown) => () => undefined);
+jest.mock('../init/appHotInit', () => ({ appHotInit: (bag: unknown) => mockAppHotInit(bag) }));
+const appHotInit = mockAppHotInit;
 
 const navigateFunctionPage = jest.fn((_page: unknown) => () => undefined);
-const appHotInit = jest.fn((_bag: unknown) => () => undefined);
-provideShellCreators({ navigateFunctionPage, appHotInit });
+provideShellCreators({ ...APP_CREATORS, navigateFunctionPage });
 
 function renderShell(preloaded: Partial<RootState> = {}) {
   const store = createAppStore(preloaded);

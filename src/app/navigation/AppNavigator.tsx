@@ -6,11 +6,14 @@ import { useStore } from 'react-redux';
 import { subscribeAppState } from '../../platform/appState';
 import { phonePlatform } from '../../platform/os';
 import StorageUtil from '../../services/StorageUtil';
+import * as ThemeAction from '../../theme/ThemeAction';
+import { appHotInit } from '../init/appHotInit';
 import type { AppStoreType } from '../store/AppStore';
 import { makeBag } from '../store/bind';
 import { createAppStateHandler } from './appStateRule';
 import { MainStack } from './MainStack';
 import NavigationService from './NavigationService';
+import { isEnableOrientation } from './orientation';
 import { ROOT_ROUTES } from './routeTable';
 import { shellCreators } from './shellCreators';
 import { stackScreens } from './stackScreens';
@@ -18,8 +21,9 @@ import { stackScreens } from './stackScreens';
 const Root = createStackNavigator();
 const container = NavigationService.navigationRef;
 
+// The shell's bag: the resume, the orientation rule, the theme and what the features declare.
 function shellBag(store: AppStoreType) {
-  return makeBag(store.dispatch, shellCreators());
+  return makeBag(store.dispatch, ThemeAction, shellCreators(), { appHotInit, isEnableOrientation });
 }
 
 /** The navigator shell: the root stack with the main stack and the authentication modal. */
