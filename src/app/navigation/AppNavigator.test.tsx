@@ -12,6 +12,7 @@ import { createAppStore, type RootState } from '../store/AppStore';
 import { actionsOf } from '../store/feature';
 import { AppNavigator } from './AppNavigator';
 import NavigationService from './NavigationService';
+import type { AppRouteName } from './routeParams';
 import { loadFeaturePages } from './pages';
 import { APP_CREATORS } from '../provideCreators';
 import { provideShellCreators } from './shellCreators';
@@ -44,7 +45,7 @@ function step(run: () => void) {
   act(run);
   act(() => void jest.runOnlyPendingTimers());
 }
-const go = (name: string, params?: object) => step(() => NavigationService.navigate(name, params));
+const go = (...args: Parameters<typeof NavigationService.navigate>) => step(() => NavigationService.navigate(...args));
 const back = () => step(() => NavigationService.goBack());
 const currentRoute = () => NavigationService.navigationRef.getCurrentRoute()?.name;
 
@@ -205,7 +206,7 @@ describe('shell listeners', () => {
   ])('after opening %s the screen orientation is %s', async (route, lock) => {
     renderShell();
     go('HomeTabNavigator');
-    go(route);
+    go(route as AppRouteName);
     await act(async () => undefined);
     expect(currentOrientationLock()).toBe(lock);
   });
