@@ -334,6 +334,3 @@ export function createTableSQL(table: TableSchema): string {
   const parts = [...table.columns.map(([name, declared]) => `${name} ${declared}`), ...(table.constraints ?? [])];
   return `CREATE TABLE ${table.name} ( ${parts.join(', ')} )`;
 }
-
-/** The column names of a table, in order. */
-export const columnNames = (table: TableSchema): string[] => table.columns.map(([name]) => name);
