@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 import { byTestId } from './harness/app';
 import { screenshot, shown, storyHooks, visible } from './signin-kit';
 import { openTab } from './tabs-kit';
@@ -63,4 +64,31 @@ test('a profile field is edited and the picture changed', async () => {
   await (await chooser).setFiles('devserver/fixtures/files/sample.png');
   await page.waitForFunction(() => (localStorage.getItem('secure:User') ?? '').includes('headimage'));
   await screenshot(page, 'tabs-mine-picture');
+});
+
+test('a long name and title wrap inside the profile page', async () => {
+  const long = 'Nguyễn Thị Phương Thảo Hoàng Minh Khuê Trần';
+  // The sign-in reply names the employee at length; the app takes it as the server sent it.
+  const beforeLaunch = async (page: Page) => {
+    await page.route('**/MobileApp/login/**', async (route) => {
+      const reply = await route.fetch();
+      const body = (await reply.json()) as { content?: { member?: Record<string, unknown> } };
+      if (body.content?.member) Object.assign(body.content.member, { name: long, dutname: 'DeputyGeneralManagerOfProductionPlanning', depname: 'FootwearAssemblyAndFinishingDepartmentLineSeven', plantname: 'Dong Nai Second Plant' });
+      await route.fulfill({ response: reply, json: body });
+    });
+  };
+  const { page } = await hooks.signedIn('tsai.yiru', 'Norva#2027', { beforeLaunch });
+  await openTab(page, 'Mine');
+  await shown(page, 'MinePage-profile').click();
+  await visible(page, 'MineDetailPage');
+  const heading = shown(page, 'MineDetailPage-heading');
+  assert.match((await heading.textContent()) ?? '', /Trần DeputyGeneral/);
+  const width = page.viewportSize()?.width ?? 0;
+  const line = await page.evaluate(() => parseFloat(getComputedStyle(document.querySelector('[data-testid="MineDetailPage-heading"]') as Element).lineHeight) || 28);
+  const box = await heading.boundingBox();
+  assert.ok(box && box.x >= 0 && box.x + box.width <= width, `the heading stays inside the page: ${JSON.stringify(box)}`);
+  assert.ok(box.height > 1.5 * line, 'the heading wraps onto more lines');
+  const place = await shown(page, 'MineDetailPage').getByText(/Dong Nai Second Plant/).boundingBox();
+  assert.ok(place && place.x >= 0 && place.x + place.width <= width, `the plant and department stay inside the page: ${JSON.stringify(place)}`);
+  await screenshot(page, 'tabs-mine-long-name');
 });

@@ -4,6 +4,7 @@ import { actionsOf } from '../app/store/feature';
 import ToastUtil from '../components/CustomToast';
 import { langText } from '../i18n';
 import { addErrorLog } from '../services/LoggerUtil';
+import { isRow } from '../services/replyRows';
 import UpdateDataUtil from '../services/UpdateDataUtil';
 import type { UserRecord } from '../services/UserRecord';
 import { buildPages, checkRequiredFields, editField } from './createForm/formPages';
@@ -27,11 +28,10 @@ export function getFormFormat(formId: string): AppThunk<Promise<void>> {
     FormUnit.language = (lang as unknown as { FormUnit: RuleTexts }).FormUnit;
     const user = userOf(getState());
     try {
-      const reply = (await UpdateDataUtil.getBPMCreateForm(user, { id: formId, lang: langStatus })) as {
-        listComponent?: FormField[];
-        proid?: unknown;
-        astid?: unknown;
-      };
+      const definition: unknown = await UpdateDataUtil.getBPMCreateForm(user, { id: formId, lang: langStatus });
+      // A definition that is no record has no fields and no process to register under.
+      if (!isRow(definition)) throw { message: 'Form definition is no record' };
+      const reply = definition as { listComponent?: FormField[]; proid?: unknown; astid?: unknown };
       const { pages, titles } = await buildPages(user, reply.listComponent ?? []);
       const confirmTitle = langText(lang, 'CreateFormPage.FinallComfirm');
       const confirm: FormFieldGroup = { id: CONFIRM_ID, columntype: 'ap', labelname: confirmTitle, content: pages.flatMap((p) => p.content) };

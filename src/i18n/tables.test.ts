@@ -4,7 +4,7 @@ import { defineTable } from './LangTable';
 import { textEntries as entries } from './textEntries';
 
 const PAGE_COUNTS: [page: string, texts: number][] = [
-  ['Common', 51], ['InitialPage', 39], ['OfficialWebsitePage', 1], ['LoginPage', 18], ['SmsCheckPage', 16],
+  ['Common', 52], ['InitialPage', 39], ['OfficialWebsitePage', 1], ['LoginPage', 18], ['SmsCheckPage', 16],
   ['InitialPasswordPage', 17], ['LoadingPage', 1], ['MainPage', 4], ['HomePage', 15], ['FindPage', 10],
   ['ContactPage', 12], ['ContactDetailPage', 17], ['CarsPage', 1], ['MailPage', 1], ['MessagePage', 4],
   ['MinePage', 22], ['MineDetailPage', 14], ['MineDetailEditPage', 7], ['AdvicesPage', 9], ['AboutPage', 6],
@@ -68,9 +68,9 @@ describe('text tables', () => {
     expect(paths(table)).toEqual(paths(LangEN));
   });
 
-  it.each(TABLES)('%s holds 770 texts, every one a string or null', (_code, table) => {
+  it.each(TABLES)('%s holds 771 texts, every one a string or null', (_code, table) => {
     const all = entries(table);
-    expect(all).toHaveLength(770);
+    expect(all).toHaveLength(771);
     expect(all.filter(([, value]) => value !== null && typeof value !== 'string')).toEqual([]);
   });
 

@@ -31,6 +31,7 @@ describe('addErrorLog', () => {
       { code: '500', content: { user: { name: 'Ann' }, rows: [{ id: 1 }] } },
     ],
     ['session ids', { sessionId: 's', JSESSIONID: 'j', session_id: 'k', mail: 'm' }, { mail: 'm' }],
+    ['keys and sealed statements', { publickey: 'K', privateKey: 'P', publicdata: 'B==', signdata: 'S', isSuccess: false }, { isSuccess: false }],
     ['JSON texts', '{"token":"T","msg":"hi"}', '{"msg":"hi"}'],
     ['plain texts', 'token expired', 'token expired'],
     ['exceptions', new TypeError('Network request failed'), { name: 'TypeError', message: 'Network request failed' }],

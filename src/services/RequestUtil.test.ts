@@ -113,7 +113,7 @@ describe('dealResponseCode', () => {
 
   describe('a slow body after quick headers', () => {
     /** Headers at once; the body `bodyMs` later (never when null). */
-    function slowBody(bodyMs: number | null, text = JSON.stringify({ code: '200', message: '', content: ['row'] })) {
+    function slowBody(bodyMs: number | null, text = JSON.stringify({ code: '200', message: '', content: [{ oid: 'row' }] })) {
       setFetchForTesting(async (_url, init) => ({
         status: 200,
         text: () =>
@@ -130,7 +130,7 @@ describe('dealResponseCode', () => {
       let reply: unknown;
       void RequestUtil.dealResponseCode({}, 'data/getContact').then((r) => (reply = r));
       await jest.advanceTimersByTimeAsync(4 * REQUEST_TIMEOUT_MS);
-      expect(reply).toEqual({ code: 200, message: '', content: ['row'] });
+      expect(reply).toEqual({ code: 200, message: '', content: [{ oid: 'row' }] });
       expect(logs).toEqual([]);
     });
 
@@ -165,6 +165,45 @@ describe('dealResponseCode', () => {
     await RequestUtil.dealResponseCode({}, path);
     await flush();
     expect(logs[0].error).toEqual({ code: '11', message: 'refused' });
+  });
+
+  describe('salary replies', () => {
+    const SECRET = /BLOCK|SIGN|KEY|pay/;
+    const statement = { publicdata: 'BLOCK==', signdata: 'SIGN', dataObj: 'KEY' };
+    it.each(['/app/mis/psalyms/get', 'app/mis/salary/publickey/get', 'app/mis/salary/get'])('leave nothing of themselves in the log for %s', async (path) => {
+      const replies: FakeReply[] = [
+        { json: { code: 200, message: 'pay', content: JSON.stringify(statement) } },
+        { json: { code: '500', message: 'pay 100', content: statement } },
+        { json: { code: '204', message: '', content: [statement, 'KEY'] } },
+        { json: [statement] },
+        { status: 500, text: JSON.stringify(statement) },
+      ];
+      for (const fake of replies) {
+        server.respond(() => fake);
+        await RequestUtil.dealResponseCode({}, path);
+      }
+      await flush();
+      expect(logs.length).toBeGreaterThanOrEqual(replies.length);
+      expect(JSON.stringify(logs)).not.toMatch(SECRET);
+      expect(logs[0].error).toEqual({ code: 200 });
+    });
+  });
+
+  describe('list content', () => {
+    const mixed = [{}, { x: 1 }, null, 7, 'text', [{}]];
+    it.each<[string, string, unknown, 'checked' | 'as-sent', unknown, unknown]>([
+      ['keeps the rows of a mixed list', 'meeting/get', mixed, 'checked', [{}, { x: 1 }], [{ index: 2, kind: 'null' }, { index: 3, kind: 'number' }, { index: 4, kind: 'string' }, { index: 5, kind: 'list' }]],
+      ['leaves a list of rows as it is', 'meeting/get', [{ a: 1 }], 'checked', [{ a: 1 }], null],
+      ['leaves out every member of a list of values', 'data/getBirthdayWeekData', [null, 7], 'checked', [], [{ index: 0, kind: 'null' }, { index: 1, kind: 'number' }]],
+      ['keeps the salary periods, a list of times', '/app/mis/psalyms/get', [1700000000, 1710000000], 'checked', [1700000000, 1710000000], null],
+      ['hands a list on as sent when asked', 'data/getContact', mixed, 'as-sent', mixed, null],
+    ])('%s', async (_case, path, content, rows, shown, leftOut) => {
+      server.respond(() => ({ json: { code: '200', message: '', content } }));
+      const reply = await RequestUtil.dealResponseCode({}, path, rows);
+      expect(reply.content).toEqual(shown);
+      await flush();
+      expect(logs).toEqual(leftOut === null ? [] : [{ label: path, position: 'API request in APP', level: 'ERROR', error: { message: 'members that are no records left out', leftOut } }]);
+    });
   });
 });
 

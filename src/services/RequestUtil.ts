@@ -1,5 +1,6 @@
 import AppConfig from './AppConfig';
 import { addErrorLog, type LogLevel } from './LoggerUtil';
+import { checkedRows, isRow } from './replyRows';
 import { signed } from './UpdateDataUtil/envelope';
 import type { UserRecord } from './UserRecord';
 
@@ -86,35 +87,52 @@ const CODE_TABLE = new Map<string, CodeRule>([
 ]);
 const OTHER_CODES: CodeRule = { level: 'WARN' };
 
-const isRecord = (value: unknown): value is ReplyRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = isRow as (value: unknown) => value is ReplyRecord;
 
-// Replies of these paths are secret as a whole: sign-in replies carry the token and the
-// member's data, the webmail reply is a session id.
-const CONTENT_NEVER_LOGGED = [/^\/?login\//, /^\/?app\/webmail\/getSessionID$/];
+// Replies of these paths are secret as a whole, whatever their code: sign-in replies carry the
+// token and the member's data, the webmail reply is a session id; of the salary calls (periods,
+// key exchange, statement) the log sees the code alone, since their messages may quote the
+// statement too.
+const NEVER_LOGGED: { path: RegExp; keep: (keyof ReplyRecord)[] }[] = [
+  { path: /^\/?login\//, keep: ['code', 'message'] },
+  { path: /^\/?app\/webmail\/getSessionID$/, keep: ['code', 'message'] },
+  { path: /^\/?app\/mis\/(psalyms|salary)\//, keep: ['code'] },
+];
+
+const secretRule = (path: string) => NEVER_LOGGED.find((rule) => rule.path.test(path));
 
 /** What the log may see of a reply: code, message and the content without secrets. */
 function loggableReply(path: string, reply: unknown): unknown {
-  if (!isRecord(reply)) return { content: reply };
-  const entry: ReplyRecord = { code: reply.code, message: reply.message };
-  if (!CONTENT_NEVER_LOGGED.some((rule) => rule.test(path))) entry.content = reply.content;
-  return entry;
+  const secret = secretRule(path);
+  if (!isRecord(reply)) return secret ? { content: '[withheld]' } : { content: reply };
+  const keep = secret?.keep ?? ['code', 'message', 'content'];
+  return Object.fromEntries(keep.map((member) => [member, reply[member]]));
 }
 
-function applyCodeTable(path: string, reply: unknown): ReplyRecord {
+/** The body of a failed status, or only that it came, for a secret path. */
+const loggableBody = (path: string, text: string): string => (secretRule(path) ? '[withheld]' : text);
+
+function applyCodeTable(path: string, reply: unknown, rows: RowCheck): ReplyRecord {
   const code = isRecord(reply) ? reply.code : undefined;
   const rule = (typeof code === 'string' && CODE_TABLE.get(code)) || OTHER_CODES;
   if (isRecord(reply)) {
     if (rule.code !== undefined) reply.code = rule.code;
     if (rule.emptyMessage !== undefined && !reply.message) reply.message = rule.emptyMessage;
+    if (rows === 'checked' && 'content' in reply) reply.content = checkedRows(path, reply.content);
   }
   if (rule.level) void addErrorLog(path, POSITION, rule.level, loggableReply(path, reply));
   // A reply that is not a record has no code and fails every success test of the callers.
   return reply as ReplyRecord;
 }
 
+/**
+ * 'checked': a list content keeps only its rows (./replyRows); 'as-sent' hands it on as it came,
+ * for the table syncs, which turn down a malformed list whole so the cache keeps its rows.
+ */
+export type RowCheck = 'checked' | 'as-sent';
+
 /** Posts the body to the base URL followed by the path; always completes with a record. */
-export async function dealResponseCode(body: unknown, path: string): Promise<ReplyRecord> {
+export async function dealResponseCode(body: unknown, path: string, rows: RowCheck = 'checked'): Promise<ReplyRecord> {
   try {
     const init = {
       method: 'POST',
@@ -124,14 +142,14 @@ export async function dealResponseCode(body: unknown, path: string): Promise<Rep
     return await exchange(AppConfig.TOMCAT_HOST + path, init, async (response) => {
       if (response.status < 200 || response.status > 299) {
         response.text().then(
-          (text) => addErrorLog(path, POSITION, 'FATAL', text),
+          (text) => addErrorLog(path, POSITION, 'FATAL', loggableBody(path, text)),
           () => undefined,
         );
         return responseError();
       }
       const reply = await readJson(response);
       if (reply === null) throw new Error('Reply is null');
-      return applyCodeTable(path, reply);
+      return applyCodeTable(path, reply, rows);
     });
   } catch (error) {
     void addErrorLog(path, POSITION, 'ERROR', error);

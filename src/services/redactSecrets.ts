@@ -1,8 +1,8 @@
 // What may leave the app in a log entry: members whose names mark a secret are dropped, nested
-// records, lists and JSON texts included, so no token, password, certificate id or session id is
-// logged, whatever a caller hands in.
+// records, lists and JSON texts included, so no token, password, certificate id, session id, key
+// or sealed salary statement is logged, whatever a caller hands in.
 
-const SECRET_KEY = /token|pwd|passw(or)?d|certid|session_?id/i;
+const SECRET_KEY = /token|pwd|passw(or)?d|certid|session_?id|publickey|privatekey|publicdata|signdata/i;
 const MAX_DEPTH = 20;
 
 function redactValue(value: unknown, depth: number, seen: WeakSet<object>): unknown {

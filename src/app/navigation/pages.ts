@@ -1,5 +1,6 @@
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
+import { withPageBoundary } from '../../components/PageErrorBoundary';
 import SplashPage from '../init/SplashPage';
 import InitialPage from '../../account/introduction/InitialPage';
 import SideBar from '../../account/introduction/SideBar';
@@ -58,10 +59,15 @@ function lazyPartPage(pageName: string, area: PageArea): ComponentType<object> {
   return made;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export function pageComponent(pageName: PageName): ComponentType<any> {
-  if (Object.prototype.hasOwnProperty.call(PAGES, pageName)) return PAGES[pageName as keyof typeof PAGES];
+function pageOf(pageName: PageName): ComponentType<object> {
+  if (Object.prototype.hasOwnProperty.call(PAGES, pageName)) return PAGES[pageName as keyof typeof PAGES] as ComponentType<object>;
   const area = areaOf(pageName);
   if (!area) throw new Error(`page ${pageName} has no area`);
   return lazyPartPage(pageName, area);
+}
+
+/** The screen of a page: every page draws inside its own error boundary. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export function pageComponent(pageName: PageName): ComponentType<any> {
+  return withPageBoundary(pageName, pageOf(pageName));
 }

@@ -90,8 +90,12 @@ export function KPICategoryPage({ Language, Theme, actions, navigation }: Props)
       if (String(failure?.code) === '0') tokenError = true;
       else networkError = true;
     };
-    await actions.loadManagerKpis(co.key, y.key, m.key).then((items) => take('MAN', items), failed);
-    await actions.loadProductionKpis(co.key, y.key, m.key).then((items) => take('PRO', items), failed);
+    // A reply the page cannot draw ends the load as a failed one, so the spinner never stays.
+    const unreadable = () => {
+      networkError = true;
+    };
+    await actions.loadManagerKpis(co.key, y.key, m.key).then((items) => take('MAN', items), failed).catch(unreadable);
+    await actions.loadProductionKpis(co.key, y.key, m.key).then((items) => take('PRO', items), failed).catch(unreadable);
     if (!open.current) return;
     if (tokenError) {
       actions.logout('token Error');

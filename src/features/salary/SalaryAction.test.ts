@@ -133,6 +133,11 @@ test.each<[string, Answer, object]>([
   ['a server error', (r) => (r.path === 'app/mis/salary/get' ? { json: { code: '500', message: 'Server busy', content: null } } : undefined), fails('Server busy')],
   ['no connection', (r) => (r.path === 'app/mis/salary/publickey/get' ? 'network-error' : undefined), fails('Request Error!')],
   ['a reply without blocks', (r) => (r.path === 'app/mis/salary/get' ? ok(JSON.stringify({ signdata: 'x' })) : undefined), fails('HR server response failure.')],
+  ...(['app/mis/salary/publickey/get', 'app/mis/salary/get'] as const).flatMap((path): [string, Answer, object][] => [
+    [`a reply at ${path} that is a list`, (r) => (r.path === path ? { json: [{ code: '200' }] } : undefined), fails('App server response failure.')],
+    [`a reply at ${path} whose content is a list`, (r) => (r.path === path ? ok([{ isSuccess: true }]) : undefined), fails('App server response failure.')],
+    [`a reply at ${path} whose content is the text of a list`, (r) => (r.path === path ? ok('[{"isSuccess":true}]') : undefined), fails('App server response failure.')],
+  ]),
 ])('%s ends in a failure with its text', async (_name, answer, expected) => {
   fetcher = scriptedServer(answer);
   const decrypt = jest.spyOn(Rsa, 'decrypt');

@@ -36,7 +36,7 @@ type Failure = Record<string, unknown> | null | undefined;
 
 /** How a failed key exchange or statement request ends. */
 function failedCall(dispatch: AppDispatch, getState: GetState, failure: unknown): void {
-  if (failure === null || typeof failure !== 'object' || failure instanceof Error) {
+  if (failure === null || typeof failure !== 'object' || Array.isArray(failure) || failure instanceof Error) {
     dispatch(failed(text(getState, 'SalaryPage.AppServerResponseInvalid')));
     return;
   }

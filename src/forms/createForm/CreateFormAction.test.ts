@@ -42,6 +42,17 @@ it('builds a page per head and the confirmation page of the same records', async
   expect({ formValue, renderResult }).toEqual({ formValue: { id: 'G00010', empid: 'T30007', proid: 'PRO-1', astid: 'AST-1' }, renderResult: true });
 });
 
+it.each([
+  ['a text', 'no form today'],
+  ['a list', [definition()]],
+  ['nothing', null],
+])('a definition that is %s is a failed load', async (_case, reply) => {
+  jest.spyOn(UpdateDataUtil, 'getBPMCreateForm').mockResolvedValue(reply);
+  const store = createAppStore({ UserInfo: { ...createAppStore().getState().UserInfo, UserInfo: user as never } });
+  await store.dispatch(CreateFormAction.getFormFormat('G00010'));
+  expect(store.getState().CreateForm).toMatchObject({ renderResult: false, refreshing: false, formFormat: [] });
+});
+
 it('presets a later field by an earlier field column action at load', async () => {
   const store = await loaded([{ id: 'note', value: '', visible: false, required: true }]);
   const note = store.getState().CreateForm.formFormat[1].content[1];

@@ -42,6 +42,7 @@ export default {
   androidChangeAPPMessage12: "For example：",
   androidChangeAPPMessage13: " Don't show again.",
   WebViewUrlError: "Abnormal website address acquisition",
+  PageFailed: "This page could not be shown.",
   week: {
     Sunday: "Sun",
     Monday: "Mon",

@@ -42,6 +42,7 @@ export default {
   androidChangeAPPMessage12: "Ví dụ：",
   androidChangeAPPMessage13: " Không hiển thị lại.",
   WebViewUrlError: "Lấy địa chỉ trang web bất thường",
+  PageFailed: "Không thể hiển thị trang này.",
   week: {
     Sunday: "chủ nhật",
     Monday: "Thứ hai",

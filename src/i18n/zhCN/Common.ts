@@ -42,6 +42,7 @@ export default {
   androidChangeAPPMessage12: "例如：",
   androidChangeAPPMessage13: " 不再显示",
   WebViewUrlError: "网址获取异常",
+  PageFailed: "无法显示此页面。",
   week: {
     Sunday: "週日",
     Monday: "週一",

@@ -42,6 +42,7 @@ export default {
   androidChangeAPPMessage12: "例如：",
   androidChangeAPPMessage13: " 不再顯示",
   WebViewUrlError: "網址取得異常",
+  PageFailed: "無法顯示此頁面。",
   week: {
     Sunday: "週日",
     Monday: "週一",

@@ -33,17 +33,17 @@ const rows: Row[] = [
   ['a transport failure', () => api.getMeetings(user, {}), 'network-error', { fails: failure('Request Error!') }],
   ['the whole reply', () => api.completeTask(user, {}), answer('200', 'done', 'ok'), { completes: { code: 200, message: 'ok', content: 'done' } }],
   // lists
-  ['a task list', () => api.getBPMTaskList(user, {}), answer('200', [1]), { completes: [1] }],
+  ['a task list', () => api.getBPMTaskList(user, {}), answer('200', [{ id: 1 }]), { completes: [{ id: 1 }] }],
   ['a task "list" that is a record', () => api.getBPMRootTask(user, {}), answer('200', { a: 1 }), { fails: { a: 1 } }],
   ['a failed task list', () => api.getBPMTaskList(user, {}), answer('401'), { fails: { code: '401', message: '' } }],
   // form
   ['a form without content', () => api.getBPMForm(user, {}), answer('200', null), { fails: 'Loading Error' }],
   ['a form without content but a message', () => api.getBPMForm(user, {}), answer('200', null, 'gone'), { fails: 'gone' }],
   // keyword searches never fail
-  ['a keyword search on code 0', () => api.getMyTaskByKeyword(user, 'k'), answer('0', [1]), { completes: [] }],
+  ['a keyword search on code 0', () => api.getMyTaskByKeyword(user, 'k'), answer('0', [{ id: 1 }]), { completes: [] }],
   ['a keyword search without content', () => api.getTaskByKeyword(user, 'k'), answer('200', ''), { completes: [] }],
   ['a keyword search that cannot reach the server', () => api.getTaskByKeyword(user, 'k'), 'network-error', { completes: [] }],
-  ['a keyword search with hits', () => api.getMyTaskByKeyword(user, 'k'), answer('200', [1]), { completes: [1] }],
+  ['a keyword search with hits', () => api.getMyTaskByKeyword(user, 'k'), answer('200', [{ id: 1 }]), { completes: [{ id: 1 }] }],
   // salary
   ['periods', () => api.getMisPsalyms(user), answer('200', ['202405']), { completes: { code: 200, message: '', content: ['202405'] } }],
   ['periods without content', () => api.getMisPsalyms(user), answer('200', null), { fails: { code: 200, message: '', content: null } }],

@@ -1,3 +1,4 @@
+import { isRow } from '../replyRows';
 import type { ReplyRecord } from '../RequestUtil';
 import type { UserRecord } from '../UserRecord';
 import { signed, signedText } from './envelope';
@@ -14,23 +15,29 @@ export async function getMisPsalyms(user: UserRecord): Promise<ReplyRecord> {
   return reply;
 }
 
-// The content of a successful salary reply is the JSON text of a record.
+// The content of a successful salary reply is the JSON text of a record. A reply that is no
+// record, or whose content holds none, fails with that value: it carries no reply record.
 async function salaryRecord(path: string, envelope: Record<string, unknown>): Promise<Record<string, unknown>> {
   const reply = await post(path, envelope);
+  if (!isRow(reply)) throw reply;
   if (!isSuccess(reply)) {
     reply.apiState = false;
     throw reply;
   }
   reply.apiState = true;
   if (isEmpty(reply.content)) throw reply;
-  if (typeof reply.content !== 'string') return reply.content as Record<string, unknown>;
-  try {
-    return JSON.parse(reply.content);
-  } catch {
-    // Unreadable content counts as a failed request.
-    reply.apiState = false;
-    throw reply;
+  let record: unknown = reply.content;
+  if (typeof record === 'string') {
+    try {
+      record = JSON.parse(record);
+    } catch {
+      // Unreadable content counts as a failed request.
+      reply.apiState = false;
+      throw reply;
+    }
   }
+  if (!isRow(record)) throw record;
+  return record;
 }
 
 export async function exchangeRSAPubliceKey(user: UserRecord, publicKey: string): Promise<Record<string, unknown>> {

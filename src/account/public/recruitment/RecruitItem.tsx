@@ -24,7 +24,7 @@ export default function RecruitItem({ data, onPress }: RecruitItemProps) {
             <Text style={styles.title}>{data.title}</Text>
             <View style={styles.line}>
               <Text note>{Common.dateFormatNoTime(data.informationdate)}</Text>
-              <Text note>{`點擊數 ${data.hits}`}</Text>
+              <Text note>{`點擊數 ${data.hits ?? ''}`}</Text>
             </View>
           </View>
           <Icon name="arrow-forward" style={styles.arrow} />

@@ -51,10 +51,13 @@ describe('rich text', () => {
     expect(height()).toBe(240);
   });
 
-  it('keeps the markup of formatted text', () => {
-    expect(cleanRichText('<p style="color:#ff0000;position:fixed"><b>x</b></p><table><tr><td colspan="2">y</td></tr></table>', sanitizeHtml)).toBe(
+  it('keeps the markup of formatted text, styles as written, and prints nothing', () => {
+    const printed = (['log', 'info', 'warn', 'error'] as const).map((name) => jest.spyOn(console, name).mockImplementation(() => undefined));
+    expect(cleanRichText('<p style="color:#ff0000"><b>x</b></p><table><tr><td colspan="2" onclick="go()">y</td></tr></table><script>go()</script>', sanitizeHtml)).toBe(
       '<p style="color:#ff0000"><b>x</b></p><table><tr><td colspan="2">y</td></tr></table>',
     );
+    expect(cleanRichText('<p style="&quot;x">z</p>', sanitizeHtml)).toBe('<p style="&quot;x">z</p>');
+    for (const spy of printed) expect(spy).not.toHaveBeenCalled();
   });
 
   it('editable: ending the edit writes the typed text and then shows the value handed back', async () => {

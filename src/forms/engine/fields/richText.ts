@@ -1,8 +1,8 @@
 import type sanitizeHtml from 'sanitize-html';
 import type { HtmlCleaner } from '../../../components/htmlCleaner';
 
-// Rich text typed by one user and shown to another: only markup for text, lists, tables and
-// pictures stays; scripts, handlers, frames, forms and foreign styles go.
+// Rich text typed by one user and shown to another, in a web view under the app's content rule:
+// only markup for text, lists, tables and pictures stays; scripts, handlers, frames and forms go.
 const options = (clean: HtmlCleaner): sanitizeHtml.IOptions => ({
   allowedTags: [...clean.defaults.allowedTags, 'img', 'span', 'font', 'u', 's'],
   allowedAttributes: {
@@ -13,18 +13,11 @@ const options = (clean: HtmlCleaner): sanitizeHtml.IOptions => ({
     th: ['colspan', 'rowspan'],
     '*': ['style'],
   },
-  allowedStyles: {
-    '*': {
-      color: [/^[#a-z0-9(),.\s%]+$/i],
-      'background-color': [/^[#a-z0-9(),.\s%]+$/i],
-      'font-size': [/^\d+(\.\d+)?(px|pt|em|rem|%)$/],
-      'font-weight': [/^(bold|normal|\d{3})$/],
-      'text-align': [/^(left|right|center|justify)$/],
-      'text-decoration': [/^[a-z\s-]+$/],
-    },
-  },
   allowedSchemes: ['http', 'https', 'mailto'],
   allowedSchemesByTag: { img: ['http', 'https', 'data'] },
+  // Style values are kept as written, as in notices: they cannot run anything under the content
+  // rule, and the style parser works only outside a browser, where it prints each value it fails on.
+  parseStyleAttributes: false,
 });
 
 export function cleanRichText(html: string, clean: HtmlCleaner): string {

@@ -80,7 +80,7 @@ function keyedRows(def: SyncTable, rows: ReplyRow[], path: string): ReplyRow[] {
 
 /** Posts; fails with the reply unless it is a success, or with a failure record when malformed. */
 export async function fetchRows(path: string, envelope: Envelope, def?: SyncTable): Promise<ReplyRow[]> {
-  const rows = rowsOf(await replyOf(path, envelope), path);
+  const rows = rowsOf(await replyOf(path, envelope, 'as-sent'), path);
   if (rows === null) throw malformedReply();
   return def ? keyedRows(def, rows, path) : rows;
 }
