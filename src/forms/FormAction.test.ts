@@ -89,6 +89,19 @@ describe('loadFormTypeIntoState', () => {
     expect(taskList).not.toHaveBeenCalled();
   });
 
+  it('a failed company query keeps the known companies and asks for no forms', async () => {
+    await SQLite.insertData_new(['co1', 'co2'].map(permit));
+    const store = storeWith();
+    await store.dispatch(FormAction.loadFormTypeIntoState(user as never, 'en'));
+    const known = store.getState().Form.Companies_FormSign;
+    taskList.mockClear();
+    await SQLite.dropTable('TNV_PERMISSION');
+    await store.dispatch(FormAction.loadFormTypeIntoState(user as never, 'en'));
+    expect(store.getState().Form).toMatchObject({ Companies_FormSign: known, loadMessgae: 'No Company Data' });
+    expect(logged.some((entry) => entry.label === 'FormAction loadFormTypeIntoState')).toBe(true);
+    expect(taskList).not.toHaveBeenCalled();
+  });
+
   it('signs out with the token toast on an expired token, leaving the list loading', async () => {
     await SQLite.insertData_new([permit('co1')]);
     taskList.mockRejectedValue({ code: '0', message: 'tokenerror' });

@@ -55,29 +55,31 @@ async function options(column: 'CLASS1' | 'CLASS4', value: string, lang: string)
   }
 }
 
+// One company is the default itself; several come after the all-companies entry, the default.
+function companiesOf(rows: CompanyEntry[], allCompanies: string) {
+  if (rows.length === 1) return FormAction(T.SET_COMPANIES_FORMSIGN, { data: rows, defaultCO: rows[0] });
+  if (rows.length === 0) return FormAction(T.SET_COMPANIES_FORMSIGN, { data: [], defaultCO: false });
+  const all: CompanyEntry = { CLASS3: 'ALL', CONTENT: allCompanies };
+  return FormAction(T.SET_COMPANIES_FORMSIGN, { data: [all, ...rows], defaultCO: all });
+}
+
 /** The companies, the categories with their sub-types, then the forms waiting for the user. */
 export function loadFormTypeIntoState(user: UserRecord, lang: string): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     FormUnit.language = getState().Language.lang.FormUnit;
-    let rows: CompanyEntry[] = [];
+    let rows: CompanyEntry[] | null;
     try {
       rows = await permittedCompanies(getState().Home.FunctionData);
     } catch (error) {
       logged(error);
-      rows = [];
+      rows = null;
     }
-    if (rows.length === 1) {
-      dispatch(FormAction(T.SET_COMPANIES_FORMSIGN, { data: rows, defaultCO: rows[0] }));
-    } else if (rows.length > 1) {
-      const all: CompanyEntry = { CLASS3: 'ALL', CONTENT: langText(getState().Language.lang, 'FormTypeListPage.AllCompanies') };
-      dispatch(FormAction(T.SET_COMPANIES_FORMSIGN, { data: [all, ...rows], defaultCO: all }));
-    } else {
-      dispatch(FormAction(T.SET_COMPANIES_FORMSIGN, { data: [], defaultCO: false }));
-    }
+    // A failed read dispatches nothing: the companies known so far stay listed.
+    if (rows) dispatch(companiesOf(rows, langText(getState().Language.lang, 'FormTypeListPage.AllCompanies')));
     const categories = await options('CLASS1', 'FormType', lang);
     for (const category of categories) category.content = await options('CLASS4', category.key, lang);
     dispatch(FormAction(T.LOADFORMTYPES, { data: categories, isLoadDone: false }));
-    if (rows.length > 0) await dispatch(requestTasks(user));
+    if (rows && rows.length > 0) await dispatch(requestTasks(user));
     else dispatch(LoadFormError(NO_COMPANY));
   };
 }

@@ -22,6 +22,8 @@ export interface MyFormState {
   isRefreshing: boolean;
   showFooter: boolean;
   loadMessgae: string | null;
+  /** Failed loads so far: each one is told, also when its message is the one told before. */
+  loadFailures: number;
   FormContent: FormFieldGroup[];
   FormRecords: Record<string, unknown>[];
   bpmImage: string | false;
@@ -34,6 +36,7 @@ const initialState: MyFormState = {
   isRefreshing: true,
   showFooter: false,
   loadMessgae: null,
+  loadFailures: 0,
   FormContent: [],
   FormRecords: [],
   bpmImage: false,
@@ -49,6 +52,7 @@ export default featureReducer<MyFormState>('MyForm', initialState, {
     isRefreshing: false,
     showFooter: true,
     loadMessgae: (action.message as string | null | undefined) || 'Loading Error',
+    loadFailures: state.loadFailures + 1,
   }),
   // A new form never shows the fields, records or picture of the one opened before it.
   [T.MYFORMCONTENT_REFRESHING]: (state) => ({ ...state, isRefreshing: true, FormContent: [], FormRecords: [], bpmImage: false }),

@@ -84,13 +84,14 @@ export function updateFormDefaultValue(value: unknown, field: FormField, pageInd
   };
 }
 
-/** Marks the page's missing required answers. */
-export function checkRequiredFormValue(pageIndex: number): AppThunk<void> {
+/** Marks the page's missing required answers; answers whether all are given. */
+export function checkRequiredFormValue(pageIndex: number): AppThunk<boolean> {
   return (dispatch, getState) => {
     const pages = getState().Survey.surveyFormat;
     const checkRequired = checkRequiredFields(pages[pageIndex]?.content ?? []);
     const surveyFormat = pages.map((p, i) => (i === pageIndex ? { ...p, content: [...p.content] } : p));
     dispatch(SurveyAction(T.CHECKREQUIREDVALUE, { surveyFormat, checkRequired }));
+    return checkRequired;
   };
 }
 

@@ -1,17 +1,19 @@
-import type { AppThunk } from '../app/store/AppStore';
+import type { AppThunk, RootState } from '../app/store/AppStore';
 import { actionsOf } from '../app/store/feature';
 import { CommonActionTypes } from '../home/CommonActionTypes';
 import { langText } from '../i18n';
 import { addErrorLog } from '../services/LoggerUtil';
+import { REQUEST_ERROR } from '../services/RequestUtil';
 import UpdateDataUtil from '../services/UpdateDataUtil';
 import type { UserRecord } from '../services/UserRecord';
 import { FormUnit } from './engine/FormUnit';
+import { deepClone } from './engine/FormUnit/values';
 import type { FormField, FormFieldGroup } from './engine/types';
 import { FormActionTypes as T } from './FormActionTypes';
 import type { FormTask } from './FormReducer';
 import { isSet } from './FormReducer';
 import { requestFailed } from './formRequests';
-import { formGroups, markRequired, signOptions, signRequest, type AllowAddValue, type FormDefinition, type SignInfo } from './openFormData';
+import { formGroups, MalformedForm, markRequired, signOptions, signRequest, type AllowAddValue, type FormDefinition, type SignInfo } from './openFormData';
 
 // The creators that work on the one open form: its load, field edits, the required check, the
 // evaluation tool and the sign request.
@@ -26,7 +28,7 @@ export function loadFormContentIntoState(
   lang: string,
   tskid: unknown,
 ): AppThunk<Promise<void>> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
     dispatch(FormAction(T.FORM_REFRESHING));
     try {
       const [definition, records, state] = (await Promise.all([
@@ -53,15 +55,42 @@ export function loadFormContentIntoState(
       );
     } catch (failure) {
       void addErrorLog('FormAction loadFormContentIntoState', 'APP Action', 'ERROR', failure);
-      dispatch(requestFailed(failure instanceof Error ? failure.message : failure));
+      // A definition that does not fit its groups is told in the user's language.
+      const told = failure instanceof MalformedForm ? langText(getState().Language.lang, 'CreateFormPage.renderingPageError') : failure;
+      dispatch(requestFailed(told instanceof Error ? told.message : told));
     }
   };
 }
 
-/** One field edit: the rule check, the write, the field's column action and its results. */
+const heldGroups = (state: RootState) => state.Form.FormContent as FormFieldGroup[];
+
+const withGroup = (groups: readonly FormFieldGroup[], index: number, content: FormField[]): FormFieldGroup[] =>
+  groups.map((group, i) => (i === index ? { ...group, content } : group));
+
+// Where the edited field sits in a group: the same record, else the same place or id.
+function placeOf(content: readonly FormField[], field: FormField, hint = -1): number {
+  const at = content.indexOf(field);
+  if (at >= 0) return at;
+  const id = field.component?.id;
+  if (hint >= 0 && content[hint]?.component?.id === id) return hint;
+  return content.findIndex((f) => f.component?.id === id);
+}
+
+// The writer changes the field and the siblings it names: it works on copies of them.
+function written(content: readonly FormField[], at: number, value: unknown): FormField[] {
+  const copy = deepClone(content as FormField[]);
+  copy[at] = FormUnit.updateFormValue(value, copy[at], copy);
+  return copy;
+}
+
+/**
+ * One field edit: the rule check, the write, the field's column action and its results. The
+ * held form is never changed: the result is merged into the form as it is when the action
+ * answers, so an edit made meanwhile stays.
+ */
 export function updateFormDefaultValue(value: unknown, field: FormField, groupIndex: number): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    const groups = getState().Form.FormContent as FormFieldGroup[];
+    const groups = heldGroups(getState());
     const group = groups[groupIndex];
     if (!group) return;
     const last = groups[groups.length - 1]?.content ?? [];
@@ -70,20 +99,24 @@ export function updateFormDefaultValue(value: unknown, field: FormField, groupIn
       dispatch(FormAction(T.UPDATEDEFAULTVALUEERROR_FOR_FORMSIGN, { ruleCheckMessage: answer.message }));
       return;
     }
-    const written = FormUnit.updateFormValue(value, field, group.content);
-    const at = group.content.indexOf(field);
-    if (at >= 0) group.content[at] = written;
-    const result = await FormUnit.getColumnactionValue(getState().UserInfo.UserInfo as UserRecord, written, group.content, groups);
-    group.content = FormUnit.checkFormFieldShow(result.columnList, group.content);
-    dispatch(FormAction(T.UPDATEDEFAULTVALUE_FOR_FORMSIGN, { FormContent: groups, isRequiredAlert: false }));
+    const at = placeOf(group.content, field);
+    if (at < 0) return;
+    const sent = written(group.content, at, value);
+    const result = await FormUnit.getColumnactionValue(getState().UserInfo.UserInfo as UserRecord, sent[at], sent, withGroup(groups, groupIndex, sent));
+    const now = heldGroups(getState());
+    const current = now[groupIndex];
+    const place = current ? placeOf(current.content, field, at) : -1;
+    if (!current || place < 0) return;
+    const content = written(current.content, place, value);
+    dispatch(FormAction(T.UPDATEDEFAULTVALUE_FOR_FORMSIGN, { FormContent: withGroup(now, groupIndex, FormUnit.checkFormFieldShow(result.columnList, content)), isRequiredAlert: false }));
   };
 }
 
 /** Marks the required fields still empty; the pages' message names the last one. */
 export function checkRequiredFormValue(groups: FormFieldGroup[]): AppThunk<void> {
   return (dispatch, getState) => {
-    const message = markRequired(groups, langText(getState().Language.lang, 'CreateFormPage.RequiredFieldAlert'));
-    dispatch(FormAction(T.UPDATEDEFAULTVALUE_FOR_FORMSIGN, { FormContent: groups, isRequiredAlert: message }));
+    const marked = markRequired(groups, langText(getState().Language.lang, 'CreateFormPage.RequiredFieldAlert'));
+    dispatch(FormAction(T.UPDATEDEFAULTVALUE_FOR_FORMSIGN, { FormContent: marked.groups, isRequiredAlert: marked.message }));
   };
 }
 
@@ -92,8 +125,9 @@ interface VoGridColumn {
   voGrid?: { id: string; value: unknown }[][] | null;
 }
 
-/** Copies an evaluation tool's row values into the grids it names. */
-export function applyVoGridValues(result: { columnList?: VoGridColumn[] }, groups: readonly FormFieldGroup[]): void {
+/** The groups with an evaluation tool's row values copied into the grids it names; the given groups stay. */
+export function applyVoGridValues(result: { columnList?: VoGridColumn[] }, given: readonly FormFieldGroup[]): FormFieldGroup[] {
+  const groups = deepClone(given as FormFieldGroup[]);
   for (const group of groups) {
     for (const field of group.content) {
       for (const column of result.columnList ?? []) {
@@ -107,6 +141,7 @@ export function applyVoGridValues(result: { columnList?: VoGridColumn[] }, group
       }
     }
   }
+  return groups;
 }
 
 /** An evaluation grid's tool: new scores from the server, and what happened as a message. */
@@ -126,12 +161,14 @@ export function reloadFormContentIntoState_fromGetColumnactionValue(
       messageType = reading.showMessage.type;
       message = reading.showMessage.message;
     }
-    const held = getState().Form.FormContent as FormFieldGroup[];
-    if (reading.updateData) applyVoGridValues(result as { columnList?: VoGridColumn[] }, held);
-    dispatch(FormAction(T.UPDATEDEFAULTVALUE_FOR_FORMSIGN, { FormContent: held, isRequiredAlert: false }));
+    const held = heldGroups(getState());
+    const next = reading.updateData ? applyVoGridValues(result as { columnList?: VoGridColumn[] }, held) : held;
+    dispatch(FormAction(T.UPDATEDEFAULTVALUE_FOR_FORMSIGN, { FormContent: next, isRequiredAlert: false }));
     dispatch(FormAction(T.SHOW_FORMLOADMESSAGE, { messageType, message }));
   };
 }
+
+const isResult = (content: unknown): boolean => typeof content === 'object' && content !== null && !Array.isArray(content);
 
 /** Approves or rejects the open form; a form found among the search results leaves them. */
 export function submitSignForm(
@@ -148,7 +185,9 @@ export function submitSignForm(
     const index = sectionIndex >= 0 ? results[sectionIndex].data.indexOf(task) : -1;
     const body = signRequest(task, signInfo, allowAddValue, getState().Form.FormContent as FormFieldGroup[], isLevelEditable);
     try {
-      const reply = await (signInfo.formSignState ? UpdateDataUtil.completeTask(user, body) : UpdateDataUtil.goBackTask(user, body));
+      const answered = await (signInfo.formSignState ? UpdateDataUtil.completeTask(user, body) : UpdateDataUtil.goBackTask(user, body));
+      // A reply without a result record is a failed sign, told as a failed request.
+      const reply = isResult(answered.content) ? answered : { ...answered, content: { success: false, errorList: [REQUEST_ERROR] } };
       dispatch(FormAction(T.SUBMITRESULT, { data: reply, form: task }));
       dispatch(FormAction(T.FORMSIGNDONE));
       const content = reply.content as { success?: boolean } | null | undefined;

@@ -61,8 +61,11 @@ describe('markRequired', () => {
     ['a filled field', [required('Reason', 'txt', 'ok')], false],
   ])('%s', (_case, fields, expected) => {
     const groups = [{ columntype: 'ap', labelname: 'g', content: fields }];
-    expect(markRequired(groups, 'Fill in')).toBe(expected);
-    if (expected !== false) expect(fields[fields.length - 1].requiredAlbert).toBe(true);
+    const given = JSON.stringify(groups);
+    const marked = markRequired(groups, 'Fill in');
+    expect(marked.message).toBe(expected);
+    if (expected !== false) expect(marked.groups[0].content[fields.length - 1].requiredAlbert).toBe(true);
+    expect(JSON.stringify(groups)).toBe(given);
   });
 });
 
@@ -70,7 +73,7 @@ describe('signRequest', () => {
   const options = [{ key: 'K1', label: 'One' }];
   const groups: FormFieldGroup[] = [
     { columntype: 'applyap', labelname: 'h', content: [] },
-    { columntype: 'ap', labelname: 'b', content: [] },
+    { columntype: 'ap', labelname: 'b', content: [field('reason', 'txt', { isedit: 'Y', defaultvalue: 'trip' })] },
     { columntype: 'ap', labelname: 'e', content: [field('amount', 'txt', { isedit: 'Y', defaultvalue: '12' })] },
   ];
   const approve = (formSignOption: SignInfo['formSignOption']): SignInfo => ({ formSignState: true, formSignOption, signOpinion: 'ok', handsign: null });
@@ -93,7 +96,8 @@ describe('signRequest', () => {
     const body = signRequest({ id: 'SGN1', tskid: 't9', isAddSign: 'Y' }, { formSignState: false, formSignOption: options, signOpinion: 'no' }, added, groups, true);
     expect(Object.keys(body)).toEqual(['proid', 'tskid', 'sign', 'message', 'listComponent', 'isAddSign', 'asTitle', 'asType', 'asMembers']);
     expect(body).toMatchObject({ proid: 'SGN1', tskid: 't9', asTitle: 'Please review', asType: 'AddSequentialSign', asMembers: ['T20002', 'T20021'] });
-    expect((body.listComponent as unknown[]).length).toBe(1);
+    // Only the third and later groups are sent, however full the second one is.
+    expect((body.listComponent as { id: string }[]).map((entry) => entry.id)).toEqual(['amount']);
     expect('handsign' in signRequest({ id: 'IAP1' }, approve(options), null, groups, false)).toBe(true);
     expect(signRequest({ id: 'IAP1' }, approve(options), null, groups, false).listComponent).toEqual([]);
   });

@@ -31,6 +31,7 @@ export interface FormDefinition {
   tmpBotomList?: FormField[] | null;
 }
 
+/** A definition whose fields do not fit its groups (a field before the first group head). */
 export class MalformedForm extends Error {}
 
 function grouped(fields: readonly FormField[], heads: readonly string[], into: FormFieldGroup[], add: (field: FormField) => FormField | null) {
@@ -42,7 +43,7 @@ function grouped(fields: readonly FormField[], heads: readonly string[], into: F
     const kept = add(field);
     if (kept === null) continue;
     const group = into[into.length - 1];
-    if (!group) throw new MalformedForm('A field comes before its group');
+    if (!group) throw new MalformedForm();
     group.content.push(kept);
   }
 }
@@ -75,22 +76,27 @@ const isBlank = (value: unknown) =>
 
 const nothingLeft = (value: unknown) => value === null || value === undefined || String(value).replace(/\r\n|\n|\s/gu, '') === '';
 
-/** Marks the empty required editable fields; the message of the last one marked, or false. */
-export function markRequired(groups: readonly FormFieldGroup[], requiredText: string): string | false {
+/**
+ * The groups with their empty required editable fields marked, as new records (the given ones
+ * stay as they are), and the message of the last one marked, or false.
+ */
+export function markRequired(groups: readonly FormFieldGroup[], requiredText: string): { groups: FormFieldGroup[]; message: string | false } {
   let message: string | false = false;
-  for (const group of groups) {
-    for (const field of group.content) {
-      if (field.isedit !== 'Y' || field.required !== 'Y') continue;
+  const marked = groups.map((group) => ({
+    ...group,
+    content: group.content.map((field) => {
+      if (field.isedit !== 'Y' || field.required !== 'Y') return field;
       const value = field.defaultvalue;
-      field.requiredAlbert = isBlank(value);
-      if (field.requiredAlbert) message = requiredText;
+      let requiredAlbert = isBlank(value);
+      if (requiredAlbert) message = requiredText;
       if ((field.columntype === 'txt' || field.columntype === 'tar') && nothingLeft(value)) {
-        field.requiredAlbert = true;
+        requiredAlbert = true;
         message = `"${field.component?.name ?? ''}" ${requiredText}`;
       }
-    }
-  }
-  return message;
+      return { ...field, requiredAlbert };
+    }),
+  }));
+  return { groups: marked, message };
 }
 
 export interface SignInfo {

@@ -6,6 +6,7 @@ import { ChipsLabelRow } from '../engine/fields/PickerFieldRows';
 import { useFieldStyle } from '../engine/fields/FieldRow';
 import { isEditable, shown } from '../engine/fields/fieldProps';
 import type { SwitchFieldProps } from '../engine/fieldComponents';
+import { offersCreate, offersTicks } from '../engine/grids/gridFlags';
 import type { FormField } from '../engine/types';
 
 const copy = <T,>(value: T): T => JSON.parse(JSON.stringify(value ?? null)) as T;
@@ -59,7 +60,7 @@ export function FormContentGridForDeputy({ data: given, editable, onPress, lang,
 
   const summary = (row: FormField[], at: number) => (
     <View key={at} style={[styles.rule, { borderColor: look.lineColor }]} testID={`deputyRule-${at}`}>
-      {canEdit && given.enableDeleteData !== false ? (
+      {canEdit && offersTicks(given) ? (
         <Pressable onPress={() => setTicks(ticks.map((t, i) => (i === at ? !t : t)))} hitSlop={6} testID={`deputyRule-${at}-tick`}>
           <Icon name={ticks[at] ? 'checkbox' : 'square-outline'} style={styles.tick} />
         </Pressable>
@@ -84,8 +85,8 @@ export function FormContentGridForDeputy({ data: given, editable, onPress, lang,
 
   return (
     <View testID={`field-${given.component.id}`}>
-      <ChipsLabelRow data={given} label={given.component.name} onAdd={canEdit && given.enableCreateData !== false ? () => open(-1) : undefined} alert={given.requiredAlbert === true}>
-        {canEdit && ticks.some(Boolean) ? (
+      <ChipsLabelRow data={given} label={given.component.name} onAdd={canEdit && offersCreate(given) ? () => open(-1) : undefined} alert={given.requiredAlbert === true}>
+        {canEdit && offersCreate(given) && ticks.some(Boolean) ? (
           <Pressable onPress={remove} hitSlop={6} accessibilityRole="button" testID={`field-${given.component.id}-delete`} style={styles.trash}>
             <Icon name="trash" style={{ color: look.errorColor, fontSize: 20 }} />
           </Pressable>

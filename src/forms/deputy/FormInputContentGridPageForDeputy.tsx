@@ -51,34 +51,49 @@ export function FormInputContentGridPageForDeputy({ route, navigation }: Props) 
     };
   }, [propsData]);
 
-  const updateFormData = async (value: unknown, cell: FormField) => {
-    const list = cellsRef.current.slice();
-    const at = list.findIndex((c) => c === cell);
-    if (at === -1) return;
-    // A fresh copy in place, so that a picked member's columns land in this list's cells.
-    list[at] = { ...cell, columnaction: null, columnactionColumn: [] };
-    const changed = updateFormValue(value, list[at], list);
-    list[at] = changed;
-    if (at < 8 && at > 0) list[at - 1] = { ...list[at - 1], defaultvalue: changed.defaultvalue };
-    if (at === 3) {
-      changed.columnaction = (changed.paramList ?? []).find((p) => p.paramcode === changed.defaultvalue)?.columnaction ?? null;
-      let reply: unknown = [];
-      try {
-        reply = await getCreateproActionValue(user, changed, list);
-      } catch {
-        reply = [];
-      }
-      if (changed.defaultvalue === '$AF$PRJ' || changed.defaultvalue === '$AF$PRO') {
-        const rows = ((reply as { contentList?: { VALUE?: unknown; NAME?: unknown }[] }).contentList ?? []) as { VALUE?: unknown; NAME?: unknown }[];
-        list[7] = { ...list[7], columntype: 'cbo', defaultvalue: null, paramList: rows.map((r) => ({ paramcode: String(r.VALUE ?? ''), paramname: String(r.NAME ?? '') })) };
-        list[6] = { ...list[6], defaultvalue: null };
-      } else {
-        list[7] = { ...list[7], columntype: 'txt', defaultvalue: null, paramList: null };
-      }
-    }
+  const show = (list: FormField[]) => {
     held.current.listComponent = list;
     cellsRef.current = list;
     setCells(list);
+  };
+  // Only the latest condition-1 choice may set the condition-2 cells.
+  const condition1 = useRef(0);
+
+  const updateFormData = async (value: unknown, cell: FormField) => {
+    const at = cellsRef.current.findIndex((c) => c === cell);
+    if (at === -1) return;
+    // The writer changes the cell and the siblings a picked member names: it works on copies,
+    // so the cells shown stay as they are until the new list is shown.
+    const list = copy(cellsRef.current);
+    list[at] = { ...list[at], columnaction: null, columnactionColumn: [] };
+    const changed = updateFormValue(value, list[at], list);
+    list[at] = changed;
+    if (at < 8 && at > 0) list[at - 1] = { ...list[at - 1], defaultvalue: changed.defaultvalue };
+    if (at !== 3) {
+      show(list);
+      return;
+    }
+    const asked = ++condition1.current;
+    changed.columnaction = (changed.paramList ?? []).find((p) => p.paramcode === changed.defaultvalue)?.columnaction ?? null;
+    let reply: unknown = [];
+    try {
+      reply = await getCreateproActionValue(user, changed, list);
+    } catch {
+      reply = [];
+    }
+    if (asked !== condition1.current) return;
+    // The answer joins the cells as they are now: what was chosen meanwhile stays.
+    const now = cellsRef.current.slice();
+    now[2] = list[2];
+    now[3] = changed;
+    if (changed.defaultvalue === '$AF$PRJ' || changed.defaultvalue === '$AF$PRO') {
+      const rows = ((reply as { contentList?: { VALUE?: unknown; NAME?: unknown }[] }).contentList ?? []) as { VALUE?: unknown; NAME?: unknown }[];
+      now[7] = { ...now[7], columntype: 'cbo', defaultvalue: null, paramList: rows.map((r) => ({ paramcode: String(r.VALUE ?? ''), paramname: String(r.NAME ?? '') })) };
+      now[6] = { ...now[6], defaultvalue: null };
+    } else {
+      now[7] = { ...now[7], columntype: 'txt', defaultvalue: null, paramList: null };
+    }
+    show(now);
   };
 
   const confirm = () => {

@@ -3,6 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { en, renderPage } from '../../account/login/pageTestKit';
 import { setPhonePlatformForTesting } from '../../platform/os';
+import { setLogSink, type LogEntry } from '../../services/LoggerUtil';
 import { GRID_COMPONENTS } from './fieldComponents';
 import type { FieldProps } from './fields/fieldProps';
 import FormContentField from './FormContentField';
@@ -113,6 +114,18 @@ describe('text fields', () => {
     await act(async () => settle());
     // the page kept the old value (a rule failed): the input shows it again
     expect(screen.getByTestId('field-T-input').props.value).toBe('old');
+  });
+
+  it.each(['txt', 'tar', 'rta'])('%s: a page that fails to take the text leaves the held value showing, and the failure is logged', async (columntype) => {
+    const logged: LogEntry[] = [];
+    setLogSink((entry) => void logged.push(entry));
+    const data = field('T', columntype, 'old', { isedit: 'Y' });
+    show(data, null, jest.fn(() => Promise.reject(new Error('not taken'))));
+    fireEvent.changeText(screen.getByTestId('field-T-input'), 'typed');
+    await act(async () => fireEvent(screen.getByTestId('field-T-input'), 'blur'));
+    expect(screen.getByTestId('field-T-input').props.value).toBe('old');
+    expect(logged).toHaveLength(1);
+    setLogSink(null);
   });
 
   it('a field without a default keeps showing its value while typing', async () => {

@@ -54,8 +54,8 @@ export interface FormField {
   columnaction?: string | null;
   columnactionColumn?: string[] | null;
   columnactionColumnParam?: Record<string, unknown>;
-  enableCreateData?: boolean;
-  enableDeleteData?: boolean;
+  enableCreateData?: boolean | null;
+  enableDeleteData?: boolean | null;
   listButton?: FormField[];
   outsidevisible?: string;
   iseditList?: boolean[];

@@ -1,4 +1,4 @@
-import React, { useEffect, useState, type ComponentType } from 'react';
+import React, { useEffect, useRef, useState, type ComponentType } from 'react';
 import { Dimensions, FlatList, Pressable, RefreshControl, StyleSheet, View, type ViewStyle } from 'react-native';
 import NavigationService from '../../app/navigation/NavigationService';
 import type { RootState } from '../../app/store/AppStore';
@@ -71,11 +71,15 @@ export function MyFormListPage(props: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Each failed load tells its message once, also while the form page lies above this one.
-  const message = MyForm.loadMessgae;
+  // Each failed load tells its message once, also while the form page lies above this one; a
+  // failure from before this visit is not told again.
+  const told = useRef(MyForm.loadFailures);
+  const { loadFailures, loadMessgae } = MyForm;
   useEffect(() => {
-    if (message) ToastUtil.show('error', message);
-  }, [message]);
+    if (loadFailures === told.current) return;
+    told.current = loadFailures;
+    if (loadMessgae) ToastUtil.show('error', loadMessgae);
+  }, [loadFailures, loadMessgae]);
 
   const search = () => {
     void actions.loadMyFormIntoState(user, state?.key ?? null, period.key, progress.key, type.key, subType.key);

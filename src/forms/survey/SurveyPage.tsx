@@ -69,12 +69,6 @@ export function SurveyPage({ Survey, Language, UserInfo, actions, route }: Props
   }, [Survey.ruleCheckMessage]);
 
   useEffect(() => {
-    if (Survey.checkRequired === true) void actions.submitSurveyValue();
-    else if (Survey.checkRequired === false) ToastUtil.show('error', langText(lang, 'SurveyPage.RequiredFieldAlert'));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [Survey.checkRequired]);
-
-  useEffect(() => {
     if (Survey.submitResult === true) {
       const message = Survey.refreshInfo;
       later(() => showAlert(langText(lang, 'SurveyPage.Sucess'), message, [{ text: 'OK', onPress: leave }], { cancelable: false }));
@@ -98,8 +92,11 @@ export function SurveyPage({ Survey, Language, UserInfo, actions, route }: Props
   }, [Survey.renderResult]);
 
   const page = Survey.surveyFormat[PAGE];
+  // Each press answers for itself: the same answers missing again show the toast again.
   const send = () => {
-    if (!Survey.refreshing) actions.checkRequiredFormValue(PAGE);
+    if (Survey.refreshing) return;
+    if (actions.checkRequiredFormValue(PAGE)) void actions.submitSurveyValue();
+    else ToastUtil.show('error', langText(lang, 'SurveyPage.RequiredFieldAlert'));
   };
   const change = (value: unknown, field: FormField) => void actions.updateFormDefaultValue(value, field, PAGE);
   const explainText = explain.ExplainText as TextStyle;

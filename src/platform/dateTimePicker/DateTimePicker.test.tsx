@@ -60,4 +60,15 @@ describe('date and time picker', () => {
     fireEvent.press(screen.getByTestId('date-time-picker-confirm'));
     expect(onConfirm).toHaveBeenCalledWith(new Date(2024, 0, 1, 8, 30));
   });
+
+  it.each<[string, string | null, Date]>([
+    ['Confirm without turning keeps a stored time off the step', null, new Date(2024, 0, 1, 8, 37)],
+    ['an hour clicked moves the minute onto the step', 'date-time-picker-hour-09', new Date(2024, 0, 1, 9, 30)],
+    ['a minute clicked is taken', 'date-time-picker-minute-45', new Date(2024, 0, 1, 8, 45)],
+  ])('%s', (_what, click, written) => {
+    const { onConfirm } = open('time', new Date(2024, 0, 1, 8, 37), 15);
+    if (click) fireEvent.press(screen.getByTestId(click));
+    fireEvent.press(screen.getByTestId('date-time-picker-confirm'));
+    expect(onConfirm).toHaveBeenCalledWith(written);
+  });
 });

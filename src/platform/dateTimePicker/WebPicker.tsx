@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { atTime, snapToStep, stepMinutes, twoDigits } from './pickerMath';
+import { atTime, snapMinute, stepMinutes, twoDigits } from './pickerMath';
 import type { DateTimePickerProps } from './types';
 
 const HOURS = Array.from({ length: 24 }, (_, h) => h);
@@ -39,7 +39,8 @@ export function WebPicker({
   testID = 'date-time-picker',
 }: DateTimePickerProps) {
   const minutes = stepMinutes(minuteStep) ?? Array.from({ length: 60 }, (_, m) => m);
-  const start = () => (mode === 'date' ? value : snapToStep(value, minutes));
+  // A stored time off the step stays as it is until an hour or a minute is clicked.
+  const start = () => value;
   const [held, setHeld] = useState(start);
   const [page, setPage] = useState({ year: value.getFullYear(), month: value.getMonth() });
   const [wasVisible, setWasVisible] = useState(visible);
@@ -117,7 +118,7 @@ export function WebPicker({
                     label={twoDigits(h)}
                     chosen={held.getHours() === h}
                     style={styles.timeCell}
-                    onPress={() => setHeld(atTime(held, h, held.getMinutes()))}
+                    onPress={() => setHeld(atTime(held, h, snapMinute(held.getMinutes(), minutes)))}
                   />
                 ))}
               </View>

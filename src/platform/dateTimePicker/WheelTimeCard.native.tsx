@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { snapToStep } from './pickerMath';
+import { confirmedTime, snapToStep } from './pickerMath';
 import { TimeWheels } from './TimeWheels.native';
 
 interface Props {
@@ -16,23 +16,29 @@ interface Props {
 /** The time wheels on a card over the dimmed page; a tap beside the card cancels. */
 export function WheelTimeCard({ visible, value, minutes, confirmText, cancelText, onConfirm, onCancel }: Props) {
   const [held, setHeld] = useState(() => snapToStep(value, minutes));
+  const [turned, setTurned] = useState(false);
   const [wasVisible, setWasVisible] = useState(visible);
   if (wasVisible !== visible) {
     // Each opening starts at the value it is given then.
     setWasVisible(visible);
     setHeld(snapToStep(value, minutes));
+    setTurned(false);
   }
+  const turn = (time: Date) => {
+    setHeld(time);
+    setTurned(true);
+  };
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
       <View style={styles.layer}>
         <Pressable style={StyleSheet.absoluteFill} onPress={onCancel} />
         <View style={styles.card}>
-          <TimeWheels value={held} minutes={minutes} onChange={setHeld} />
+          <TimeWheels value={held} minutes={minutes} onChange={turn} />
           <View style={styles.buttons}>
             <Pressable onPress={onCancel} style={styles.button}>
               <Text style={styles.buttonText}>{cancelText}</Text>
             </Pressable>
-            <Pressable onPress={() => onConfirm(held)} style={styles.button}>
+            <Pressable onPress={() => onConfirm(confirmedTime(value, held, turned, minutes))} style={styles.button}>
               <Text style={styles.buttonText}>{confirmText}</Text>
             </Pressable>
           </View>

@@ -2,7 +2,7 @@ import RNDateTimePicker, { DateTimePickerAndroid } from '@react-native-community
 import React, { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { phonePlatform } from '../os';
-import { iosMinuteInterval, joinDayAndTime, snapToStep, stepMinutes } from './pickerMath';
+import { confirmedTime, iosMinuteInterval, joinDayAndTime, snapToStep, stepMinutes } from './pickerMath';
 import type { DateTimePickerProps } from './types';
 import { TimeWheels } from './TimeWheels.native';
 import { WheelTimeCard } from './WheelTimeCard.native';
@@ -83,11 +83,17 @@ function IosPicker({ visible, mode, value, locale, minuteStep, confirmText, canc
   const interval = iosMinuteInterval(minuteStep);
   const minutes = stepMinutes(minuteStep);
   const [held, setHeld] = useState(() => snapToStep(value, minutes));
+  const [turned, setTurned] = useState(false);
   const [wasVisible, setWasVisible] = useState(visible);
   if (wasVisible !== visible) {
     setWasVisible(visible);
     setHeld(snapToStep(value, minutes));
+    setTurned(false);
   }
+  const turn = (time: Date) => {
+    setHeld(time);
+    setTurned(true);
+  };
   if (interval === null && mode === 'time' && minutes) {
     return (
       <WheelTimeCard
@@ -110,7 +116,7 @@ function IosPicker({ visible, mode, value, locale, minuteStep, confirmText, canc
             <Pressable onPress={onCancel} style={styles.barButton}>
               <Text style={styles.barText}>{cancelText}</Text>
             </Pressable>
-            <Pressable onPress={() => onConfirm(snapToStep(held, minutes))} style={styles.barButton}>
+            <Pressable onPress={() => onConfirm(confirmedTime(value, held, turned, minutes))} style={styles.barButton}>
               <Text style={styles.barText}>{confirmText}</Text>
             </Pressable>
           </View>
@@ -120,10 +126,10 @@ function IosPicker({ visible, mode, value, locale, minuteStep, confirmText, canc
             locale={locale}
             minuteInterval={interval ?? 1}
             value={held}
-            onValueChange={(_event, chosen) => setHeld(spinnerMode === mode ? chosen : joinDayAndTime(chosen, held))}
+            onValueChange={(_event, chosen) => turn(spinnerMode === mode ? chosen : joinDayAndTime(chosen, held))}
           />
           {spinnerMode !== mode && minutes ? (
-            <TimeWheels value={held} minutes={minutes} onChange={(time) => setHeld(joinDayAndTime(held, time))} />
+            <TimeWheels value={held} minutes={minutes} onChange={(time) => turn(joinDayAndTime(held, time))} />
           ) : null}
         </View>
       </View>

@@ -26,6 +26,11 @@ export function joinDayAndTime(day: Date, time: Date): Date {
   return atTime(day, time.getHours(), time.getMinutes());
 }
 
+/** What Confirm writes: the stored value when nothing was turned, else the turned time on the step. */
+export function confirmedTime(stored: Date, held: Date, turned: boolean, allowed: number[] | null): Date {
+  return turned ? snapToStep(held, allowed) : stored;
+}
+
 /** A copy of the instant with its minute moved onto the allowed list. */
 export function snapToStep(value: Date, allowed: number[] | null): Date {
   if (!allowed) return value;

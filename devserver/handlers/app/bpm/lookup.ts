@@ -47,7 +47,11 @@ function page(rows: Row[], content: unknown) {
   return ok({ contentList: found.slice(count, count + PAGE), relationMap: { COLUMN1: 'AGENTID', COLUMN2: 'AGENTNAME' } });
 }
 
+// The scores of the mould trial's previous report, row by row, for its evaluation grid's tool.
+const LAST_SCORES = { columnList: [{ id: 'tabScores', voGrid: [[{ id: 'SCORE', value: '6' }], [{ id: 'SCORE', value: '7' }]] }], msgList: [] };
+
 export const routes: RouteTable = {
+  'app/bpm/lookup/lastScores': signed('E', () => ok(LAST_SCORES)),
   'app/bpm/lookup/members': signed('E', (ctx) => page(members(ctx), ctx.env.content)),
   'app/bpm/lookup/skills': signed('E', (ctx) => page(SKILLS, ctx.env.content)),
   'app/bpm/lookup/dishes': signed('E', (ctx) => page(DISHES, ctx.env.content)),

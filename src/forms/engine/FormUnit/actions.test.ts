@@ -80,6 +80,13 @@ describe('column actions', () => {
     await expect(FormUnit.getColumnactionValue(user, acting('txt', 'v', { columnaction: 'https://elsewhere.example/x' }))).resolves.toEqual(failure);
   });
 
+  it.each([null, 'OK', []])('a reply whose content is %j is the failure result, for a field and for a tool', async (content) => {
+    post.mockResolvedValue(content);
+    await expect(FormUnit.getColumnactionValue(user, acting('txt', 'v'))).resolves.toEqual({ columnList: [], msgList: [], requstError: true });
+    const tool = field('T', 'btn', null, { columnaction: 'app/bpm/tool', columnactionColumn: [] });
+    await expect(FormUnit.getColumnactionValueForButton(user, tool, [])).resolves.toEqual({ requstError: true });
+  });
+
   it('fills a tool entry from every field, parts of compound texts included, and posts it', async () => {
     post.mockResolvedValue({ columnList: [{ id: 'X' }], msgList: [] });
     const tool = field('T', 'btn', null, { columnaction: 'app/bpm/tool', columnactionColumn: ['A', 'PART'] });

@@ -81,7 +81,12 @@ function columnParams(field: FormField, group: readonly FormField[], groups: rea
   return Object.values(params).some((v) => v == null) ? null : params;
 }
 
-/** Runs a field's column action; never fails: a failed request answers `requstError` true. */
+const isRecord = (value: unknown): value is object => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * Runs a field's column action; never fails: a failed request, or a reply without a content
+ * record, answers `requstError` true.
+ */
 export async function getColumnactionValue(
   user: UserRecord,
   field: FormField,
@@ -92,7 +97,8 @@ export async function getColumnactionValue(
   const params = columnParams(field, group, groups);
   if (!params) return defaultColumnActionResult();
   try {
-    return (await post(user, field.columnaction, params)) as ColumnActionResult;
+    const content = await post(user, field.columnaction, params);
+    return isRecord(content) ? (content as ColumnActionResult) : failureResult();
   } catch {
     return failureResult();
   }
@@ -121,10 +127,11 @@ export async function getColumnactionValueForButton(
   groups: readonly FormFieldGroup[] = [],
 ): Promise<ColumnActionResult | { requstError: true }> {
   const fields = groups.flatMap((g) => g.content ?? []);
-  formatListButtonOfForm(tool, fields);
+  // The entry is the grid's own record: its parameters are filled on a copy.
+  const entry = formatListButtonOfForm({ ...tool }, fields);
   try {
-    const content = (await post(user, tool.columnaction ?? '', tool.columnactionColumnParam)) as object;
-    return { ...(content ?? {}), requstError: false } as ColumnActionResult;
+    const content = await post(user, entry.columnaction ?? '', entry.columnactionColumnParam);
+    return isRecord(content) ? ({ ...content, requstError: false } as ColumnActionResult) : { requstError: true };
   } catch {
     return { requstError: true };
   }

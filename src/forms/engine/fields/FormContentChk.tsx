@@ -16,11 +16,17 @@ export function FormContentChk({ data, editable, onPress, lang }: FieldProps) {
   const values = heldList<Value>(data);
   const canEdit = isEditable(editable, data);
   const options = data.listComponent ?? [];
+  // Each chip remembers the value it stands for, so that deleting it takes that value away.
   const labels: string[] = [];
-  for (const value of values) {
-    if (canEdit && typeof value === 'object' && value !== null && value.COLUMN2) labels.push(String(value.COLUMN2));
-    for (const option of options) if (option.component.id === value) labels.push(option.component.name);
-  }
+  const valueAt: number[] = [];
+  values.forEach((value, at) => {
+    const chip = (label: string) => {
+      labels.push(label);
+      valueAt.push(at);
+    };
+    if (canEdit && typeof value === 'object' && value !== null && value.COLUMN2) chip(String(value.COLUMN2));
+    for (const option of options) if (option.component.id === value) chip(option.component.name);
+  });
   const id = data.component.id;
 
   if (!canEdit) {
@@ -38,9 +44,9 @@ export function FormContentChk({ data, editable, onPress, lang }: FieldProps) {
       </View>
     );
   }
-  const remove = (remaining: string[]) => {
+  const remove = (chip: number) => {
     const copy = deepClone(data);
-    void onPress?.(removeTag(copy.defaultvalue as PickerRow[], remaining), data);
+    void onPress?.(removeTag(copy.defaultvalue as Value[], valueAt[chip]), data);
   };
   const alert = data.requiredAlbert === true;
   return (
@@ -51,7 +57,7 @@ export function FormContentChk({ data, editable, onPress, lang }: FieldProps) {
         alert={alert}
         onAdd={() => openPicker('FormContentChkWithAction', data, (rows) => void onPress?.(rows, data))}
       />
-      <TagView labels={labels} onChange={remove} testID={`field-${id}-tags`} />
+      <TagView labels={labels} onDelete={remove} testID={`field-${id}-tags`} />
       {alert ? <AlertUnderline /> : null}
     </View>
   );

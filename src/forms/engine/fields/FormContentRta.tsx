@@ -7,7 +7,7 @@ import { phonePlatform } from '../../../platform/os';
 import { AppWebView } from '../../../platform/webView';
 import { useStyle } from '../../../theme/useStyle';
 import { FieldRow, fieldStyles, useFieldStyle } from './FieldRow';
-import { isEditable, shown, type FieldProps } from './fieldProps';
+import { isEditable, reportTyped, shown, type FieldProps } from './fieldProps';
 import { cleanRichText } from './richText';
 
 const VIEWPORT = '<meta name="viewport" content="width=device-width, initial-scale=1">';
@@ -66,7 +66,7 @@ export function FormContentRta({ data, editable, onPress }: FieldProps) {
   }
   const text = typed ?? shown(data.defaultvalue);
   const endEditing = async () => {
-    await onPress?.(text, data);
+    await reportTyped(onPress, text, data);
     setTyped(null);
   };
   return (

@@ -30,9 +30,9 @@ export function FormContentTabOneItem({ data, editable, onPress, lang }: FieldPr
       </View>
     );
   }
-  const remove = (remaining: string[]) => {
+  const remove = (at: number) => {
     const copy = deepClone(data);
-    copy.defaultvalue = removeTag(copy.defaultvalue as PickerRow[], remaining);
+    copy.defaultvalue = removeTag(copy.defaultvalue as PickerRow[], at);
     void onPress?.(copy, data);
   };
   const alert = data.requiredAlbert === true;
@@ -44,7 +44,7 @@ export function FormContentTabOneItem({ data, editable, onPress, lang }: FieldPr
         alert={alert}
         onAdd={() => openPicker('FormContentTextWithTags', data, (field) => void onPress?.(field as FormField, data))}
       />
-      <TagView labels={labels} onChange={remove} testID={`field-${id}-tags`} />
+      <TagView labels={labels} onDelete={remove} testID={`field-${id}-tags`} />
       {alert ? <AlertUnderline /> : null}
     </View>
   );

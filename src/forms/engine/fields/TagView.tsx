@@ -4,21 +4,21 @@ import Icon from '../../../components/kit/Icon';
 
 interface Props {
   labels: string[];
-  /** With it each chip carries a delete mark; it gets the labels left after the deletion. */
-  onChange?: (remaining: string[]) => void;
+  /** With it each chip carries a delete mark; it gets the position of the chip deleted. */
+  onDelete?: (index: number) => void;
   testID?: string;
 }
 
 /** Labels as grey chips in rows. */
-export function TagView({ labels, onChange, testID = 'tags' }: Props) {
+export function TagView({ labels, onDelete, testID = 'tags' }: Props) {
   return (
     <View style={styles.wrap} testID={testID}>
       {labels.map((label, index) => (
         <View key={`${label}-${index}`} style={styles.chip} testID={`${testID}-chip-${index}`}>
           <Text style={styles.text}>{label}</Text>
-          {onChange ? (
+          {onDelete ? (
             <Pressable
-              onPress={() => onChange(labels.filter((_, i) => i !== index))}
+              onPress={() => onDelete(index)}
               hitSlop={6}
               accessibilityRole="button"
               testID={`${testID}-delete-${index}`}

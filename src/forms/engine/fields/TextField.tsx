@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import { Pressable, TextInput } from 'react-native';
 import Icon from '../../../components/kit/Icon';
 import { FieldRow, GrowingInput, ReadOnlyValue, fieldStyles, useFieldStyle } from './FieldRow';
-import { isEditable, shown, type FieldProps } from './fieldProps';
+import { isEditable, reportTyped, shown, type FieldProps } from './fieldProps';
 
 export interface TextVariant {
   /** One-line input whose shown text is the field's value whenever it has one. */
@@ -29,7 +29,8 @@ export function TextField({ data, editable, onPress, lang, keepsValue, noneWhenE
   }
   const text = keepsValue ? (value !== '' ? value : (buffer ?? '')) : (buffer ?? value);
   const endEditing = async () => {
-    await onPress?.(text, data);
+    // The buffer goes whatever the page did with it: the field then shows the value it holds.
+    await reportTyped(onPress, text, data);
     setBuffer(null);
   };
   return (

@@ -1,4 +1,5 @@
 import type { LangTable } from '../../../i18n/LangTable';
+import { addErrorLog } from '../../../services/LoggerUtil';
 import type { UserRecord } from '../../../services/UserRecord';
 import type { FormField } from '../types';
 
@@ -21,3 +22,12 @@ export function isEditable(editable: boolean | null | undefined, data: FormField
 export const hasText = (value: unknown): boolean => value !== null && value !== undefined && value !== '';
 
 export const shown = (value: unknown): string => (hasText(value) ? String(value) : '');
+
+/** Reports a typed text and waits for it; a page that fails to take it is logged, never thrown on. */
+export async function reportTyped(onPress: FieldOnPress | null | undefined, text: string, data: FormField): Promise<void> {
+  try {
+    await onPress?.(text, data);
+  } catch (error) {
+    void addErrorLog('FormContent endEditing', 'APP Action', 'ERROR', error);
+  }
+}

@@ -27,27 +27,32 @@ describe('tag fields', () => {
   it.each<[string, string[], number, string[]]>([
     ['the deleted chip goes', ['red', 'green', 'blue'], 1, ['red', 'blue']],
     ['the only chip goes', ['red'], 0, []],
-    ['of two alike chips none goes', ['red', 'red'], 0, ['red', 'red']],
+    ['of two alike chips the deleted one goes', ['red', 'red'], 1, ['red']],
   ])('taboneitem: %s, on a copy of the field', (_what, labels, deleted, left) => {
-    const data = field('T', 'taboneitem', labels.map((l) => tag(l)));
+    const data = field('T', 'taboneitem', labels.map((l, i) => tag(l, `c${i}`)));
     const { onPress } = show(data);
     fireEvent.press(screen.getByTestId(`field-T-tags-delete-${deleted}`));
     const [copy, same] = onPress.mock.calls[0];
     expect(copy).not.toBe(data);
     expect(same).toBe(data);
     expect(copy.defaultvalue.map((r: PickerRow) => r.COLUMN2)).toEqual(left);
+    expect(copy.defaultvalue.map((r: PickerRow) => r.COLUMN1)).not.toContain(`c${deleted}`);
     expect(data.defaultvalue).toHaveLength(labels.length);
   });
 
-  it('chk writes the remaining value list', () => {
-    const { onPress } = show(field('C', 'chk', [tag('a', '1'), tag('b', '2')]));
-    fireEvent.press(screen.getByTestId('field-C-tags-delete-0'));
-    expect(onPress.mock.calls[0][0]).toEqual([tag('b', '2')]);
+  const options = () => ['o1', 'o2', 'o3'].map((id, i) => field(id, 'txt', null, { component: { id, name: 'XYZ'[i] } }));
+  it.each<[string, unknown[], number, unknown[]]>([
+    ['picked rows: the deleted row goes', [tag('a', '1'), tag('b', '2')], 0, [tag('b', '2')]],
+    ['option ids: the deleted chip’s id goes', ['o1', 'o2', 'o3'], 2, ['o1', 'o2']],
+    ['rows labelled alike: the deleted one goes', [tag('Lee', 'E1'), tag('Lee', 'E2')], 1, [tag('Lee', 'E1')]],
+  ])('chk with %s, the others stay', (_what, values, deleted, left) => {
+    const { onPress } = show(field('C', 'chk', values, { listComponent: options() }));
+    fireEvent.press(screen.getByTestId(`field-C-tags-delete-${deleted}`));
+    expect(onPress.mock.calls[0][0]).toEqual(left);
   });
 
   it('read-only chk shows the names of the options its ids name', () => {
-    const options = ['o1', 'o2', 'o3'].map((id, i) => field(id, 'txt', null, { component: { id, name: 'XYZ'[i] } }));
-    show(field('C', 'chk', ['o1', 'o3'], { listComponent: options }), false);
+    show(field('C', 'chk', ['o1', 'o3'], { listComponent: options() }), false);
     expect(chips('C')).toEqual(['X', 'Z']);
     expect(screen.queryByTestId('field-C-add')).toBeNull();
   });

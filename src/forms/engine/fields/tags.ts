@@ -1,12 +1,11 @@
-import type { FormField, PickerRow } from '../types';
+import type { FormField } from '../types';
 
 /**
- * The tag view reports the labels left after one chip was deleted: the first row whose label is
- * no longer among them goes (the first row when none is left). Answers the new list.
+ * The value list without the entry at `at`: a deleted chip takes its own value away, also when
+ * another chip shows the same label.
  */
-export function removeTag(rows: readonly PickerRow[], remaining: readonly string[]): PickerRow[] {
-  const at = remaining.length === 0 ? 0 : rows.findIndex((row) => !remaining.includes(String(row.COLUMN2 ?? '')));
-  return at < 0 ? [...rows] : rows.filter((_, i) => i !== at);
+export function removeTag<T>(values: readonly T[], at: number): T[] {
+  return values.filter((_, i) => i !== at);
 }
 
 /** The field's value list, made a list inside the record itself when it is not one. */

@@ -83,6 +83,20 @@ describe('grid data table', () => {
     expect(confirmAllOnPress).not.toHaveBeenCalled();
   });
 
+  it.each<[string, string, boolean]>([
+    ['a refused value and Got it', '12', false],
+    ['a failed column action', '7', true],
+  ])('after %s, Done hands back the cells as they are', async (_what, typed, actionFails) => {
+    if (actionFails) post.mockRejectedValueOnce({ code: 500 });
+    const { confirmAllOnPress } = open([row('5', { columnaction: 'app/bpm/score', columnactionColumn: ['SCORE'] })]);
+    fireEvent.changeText(screen.getByTestId('table-cell-0-2-input'), typed);
+    await act(async () => fireEvent(screen.getByTestId('table-cell-0-2-input'), 'blur'));
+    if (!actionFails) act(() => alert.mock.calls[0][2][0].onPress());
+    await done();
+    expect(confirmAllOnPress).toHaveBeenCalledTimes(1);
+    expect(confirmAllOnPress.mock.calls[0][0].defaultvalue[0][2].defaultvalue).toBe('5');
+  });
+
   it('raises one alert per row with an empty required cell; a single blank marks but does not stop', async () => {
     const { confirmAllOnPress } = open([row('1'), row(null), row('2'), row('3'), row('')]);
     await done();

@@ -44,7 +44,9 @@ export default function FormContentGridDataTable({ route, navigation }: { route:
   const current = useRef(table);
   const [editingPosition, setEditingPosition] = useState<Position>(null);
   // The check of the cell whose edit ended last; Done waits for it.
-  const pending = useRef<Promise<boolean>>(Promise.resolve(true));
+  const pending = useRef<Promise<unknown>>(Promise.resolve());
+  // A refused value stays in the table until its alert is confirmed; meanwhile Done stops.
+  const refusedShown = useRef(false);
   const templates = data.listComponent ?? [];
   const widths = columnWidths(templates);
 
@@ -52,7 +54,10 @@ export default function FormContentGridDataTable({ route, navigation }: { route:
     current.current = next;
     setTable(next);
   };
-  const restore = () => show(deepClone(accepted.current));
+  const restore = () => {
+    refusedShown.current = false;
+    show(deepClone(accepted.current));
+  };
 
   const updateStateDefaultValue = (text: string, row: number, column: number) => {
     const next = { ...current.current };
@@ -67,6 +72,7 @@ export default function FormContentGridDataTable({ route, navigation }: { route:
     const value = text === '' ? cell.defaultvalue : text;
     const answer = FormUnit.formFieldRuleCheck(value, cell, cells, cell.columntype);
     if (answer !== true) {
+      refusedShown.current = true;
       showAlert(lang.CreateFormPage.WrongData ?? '', answer.message, [{ text: lang.CreateFormPage.GotIt ?? '', onPress: restore }], { cancelable: false });
       return false;
     }
@@ -108,7 +114,8 @@ export default function FormContentGridDataTable({ route, navigation }: { route:
     Keyboard.dismiss();
     // The edit that the dismissal ended is checked first: a refused value is never handed back.
     await Promise.resolve();
-    if (!(await pending.current)) return;
+    await pending.current;
+    if (refusedShown.current) return;
     const missing = rowsMissingRequired(rowsOf(current.current));
     for (const { row, column, cell } of missing) {
       showAlert(texts.requiredFieldAlert ?? '', requiredRowMessage(lang, row, cell), [

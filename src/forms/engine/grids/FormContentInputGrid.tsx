@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import NavigationService from '../../../app/navigation/NavigationService';
 import Icon from '../../../components/kit/Icon';
@@ -11,6 +11,7 @@ import { editablelize } from './editablelize';
 import { gridStyles } from './FormContentGrid';
 import { FormContentGridButton } from './FormContentGridButton';
 import { GridCell } from './GridCell';
+import { offersCreate, offersTicks } from './gridFlags';
 
 type Row = FormField[];
 
@@ -65,6 +66,12 @@ export function FormContentInputGrid({ data, editable, onPress, lang, user, eval
   const look = useFieldStyle();
   const id = data.component.id;
   const given = rowsOf(data);
+  // The field as the form holds it now: a row taken back joins these rows, not the working
+  // copy's, so values the page wrote since the editor opened (a tool's scores) stay.
+  const held = useRef(data);
+  useEffect(() => {
+    held.current = data;
+  }, [data]);
 
   // A given record with another row count replaces the working copy and clears the ticks.
   if (given.length !== rowsOf(working).length) {
@@ -74,7 +81,7 @@ export function FormContentInputGrid({ data, editable, onPress, lang, user, eval
 
   const confirmFormData = async (record: FormField) => {
     const row = deepClone(record.listComponent ?? []);
-    const rows = rowsOf(record).slice();
+    const rows = deepClone(rowsOf(held.current));
     if (editing.current.editCheckItem) rows[editing.current.editCheckItemIndex] = row;
     else {
       rows.push(row);
@@ -160,7 +167,7 @@ export function FormContentInputGrid({ data, editable, onPress, lang, user, eval
     <View style={[gridStyles.box, ...look.row, { borderColor: look.lineColor }]} testID={`field-${id}-rows`}>
       {shownRows.map((row, r) => (
         <View key={r} style={[styles.row, r > 0 && gridStyles.separated, { borderTopColor: look.lineColor }]}>
-          {decided.editable && working.enableDeleteData !== false && working.enableDeleteData !== null ? (
+          {decided.editable && offersTicks(working) ? (
             <Pressable
               onPress={() => setTicks(flipped(ticks, r))}
               style={[styles.box, ticks[r] && styles.ticked]}
@@ -213,7 +220,7 @@ export function FormContentInputGrid({ data, editable, onPress, lang, user, eval
   }
   const alert = data.requiredAlbert === true;
   const showLabel = !evaluation && decided.label != null && decided.label !== 'null';
-  const creates = working.enableCreateData !== false;
+  const creates = offersCreate(working);
   return (
     <View testID={`field-${id}`}>
       <View style={[gridStyles.labelRow, ...look.row, alert ? { borderBottomWidth: 1, borderColor: look.errorColor } : null]}>

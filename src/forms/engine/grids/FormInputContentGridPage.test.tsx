@@ -81,6 +81,7 @@ describe('grid row editor', () => {
 
   it.each<[string, () => void, string[], unknown, unknown]>([
     ['a failed column action undoes the change with an error toast', () => post.mockRejectedValue({ code: 500 }), ['old'], ['error', en.FormContentGridForEvaluation.loadPreviousScore_Failure], null],
+    ['a reply without content undoes the change with the error toast', () => post.mockResolvedValue(null), ['old'], ['error', en.FormContentGridForEvaluation.loadPreviousScore_Failure], null],
     ['confirmed messages apply the overrides with an info toast', () => post.mockResolvedValue({ columnList: [{ id: 'TO', value: 'set', visible: true, required: true }], msgList: ['first', 'second'], serverComfirmUpdateData: true }), ['new'], ['info', 'first'], 'set'],
     ['refused messages undo the change', () => post.mockResolvedValue({ columnList: [{ id: 'TO', value: 'set' }], msgList: ['no'], serverComfirmUpdateData: false }), ['old'], ['error', 'no'], null],
   ])('%s', async (_what, reply, kept, shownToast, to) => {

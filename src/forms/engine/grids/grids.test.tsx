@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { en, renderPage } from '../../../account/login/pageTestKit';
 import NavigationService from '../../../app/navigation/NavigationService';
@@ -6,7 +6,7 @@ import UpdateDataUtil from '../../../services/UpdateDataUtil';
 import FormContentField from '../FormContentField';
 import { field } from '../FormUnit/testFields';
 import type { FormField } from '../types';
-import type { RowEditorParams } from './FormInputContentGridPage';
+import FormInputContentGridPage, { type RowEditorParams } from './FormInputContentGridPage';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -126,5 +126,29 @@ describe('editable grid', () => {
     const params = navigate.mock.calls[1][1] as RowEditorParams;
     await act(async () => void (await params.confirmOnPress(JSON.parse(JSON.stringify(params.data)), -1)));
     expect(onPress.mock.calls[0][0].defaultvalue.map((r: FormField[]) => r[1].defaultvalue)).toEqual(['a', 'b', 'b']);
+  });
+
+  it('a column action answering after the editor closed leaves the next new row empty', async () => {
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    let answer: (reply: unknown) => void = () => undefined;
+    const post = jest.spyOn(UpdateDataUtil, 'getCreateFormDetailFormat').mockResolvedValue({ columnList: [], msgList: [] });
+    const acting = field('NOTE', 'txt', null, { isedit: 'Y', columnaction: 'app/bpm/note', columnactionColumn: ['NOTE'] });
+    const data = grid([], { listComponent: [field('DAY', 'date', null, { isedit: 'Y' }), acting] });
+    const { view } = show(data);
+    const openEditor = async () => {
+      await act(async () => fireEvent.press(view.getByTestId('field-G-add')));
+      return navigate.mock.calls[navigate.mock.calls.length - 1][1] as RowEditorParams;
+    };
+    const first = await openEditor();
+    const editor = renderPage(<FormInputContentGridPage route={{ params: first }} navigation={{ goBack: () => undefined }} />);
+    post.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const asked = post.mock.calls.length;
+    fireEvent.changeText(editor.getByTestId('field-NOTE-input'), 'abandoned');
+    fireEvent(editor.getByTestId('field-NOTE-input'), 'blur');
+    await waitFor(() => expect(post.mock.calls.length).toBe(asked + 1));
+    editor.unmount();
+    await act(async () => answer({ columnList: [{ id: 'DAY', value: '2024/03/09', visible: true }], msgList: [] }));
+    const next = await openEditor();
+    expect(next.data.listComponent!.map((c) => c.defaultvalue)).toEqual([null, null]);
   });
 });

@@ -74,7 +74,7 @@ export default function FormContentTextWithTagsPage({ route, navigation }: Picke
       <PickerHeader title={label} lang={lang} list={list} state={state} onBack={() => navigation.goBack()} onDone={done} searchOnSubmit />
       <Text style={[styles.section, { color: sectionColor }]}>{`${texts.AlreadyAdd}${label}`}</Text>
       <ScrollView ref={tagBox} style={styles.tagBox}>
-        <TagView labels={tags.map((tag) => String(tag.COLUMN2 ?? ''))} onChange={(remaining) => setTags(removeTag(tags, remaining))} testID="TagsPage-tags" />
+        <TagView labels={tags.map((tag) => String(tag.COLUMN2 ?? ''))} onDelete={(at) => setTags(removeTag(tags, at))} testID="TagsPage-tags" />
       </ScrollView>
       <Text style={[styles.section, { color: sectionColor }]}>{`${texts.Add}${label}`}</Text>
       <View style={styles.inputRow}>
