@@ -1,5 +1,5 @@
-// The action creators that the shell and the pages take from a feature they may not import
-// (the shell sits below the features; one feature's lazy part must not pull in another's).
+// The action creators that the shell and the pages take from a feature they may not import: the
+// shell sits below the features, and one area's pages do not import another area's feature.
 // Each is declared here once with the type of the function its feature exports; the features
 // hand them over at start in one place (src/app/provideCreators.ts), which the compiler holds
 // to this list: a missing or misspelt one fails the type check. Type imports only: nothing here
