@@ -4,6 +4,7 @@ import { byTestId } from './harness/app';
 import { dragMember, memberNames } from './fields-kit';
 import { tapTile } from './home-kit';
 import { screenshot, shown, storyHooks, visible } from './signin-kit';
+import { pressSignMenu } from './sign-kit';
 
 const hooks = storyHooks();
 // An account no other story signs in with: the overtime form waits for his signature.
@@ -17,7 +18,7 @@ test('signers added to a waiting form are picked, reordered by dragging one to t
   await visible(page, 'FormListPage');
   await page.locator('[data-testid="FormListPage"] [data-testid^="FormItem-"]:visible').first().click();
   await visible(page, 'FormPage-menu');
-  await shown(page, 'FormPage-addsign').click();
+  await pressSignMenu(page, 'addsign');
   await visible(page, 'FormAllowAddPage');
 
   // Three people ticked on the picker come back as the list, in the order ticked.

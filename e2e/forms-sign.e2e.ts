@@ -3,6 +3,8 @@ import { test } from 'node:test';
 import { byTestId } from './harness/app';
 import { tapTile } from './home-kit';
 import { alertShown, pressAlertButton, screenshot, shown, storyHooks, visible } from './signin-kit';
+import { screenshotLooks } from './meeting-kit';
+import { pressSignMenu } from './sign-kit';
 
 const hooks = storyHooks();
 
@@ -35,7 +37,7 @@ test('a form approved with a comment leaves the list; a reject needs a comment',
   await formRows(page).first().click();
   await visible(page, 'FormPage-menu');
   await screenshot(page, 'forms-form-page');
-  await shown(page, 'FormPage-approve').click();
+  await pressSignMenu(page, 'approve');
   await visible(page, 'FormPage-comment-input');
   await shown(page, 'FormPage-comment-input').fill('Approved, thank you');
   await shown(page, 'FormPage-comment-confirm').click();
@@ -45,7 +47,7 @@ test('a form approved with a comment leaves the list; a reject needs a comment',
   // A reject without a comment is held back; with one it goes.
   await formRows(page).first().click();
   await visible(page, 'FormPage-menu');
-  await shown(page, 'FormPage-reject').click();
+  await pressSignMenu(page, 'reject');
   await shown(page, 'FormPage-comment-confirm').click();
   const box = await alertShown(page);
   assert.equal(box.message, 'Reject must write some comments.');
@@ -71,7 +73,7 @@ test('a form signed by hand on the pad, after a look at its workflow picture', a
   await shown(page, 'FormOrigionalForm').getByTestId('HeaderForGeneral-left').click();
   await byTestId(page, 'FormOrigionalForm').waitFor({ state: 'detached' });
 
-  await shown(page, 'FormPage-handsign').click();
+  await pressSignMenu(page, 'handsign');
   await visible(page, 'FormDrawSignPage');
   const pad = shown(page, 'FormDrawSignPage-pad-canvas');
   const box = await pad.boundingBox();
@@ -100,7 +102,7 @@ test('a form someone else has already signed answers with the already-signed tex
   await page.waitForFunction(() => document.querySelectorAll('[data-testid="FormListPage"] [data-testid^="FormItem-"]').length === 2);
   await formRows(page).first().click();
   await visible(page, 'FormPage-menu');
-  await shown(page, 'FormPage-approve').click();
+  await pressSignMenu(page, 'approve');
   await shown(page, 'FormPage-comment-confirm').click();
   const box = await alertShown(page);
   assert.deepEqual(box, { title: 'The form has been failed to sign ', message: 'The form has been signed' });
@@ -116,7 +118,7 @@ test('signers added on their page show on the form and go with the approval', as
   await page.waitForFunction(() => document.querySelectorAll('[data-testid="FormListPage"] [data-testid^="FormItem-"]').length === 2);
   await formRows(page).first().click();
   await visible(page, 'FormPage-menu');
-  await shown(page, 'FormPage-addsign').click();
+  await pressSignMenu(page, 'addsign');
   await visible(page, 'FormAllowAddPage');
   const addPage = shown(page, 'FormAllowAddPage');
 
@@ -140,8 +142,16 @@ test('signers added on their page show on the form and go with the approval', as
   await byTestId(page, 'FormAllowAddPage').waitFor({ state: 'detached' });
   await shown(page, 'FormPage').getByText('Please review the budget').waitFor();
   await screenshot(page, 'forms-added-signers');
+  // The workflow picture's card comes before the added signers.
+  const pictureTop = (await shown(page, 'FormPage-bpmImage').boundingBox())?.y ?? Infinity;
+  const addedTop = (await shown(page, 'FormPage').getByText('Please review the budget').boundingBox())?.y ?? -Infinity;
+  assert.ok(pictureTop < addedTop, `the picture's card at ${pictureTop}, the added signers at ${addedTop}`);
+  await shown(page, 'FormPage-menu-button').click();
+  await visible(page, 'FormPage-approve');
+  await screenshotLooks(page, 'forms-sign-menu');
+  await shown(page, 'FormPage-menu-button').click();
 
-  await shown(page, 'FormPage-approve').click();
+  await pressSignMenu(page, 'approve');
   await shown(page, 'FormPage-comment-confirm').click();
   await byTestId(page, 'FormPage').waitFor({ state: 'detached' });
 });

@@ -3,7 +3,7 @@ import { afterEach, test } from 'node:test';
 import { closeChecked } from './account-kit';
 import { dragMember, memberNames } from './fields-kit';
 import { byTestId } from './harness/app';
-import { openTile, screenshotLooks } from './meeting-kit';
+import { nameTags as tags, openInvitePicker, screenshotLooks } from './meeting-kit';
 import { atHome, screenshot, shown, signInFromDrawer, startApp, visible, type Story } from './signin-kit';
 
 let story: Story | undefined;
@@ -14,17 +14,13 @@ afterEach(async () => {
 
 // Text in view (the home page below keeps its notices in the tree).
 const seen = (page: Story['page'], text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
-const tags = (page: Story['page']) => page.locator('[data-testid^="MeetingInsert-tag-"]:visible:not([data-testid$="-remove"])');
 
 test('attendees are added by position and through three levels of the organisation, reordered by dragging and one deleted', async () => {
   story = await startApp();
   const { page } = story;
   await signInFromDrawer(page, 'vo.thilan', 'Norva#2027');
   await atHome(page);
-  await openTile(page, 'MeetingInsert');
-  await visible(page, 'MeetingInsertPage');
-  await shown(page, 'MeetingInsert-addAttendees').click();
-  await visible(page, 'MeetingInsertWithTagsPage');
+  await openInvitePicker(page);
 
   // By position: the user's own company first; a tap on a position adds its members.
   await shown(page, 'AttendeePicker-MeetingInsertWithTagsByPosition').click();

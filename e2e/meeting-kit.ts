@@ -28,6 +28,17 @@ export async function openTile(page: Page, ID: string): Promise<void> {
   await dispatchInApp(page, 'navigateFunctionPage', [{ ID, TYPE: 'P' }]);
 }
 
+/** Opens a new meeting's invite-attendees picker from the home grid. */
+export async function openInvitePicker(page: Page): Promise<void> {
+  await openTile(page, 'MeetingInsert');
+  await visible(page, 'MeetingInsertPage');
+  await shown(page, 'MeetingInsert-addAttendees').click();
+  await visible(page, 'MeetingInsertWithTagsPage');
+}
+
+/** The name tags in view, without their remove buttons. */
+export const nameTags = (page: Page) => page.locator('[data-testid^="MeetingInsert-tag-"]:visible:not([data-testid$="-remove"])');
+
 /** Searches a picker's member list for a keyword. */
 export async function searchPicker(page: Page, header: string, keyword: string): Promise<void> {
   await shown(page, `${header}-search`).click();

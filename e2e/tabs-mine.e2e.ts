@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { byTestId } from './harness/app';
+import { screenshotLooks, setLook } from './meeting-kit';
 import { screenshot, shown, storyHooks, visible } from './signin-kit';
 import { openTab } from './tabs-kit';
 
@@ -52,7 +53,9 @@ test('a profile field is edited and the picture changed', async () => {
 
   await shown(page, 'MineDetailPage-telphone').click();
   await visible(page, 'MineDetailEditPage');
-  await shown(page, 'MineDetailEditPage-input').fill('04-2350-9999');
+  await screenshotLooks(page, 'tabs-mine-edit');
+  await setLook(page, 'platform');
+  await shown(page, 'MineDetailEditPage-field-input').fill('04-2350-9999');
   await shown(page, 'MineDetailEditPage-save').click();
   await visible(page, 'MineDetailPage');
   assert.equal(await shown(page, 'MineDetailPage-telphone-value').textContent(), '04-2350-9999');

@@ -52,9 +52,10 @@ const run = spawnSync(
     '--import', './e2e/harness/ownServer.mts',
     '--test', `--test-concurrency=${concurrency}`, '--test-force-exit',
     '--test-reporter=spec', '--test-reporter-destination=stdout',
-    '--test-reporter=tap', `--test-reporter-destination=${path.join(reports, 'e2e.tap')}`,
+    // The report file is written as the results come: the forced exit cannot cut it short.
+    '--test-reporter=./scripts/tapFile.mjs', '--test-reporter-destination=stdout',
     ...files,
   ],
-  { cwd: root, env: { ...env, E2E_WEB_DIR: webDir }, stdio: 'inherit' },
+  { cwd: root, env: { ...env, E2E_WEB_DIR: webDir, TAP_FILE: path.join(reports, 'e2e.tap') }, stdio: 'inherit' },
 );
 process.exit(run.status ?? 1);

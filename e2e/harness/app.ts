@@ -139,3 +139,18 @@ export async function swipeLeft(page: Page, element: Locator, distance: number):
   await page.mouse.move(box.x + box.width - 20 - distance, y, { steps: 15 });
   await page.mouse.up();
 }
+
+/**
+ * Evaluates `body`, an expression of `it`, over what one of the bridge's calls without arguments
+ * (`state`, `rsaKeysHeld`...) hands back, and answers its value.
+ */
+export async function withBridgeValue<T>(page: Page, name: { [K in BridgeCall]: Parameters<Bridge[K]> extends [] ? K : never }[BridgeCall], body: string): Promise<T> {
+  await bridgeReady(page);
+  return page.evaluate(
+    async ({ bridgeName, name: call, expression }) => {
+      const bridge = (globalThis as unknown as Record<string, Record<string, () => unknown>>)[bridgeName];
+      return new Function('it', `return (${expression});`)(await bridge[call]()) as unknown;
+    },
+    { bridgeName: TEST_BRIDGE_NAME, name, expression: body },
+  ) as Promise<T>;
+}

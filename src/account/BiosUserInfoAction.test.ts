@@ -114,13 +114,26 @@ describe('setIsBiometricEnable', () => {
 
   const record = () => ({ biometricEnable: true, userID: 'chen.zhiming', pictureUrl: null, sex: 'M', iemi: getImei() });
 
+  // The confirmation's timer is held here, so the test runs it itself instead of timing it.
+  function heldTimers(ms: number): (() => void)[] {
+    const held: (() => void)[] = [];
+    const real = global.setTimeout;
+    jest.spyOn(global, 'setTimeout').mockImplementation(((run: () => void, delay?: number, ...rest: unknown[]) => {
+      if (delay !== ms) return real(run, delay, ...rest);
+      held.push(run);
+      return 0;
+    }) as typeof setTimeout);
+    return held;
+  }
+
   it('binds the phone, stores the binding and confirms 200 ms after the reply; switching off undoes it', async () => {
+    const confirmations = heldTimers(200);
     await world.store.dispatch(setIsBiometricEnable(user, true));
     await until(() => state().isServerExist);
-    const bound = Date.now();
     expect(await stored()).toEqual(record());
-    await until(() => alertShown() !== undefined);
-    expect(Date.now() - bound).toBeGreaterThanOrEqual(190);
+    expect(confirmations).toHaveLength(1);
+    expect(alertShown()).toBeUndefined();
+    confirmations[0]();
     expect(alertShown()).toEqual({ title: texts().BiosSuccessTitle, message: texts().BiosSuccessTips, buttons: ['OK'] });
     expect(await requestedPaths(dev)).toContain('data/cert/add');
 
@@ -130,7 +143,8 @@ describe('setIsBiometricEnable', () => {
     expect(state().biosUser).toEqual({});
     expect(await stored()).toBeNull();
     expect(await requestedPaths(dev)).toContain('data/cert/delete');
-    await until(() => alertShown() !== undefined);
+    expect(confirmations).toHaveLength(2);
+    confirmations[1]();
     expect(alertShown()).toEqual({ title: texts().BiosCancelTitle, message: texts().BiosCancelTips, buttons: ['OK'] });
   });
 

@@ -59,7 +59,7 @@ describe('sign-out', () => {
     await StorageUtil.set('User', { loginID: 'someone', token: 'T' });
   });
 
-  const signedOut = () => until(async () => (await StorageUtil.get('User')) === '' && world.navigate.mock.calls.length + world.goBackToTop.mock.calls.length > 0);
+  const signedOut = () => until(async () => (await StorageUtil.get('User')) === '' && world.resetTo.mock.calls.length > 0);
 
   it('after an expired token empties the fifteen tables, keeps four, forgets the user and opens the drawer with the message', async () => {
     world.store.dispatch(logout('Token Error'));
@@ -67,15 +67,13 @@ describe('sign-out', () => {
     await signedOut();
     for (const table of WIPED_TABLES) expect(await rowCount(table)).toBe(0);
     for (const table of KEPT_TABLES) expect(await rowCount(table)).toBe(1);
-    expect(world.navigate).toHaveBeenCalledWith('IntroductionDrawer');
-    expect(world.goBackToTop).not.toHaveBeenCalled();
+    expect(world.resetTo.mock.calls).toEqual([['IntroductionDrawer']]);
   });
 
   it("after the user's own sign-out returns to the splash page", async () => {
     world.store.dispatch(userLogout());
     await signedOut();
-    expect(world.goBackToTop).toHaveBeenCalledTimes(1);
-    expect(world.navigate).not.toHaveBeenCalled();
+    expect(world.resetTo.mock.calls).toEqual([['Splash']]);
     expect(world.store.getState().Login.logoutInfo).toBeNull();
   });
 
@@ -83,13 +81,13 @@ describe('sign-out', () => {
     jest.spyOn(SQLite, 'cleanTableData').mockRejectedValue(new Error('database closed'));
     world.store.dispatch(logout('bye'));
     await signedOut();
-    expect(world.navigate).toHaveBeenCalledWith('IntroductionDrawer');
+    expect(world.resetTo).toHaveBeenCalledWith('IntroductionDrawer');
   });
 
   it('a second sign-out during the first wipes and leaves again', async () => {
     world.store.dispatch(logout('one'));
     world.store.dispatch(logout('two'));
-    await until(() => world.navigate.mock.calls.length === 2);
+    await until(() => world.resetTo.mock.calls.length === 2);
     expect(world.store.getState().Login.logoutInfo).toBe('two');
   });
 });

@@ -139,8 +139,8 @@ describe('updateUserImage', () => {
     await dev.control('expire', { loginID: 'chen.zhiming' });
     await world.store.dispatch(updateUserImage(user, 'picture', 'AAAA'));
     expect(toast).toHaveBeenCalledWith('error', world.store.getState().Language.lang.Common.TokenTimeout);
-    await until(() => world.navigate.mock.calls.length > 0);
-    expect(world.navigate).toHaveBeenCalledWith('IntroductionDrawer');
+    await until(() => world.resetTo.mock.calls.length > 0);
+    expect(world.resetTo).toHaveBeenCalledWith('IntroductionDrawer');
     expect(world.store.getState().Login.logoutInfo).toBeNull();
   });
 

@@ -101,8 +101,8 @@ describe('initialApi', () => {
     scriptCalls(held);
     world.store.dispatch(initialApi(user(), kind as never));
     held.updateModule.reject(failure);
-    await until(() => world.navigate.mock.calls.length > 0);
-    expect(world.navigate).toHaveBeenCalledWith('IntroductionDrawer');
+    await until(() => world.resetTo.mock.calls.length > 0);
+    expect(world.resetTo).toHaveBeenCalledWith('IntroductionDrawer');
     expect(state().Login.logoutInfo).toBe(message);
   });
 

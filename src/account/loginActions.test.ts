@@ -187,7 +187,7 @@ describe('certificate and token logins', () => {
     await dispatch(LoginAction.loginByToken(user));
     expect(getState().Login.logoutInfo).toBe('tokenerror');
     await until(async () => (await StorageUtil.get('User')) === '');
-    expect(world.navigate).toHaveBeenCalledWith('IntroductionDrawer');
+    expect(world.resetTo).toHaveBeenCalledWith('IntroductionDrawer');
   });
 });
 
@@ -201,7 +201,7 @@ describe('a failed synchronisation after the login', () => {
     await until(() => getState().Login.logoutInfo !== null);
     expect(getState().Login).toMatchObject({ logoutInfo: message, isLogin: false, loginPageMasking: false });
     await until(async () => (await StorageUtil.get('User')) === '');
-    expect(world.navigate).toHaveBeenCalledWith('IntroductionDrawer');
+    expect(world.resetTo).toHaveBeenCalledWith('IntroductionDrawer');
     expect(world.navigate).not.toHaveBeenCalledWith('HomeTabNavigator', expect.anything());
     expect(getState().UserInfo.UserInfo).toEqual({});
     await until(() => serverUploads(dev).errorLog.some((record) => JSON.stringify(record).includes('LoginAction initialApi')));
@@ -223,7 +223,8 @@ describe('loginChangeAccount', () => {
     expect(unbind).toHaveBeenCalledWith(expect.objectContaining({ token: chen.token, loginID: 'chen.zhiming' }), expect.any(String), true);
     expect(deleteAllForms).toHaveBeenCalled();
     expect(getState().Login.loginChangeUserInfo).toEqual({ account: EMPID.account, password: EMPID.password, checkAccType: 'EMPID' });
-    await until(() => world.goBackToTop.mock.calls.length === 1);
+    await until(() => world.resetTo.mock.calls.length === 1);
+    expect(world.resetTo).toHaveBeenCalledWith('Splash');
   });
 
   it('a message reply of the first user that arrives after the change writes nothing into the next user\'s tables', async () => {
@@ -244,7 +245,7 @@ describe('loginChangeAccount', () => {
     });
     await signedInAsChen();
     await dispatch(LoginAction.loginChangeAccount(EMPID.account, EMPID.password, 'EMPID', {}, false));
-    await until(() => world.goBackToTop.mock.calls.length === 1);
+    await until(() => world.resetTo.mock.calls.length === 1);
     await dispatch(LoginAction.loginByEmpid(EMPID.account, EMPID.password));
     await signedIn();
     await until(async () => (await rowCount('TNV_MSG')) > 0);
@@ -263,7 +264,7 @@ describe('loginChangeAccount', () => {
     await dispatch(LoginAction.loginChangeAccount(EMPID.account, 'wrong', 'EMPID', {}, false));
     expect(getState().Login).toMatchObject({ isLogin: false, loadingInfo: 'Incorrect account or password', loginChangeUserInfo: {} });
     expect(getState().UserInfo.UserInfo).toBe(chen);
-    expect(world.goBackToTop).not.toHaveBeenCalled();
+    expect(world.resetTo).not.toHaveBeenCalled();
   });
 
   it('an unreachable server shows "Request Error!"', async () => {

@@ -1,6 +1,5 @@
 import { messageRouter } from '../app/init/messageRouterSlot';
 import NavigationService from '../app/navigation/NavigationService';
-import { endSession } from '../services/session';
 import SQLite from '../services/SQLite';
 import StorageUtil from '../services/StorageUtil';
 
@@ -29,11 +28,10 @@ const WIPE_STATEMENTS: readonly string[] = WIPED_TABLES.map((table) => `DELETE F
 /**
  * Wipes the local data, forgets the stored user and leaves the signed-in part of the app: back to
  * Splash (which starts up again) after the user's own sign-out, else to the introduction drawer,
- * which shows the message. A wipe that fails still ends signed out.
+ * which shows the message. A wipe that fails still ends signed out. The store has ended the
+ * session already (so nothing still under way for this user writes any more) and reset its slices.
  */
 export async function signOutEffects(userLogout: boolean): Promise<void> {
-  // Syncs, uploads and downloads still under way for this user write nothing from now on.
-  endSession();
   messageRouter().removeMessageListener();
   try {
     await SQLite.cleanTableData(WIPE_STATEMENTS);
@@ -42,6 +40,6 @@ export async function signOutEffects(userLogout: boolean): Promise<void> {
   }
   await StorageUtil.remove('User');
   await messageRouter().forgetLaunchNotification();
-  if (userLogout) NavigationService.goBackToTop();
-  else NavigationService.navigate('IntroductionDrawer');
+  // The signed-in pages go, not just out of sight: each one's clean-up runs.
+  NavigationService.resetTo(userLogout ? 'Splash' : 'IntroductionDrawer');
 }

@@ -1,5 +1,3 @@
-// The creators the features hand the shell, before anything draws.
-import './provideCreators';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';

@@ -9,7 +9,7 @@ import { getMeetings } from '../meetings/MeetingAction';
 import { provideShellCreators, type ShellCreators } from './navigation/shellCreators';
 
 // The features hand the shell the creators it declares, in this one place, before the app
-// renders (the root component imports it first). The record is held to the declaration: the type check
+// renders (the navigator shell imports it first). The record is held to the declaration: the type check
 // fails on a creator left out or misspelt.
 export const APP_CREATORS: ShellCreators = {
   navigateFunctionPage,

@@ -18,6 +18,8 @@ export const testBridge = {
   /** Switches the look at once, without the theme change's reads. */
   setLook: (look: ThemeType) => void AppStore.dispatch(actionsOf('Theme')(look)),
   state: () => AppStore.getState(),
+  /** How many imported keys the RSA layer holds (its part loads for the question if it is not in). */
+  rsaKeysHeld: async () => (await import('../platform/rsa')).default.keysHeld(),
   /** Rows of a read on the app's own connection, queued behind the writes already queued on it. */
   select: async (sql: string) => (await SQLite.selectData(sql)).raw(),
 };

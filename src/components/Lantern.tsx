@@ -30,6 +30,9 @@ export default function Lantern({ width, height, random = Math.random }: Lantern
         easing: Easing.linear,
         // Only the transform moves: the device animates it off the JavaScript thread.
         useNativeDriver: true,
+        // The steps never end: as interactions they would hold back for good whatever waits for
+        // interactions to finish, such as the rows a list draws after its first ten.
+        isInteraction: false,
       });
       animation.start(({ finished }) => {
         if (finished) step();

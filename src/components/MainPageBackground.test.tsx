@@ -38,7 +38,9 @@ describe('MainPageBackground', () => {
     expect(screen.getAllByTestId('Lantern')).toHaveLength(10);
   });
 
-  it('moves each lantern in straight 500 ms steps on the native driver while it is shown, and drops them when the season ends', () => {
+  // A lantern's endless steps are no interaction: counted as one, they would hold back for good
+  // the work that waits for interactions (the rows a long list draws after its first ones).
+  it('moves each lantern in straight 500 ms steps on the native driver, as no interaction, while it is shown, and drops them when the season ends', () => {
     jest.spyOn(Math, 'random').mockReturnValue(0.5);
     const timing = jest.spyOn(Animated, 'timing');
     const { store } = renderWithStore(<MainPageBackground />, seasonStore());
@@ -50,17 +52,17 @@ describe('MainPageBackground', () => {
     const steps = () =>
       timing.mock.calls
         .filter((_, i) => i % 10 === 0)
-        .map(([, config]) => ({ to: config.toValue, duration: config.duration, native: config.useNativeDriver }));
+        .map(([, config]) => ({ to: config.toValue, duration: config.duration, native: config.useNativeDriver, interaction: config.isInteraction }));
     const start = createLantern(device.width, device.height, Math.random);
     const first = nextStep(start, device.width, device.height, Math.random).particle;
     const second = nextStep(first, device.width, device.height, Math.random).particle;
 
     expect(place()).toEqual({ x: start.x, y: start.y });
-    expect(steps()).toEqual([{ to: { x: first.x, y: first.y }, duration: 500, native: true }]);
+    expect(steps()).toEqual([{ to: { x: first.x, y: first.y }, duration: 500, native: true, interaction: false }]);
     act(() => jest.advanceTimersByTime(550));
     expect(steps().slice(0, 2)).toEqual([
-      { to: { x: first.x, y: first.y }, duration: 500, native: true },
-      { to: { x: second.x, y: second.y }, duration: 500, native: true },
+      { to: { x: first.x, y: first.y }, duration: 500, native: true, interaction: false },
+      { to: { x: second.x, y: second.y }, duration: 500, native: true, interaction: false },
     ]);
 
     act(() => {
@@ -69,4 +71,5 @@ describe('MainPageBackground', () => {
     expect(screen.queryAllByTestId('Lantern')).toHaveLength(0);
     expect(layer().height).toBe(0);
   });
+
 });

@@ -15,38 +15,42 @@ import {
 // documents/documentQueries themselves and keep their results in page state.
 const DocumentAction = actionsOf('Document');
 
-/** The ten latest documents into the slice; a failed read leaves the list held. */
-export function loadDocCategoriesNewsIntoState(): AppThunk<Promise<void>> {
+/** The ten latest documents into the slice; a failed read leaves the list held. Resolves with whether the read succeeded. */
+export function loadDocCategoriesNewsIntoState(): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
     let rows;
     try {
       rows = await queryGroupFileData(0, 10);
     } catch {
-      return;
+      return false;
     }
     dispatch(DocumentAction(T.LOADGROUPFILESNEWS, { GroupFilesNewsData: rows }));
+    return true;
   };
 }
 
-/** The categories, filled up to whole grid rows, then the end of the first load. */
-export function loadDocCategoriesTypesIntoState(): AppThunk<Promise<void>> {
+/** The categories, filled up to whole grid rows, then the end of the first load. Resolves with whether the read succeeded. */
+export function loadDocCategoriesTypesIntoState(): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     let categories: GroupFileCategory[] = [];
+    let read = true;
     try {
       categories = await queryGroupFileTypes(getState().Language.langStatus);
     } catch (error) {
+      read = false;
       void addErrorLog('DocumentAction getGroupFileTypes', 'APP Action', 'ERROR', error);
     }
     dispatch(DocumentAction(T.LOADGROUPFILETYPES, { GroupFileTypesData: fillToFourColumns(categories) }));
     dispatch(DocumentAction(T.REFRESH_SUCCESS));
+    return read;
   };
 }
 
-/** Both loaders, side by side. */
-export function loadDocInitState(): AppThunk<void> {
-  return (dispatch) => {
-    void dispatch(loadDocCategoriesNewsIntoState());
-    void dispatch(loadDocCategoriesTypesIntoState());
+/** Both loaders, side by side; resolves with whether both reads succeeded. */
+export function loadDocInitState(): AppThunk<Promise<boolean>> {
+  return async (dispatch) => {
+    const reads = await Promise.all([dispatch(loadDocCategoriesNewsIntoState()), dispatch(loadDocCategoriesTypesIntoState())]);
+    return reads.every(Boolean);
   };
 }
 

@@ -1,4 +1,4 @@
-import { featureReducer, type Feature, type FeatureAction } from '../app/store/feature';
+import { featureReducer, type FeatureAction } from '../app/store/feature';
 import { PublishTypes as T } from './PublishActionTypes';
 
 // The broadcast message being composed: one version per publish language, until it is sent or
@@ -63,7 +63,7 @@ function save(state: PublishState, action: FeatureAction): PublishState {
   return { ...state, publishItemList, languageList: mark(state.languageList, item.languageKey, true), editIndex: null, editData: null };
 }
 
-const own = featureReducer<PublishState>('Publish', initialPublishState, {
+export default featureReducer<PublishState>('Publish', initialPublishState, {
   [T.SAVE]: save,
   [T.EDITING]: (state, action) => {
     const { index, data } = action.data as { index: string; data: PublishItem };
@@ -89,8 +89,3 @@ const own = featureReducer<PublishState>('Publish', initialPublishState, {
   [T.SUBMIT_FAIL]: (state) => ({ ...state, isSubmitting: false, isSuccess: false }),
 });
 
-/** The pending message; a sign-out discards it, so the next user of the phone starts afresh. */
-export default function PublishReducer(state: PublishState | undefined, action: { type: string; feature?: Feature }): PublishState {
-  if (action.feature === 'Login' && action.type === 'UNLOGIN') return initialPublishState;
-  return own(state, action);
-}

@@ -1,4 +1,4 @@
-import { featureReducer, type Feature } from '../app/store/feature';
+import { featureReducer } from '../app/store/feature';
 import { SalaryTypes as T } from './SalaryActionTypes';
 import type { SalaryField, SalaryPeriod } from './salary/statement';
 
@@ -19,7 +19,8 @@ export const initialSalaryState: SalaryState = {
   isSuccess: true,
 };
 
-const own = featureReducer<SalaryState>('Salary', initialSalaryState, {
+/** The salary slice; the store's root empties it at a sign-out with every user's slice. */
+export default featureReducer<SalaryState>('Salary', initialSalaryState, {
   [T.SALARY_REFRESHING]: (state, action) => ({ ...state, isRefreshing: action.isRefreshing === true }),
   [T.GET_SALARY_SELECT_DAYS]: (state, action) => ({ ...state, salarySelectDays: action.salarySelectDays as SalaryPeriod[], isSuccess: true }),
   [T.GETMISSALAY_SUCCESS]: (state, action) => ({
@@ -38,8 +39,3 @@ const own = featureReducer<SalaryState>('Salary', initialSalaryState, {
   [T.CLEAR_SALARY]: () => initialSalaryState,
 });
 
-/** The salary slice; a sign-out empties it too, so no statement outlives its user. */
-export default function SalaryReducer(state: SalaryState | undefined, action: { type: string; feature?: Feature }): SalaryState {
-  if (action.feature === 'Login' && action.type === 'UNLOGIN') return initialSalaryState;
-  return own(state, action);
-}

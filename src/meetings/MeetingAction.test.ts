@@ -83,6 +83,9 @@ describe('the save operations', () => {
   it.each([
     ['the server refuses', { success: false, msg: 'Room taken' }, null, 'Room taken'],
     ['the call is rejected', null, { code: -2, message: 'Request Error!' }, 'Request Error!'],
+    ['the server answers with no result record', null, null, 'Request Error!'],
+    ['the server answers with a list', [], null, 'Request Error!'],
+    ['the call is rejected without a text', null, { code: 500 }, 'Request Error!'],
   ])('when %s, the message is kept and the list is neither emptied nor reloaded', async (_, reply, rejection, msg) => {
     const add = jest.spyOn(UpdateDataUtil, 'addMeeting');
     if (rejection) add.mockRejectedValue(rejection);
@@ -233,6 +236,28 @@ describe('loads', () => {
     const store = signedInStore({ [field]: [{ x: 1 }], isRefreshing: false });
     await store.dispatch(op() as never);
     expect(store.getState().Meeting).toMatchObject({ [field]: [], isRefreshing: false });
+  });
+
+  it('lists a company without a name under an empty one', async () => {
+    jest.spyOn(SQLite, 'selectData').mockResolvedValue({
+      length: 2,
+      item: () => undefined as never,
+      raw: () => [{ SORT: 1, CONTENT: null, CLASS3: 'NT' }, { SORT: 2, CONTENT: 'Norva', CLASS3: 'NV' }] as never,
+    });
+    const store = signedInStore();
+    await store.dispatch(MeetingAction.getCompanies());
+    expect(store.getState().Meeting.companies.map((c) => c.name)).toEqual(['', 'Norva']);
+  });
+
+  it.each([
+    ['a department record', { name: 'IT', subDep: [] }, { name: 'IT', subDep: [] }],
+    ['a list', [{ name: 'IT' }], null],
+    ['an empty record', {}, null],
+  ])('takes %s from the organisation read as the tree it holds', async (_, reply, tree) => {
+    jest.spyOn(UpdateDataUtil, 'getCreateFormDetailFormat').mockResolvedValue(reply);
+    const store = signedInStore();
+    await store.dispatch(MeetingAction.getOrg({ companyValue: 'NT', factoryValue: 'P1' }));
+    expect(store.getState().Meeting.organization_tree).toEqual(tree);
   });
 
   it('keeps a person’s schedule only for the request made last', async () => {

@@ -2,6 +2,7 @@ import type { AppThunk } from '../app/store/AppStore';
 import ToastUtil from '../components/CustomToast';
 import { textOf } from '../i18n';
 import SQLite from '../services/SQLite';
+import { REQUEST_ERROR } from '../services/RequestUtil';
 import UpdateDataUtil from '../services/UpdateDataUtil';
 import { MeetingActionTypes as T } from './MeetingActionTypes';
 import { listOr, MeetingAction, messageOf, userOf } from './meetingActionKit';
@@ -42,9 +43,10 @@ function save(call: Save, resultType: string, record: unknown): AppThunk<Promise
     let result: MeetingResult;
     try {
       const content = (await call(userOf(getState()), record)) as MeetingResult | null;
-      result = content && typeof content === 'object' ? content : { success: false, msg: '' };
+      // An answer without a result record is a failed request, and says so.
+      result = content && typeof content === 'object' && !Array.isArray(content) ? content : { success: false, msg: REQUEST_ERROR };
     } catch (error) {
-      result = { success: false, msg: messageOf(error) };
+      result = { success: false, msg: messageOf(error) || REQUEST_ERROR };
     }
     dispatch(refreshing(false));
     dispatch(MeetingAction(resultType, { result, resultMsg: result.success === true ? null : (result.msg ?? '') }));
@@ -100,20 +102,23 @@ let personRequest = 0;
 
 /**
  * One person's meetings. The schedule held is cleared first, and a reply that comes after a
- * later request (for another person) is dropped.
+ * later request (for another person) is dropped. Resolves with whether the server answered.
  */
-export function getPersonDateTime(empid: string): AppThunk<Promise<void>> {
+export function getPersonDateTime(empid: string): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     personRequest += 1;
     const mine = personRequest;
     dispatch(MeetingAction(T.GET_MEETINGSPERSON_DATETIME, { meetingsResult: [] }));
     let meetingsResult: unknown[] = [];
+    let answered = true;
     try {
       meetingsResult = listOr(await UpdateDataUtil.getPersonDateTime(userOf(getState()), { empid }));
     } catch {
       meetingsResult = [];
+      answered = false;
     }
     if (mine === personRequest) dispatch(MeetingAction(T.GET_MEETINGSPERSON_DATETIME, { meetingsResult }));
+    return answered;
   };
 }
 
@@ -129,7 +134,8 @@ async function masterRows(class1: string): Promise<MasterRow[]> {
       "SELECT SORT, CONTENT, CLASS3 FROM TNV_MASTERDATA WHERE CLASS1 = ? AND STATUS = 'Y' ORDER BY SORT",
       [class1],
     );
-    return rows.raw();
+    // A row without a name still lists, under an empty one.
+    return rows.raw().map((r) => ({ ...r, CONTENT: typeof r.CONTENT === 'string' ? r.CONTENT : '' }));
   } catch {
     return [];
   }
@@ -182,7 +188,8 @@ export function getOrg({ companyValue, factoryValue }: { companyValue: string; f
         co: companyValue,
         pzid: factoryValue,
       });
-      organization = reply && typeof reply === 'object' ? (reply as OrgNode) : null;
+      // Only a department record is a tree: a list or an empty record means no department.
+      organization = reply && typeof reply === 'object' && !Array.isArray(reply) && Object.keys(reply).length > 0 ? (reply as OrgNode) : null;
     } catch {
       organization = null;
     }

@@ -76,3 +76,20 @@ it('takes the earlier instant of an hour that the clock shows twice, as the engi
   expect(instantOf({ year: 2024, month: 11, day: 3, hour: 1, minute: 30, second: 0 }, 'America/New_York')).toBe(earlier);
   expect(formatMeetingTime(earlier, 'America/New_York')).toBe('2024-11-03 01:30:00');
 });
+
+it.each([
+  // Just after New York springs forward (02:00 EST -> 03:00 EDT) and falls back (02:00 EDT -> 01:00 EST).
+  ['America/New_York', '2024-03-10 05:00:00', Date.UTC(2024, 2, 10, 9)],
+  ['America/New_York', '2024-03-10 03:00:00', Date.UTC(2024, 2, 10, 7)],
+  ['America/New_York', '2024-03-10 01:59:00', Date.UTC(2024, 2, 10, 6, 59)],
+  ['America/New_York', '2024-11-03 03:00:00', Date.UTC(2024, 10, 3, 8)],
+  ['America/New_York', '2024-11-03 02:30:00', Date.UTC(2024, 10, 3, 7, 30)],
+  // Berlin springs forward at 02:00 CET and falls back at 03:00 CEST.
+  ['Europe/Berlin', '2024-03-31 01:30:00', Date.UTC(2024, 2, 31, 0, 30)],
+  ['Europe/Berlin', '2024-03-31 03:30:00', Date.UTC(2024, 2, 31, 1, 30)],
+  ['Europe/Berlin', '2024-10-27 03:00:00', Date.UTC(2024, 9, 27, 2)],
+  ['Europe/Berlin', '2024-10-27 01:30:00', Date.UTC(2024, 9, 26, 23, 30)],
+])('reads %s %s as the instant its clock showed, around a clock change', (zone, text, instant) => {
+  expect(parseMeetingTime(text, zone)).toBe(instant);
+  expect(formatMeetingTime(instant, zone)).toBe(text);
+});

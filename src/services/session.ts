@@ -1,6 +1,7 @@
 // Sign-in sessions. Work started for one signed-in user (a sync, an upload, a download) takes the
 // session's guard when it starts and writes only while the guard holds: a reply that arrives
-// after a sign-out or a change of account writes nothing into the next user's data.
+// after a sign-out or a change of account writes nothing into the next user's data. The store
+// ends the session as a sign-out passes, and guards what its asynchronous actions dispatch with it.
 
 let number = 0;
 

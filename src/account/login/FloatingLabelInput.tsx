@@ -9,30 +9,33 @@ export interface FloatingLabelInputProps extends Omit<TextInputProps, 'style'> {
   /** Icon after the field and what pressing it does (the password eye). */
   trailingIcon?: string;
   onTrailingPress?: () => void;
+  /** The colours of text, label and underline: white on the sign-in gradient unless given. */
+  tint?: { text: string; label: string; line: string };
   testID?: string;
 }
 
 const WHITE = '#FFFFFF';
+const ON_GRADIENT = { text: WHITE, label: 'rgba(255,255,255,0.85)', line: 'rgba(255,255,255,0.8)' };
 
 /**
- * A white input on the sign-in gradient: the label sits in the field while it is empty and
- * rises above it once the field has focus or text.
+ * An input whose label sits in the field while it is empty and rises above it once the field
+ * has focus or text; white on the sign-in gradient, or in the colours given.
  */
-export default function FloatingLabelInput({ label, icon, trailingIcon, onTrailingPress, testID, ...input }: FloatingLabelInputProps) {
+export default function FloatingLabelInput({ label, icon, trailingIcon, onTrailingPress, tint = ON_GRADIENT, testID, ...input }: FloatingLabelInputProps) {
   const [focused, setFocused] = useState(false);
   const raised = focused || Boolean(input.value);
   return (
-    <View style={styles.row} testID={testID}>
-      {icon ? <Icon name={icon} style={styles.icon} /> : null}
+    <View style={[styles.row, { borderBottomColor: tint.line }]} testID={testID}>
+      {icon ? <Icon name={icon} style={[styles.icon, { color: tint.text }]} /> : null}
       <View style={styles.field}>
-        <Text style={[styles.label, raised ? styles.labelRaised : null]} pointerEvents="none" numberOfLines={1}>
+        <Text style={[styles.label, { color: tint.label }, raised ? styles.labelRaised : null, raised ? { color: tint.text } : null]} pointerEvents="none" numberOfLines={1} testID={testID ? `${testID}-label` : undefined}>
           {label}
         </Text>
         <TextInput
           {...input}
-          style={styles.input}
+          style={[styles.input, { color: tint.text }]}
           placeholderTextColor="rgba(255,255,255,0.6)"
-          selectionColor={WHITE}
+          selectionColor={tint.text}
           autoCapitalize="none"
           autoCorrect={false}
           underlineColorAndroid="transparent"
@@ -50,7 +53,7 @@ export default function FloatingLabelInput({ label, icon, trailingIcon, onTraili
       </View>
       {trailingIcon ? (
         <Pressable onPress={onTrailingPress} hitSlop={8} testID={testID ? `${testID}-trailing` : undefined}>
-          <Icon name={trailingIcon} style={styles.icon} />
+          <Icon name={trailingIcon} style={[styles.icon, { color: tint.text }]} />
         </Pressable>
       ) : null}
     </View>
@@ -62,13 +65,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'flex-end',
     borderBottomWidth: 1,
-    borderBottomColor: 'rgba(255,255,255,0.8)',
     marginVertical: 10,
     paddingBottom: 4,
   },
-  icon: { color: WHITE, fontSize: 22, marginHorizontal: 6, marginBottom: 8 },
+  icon: { fontSize: 22, marginHorizontal: 6, marginBottom: 8 },
   field: { flex: 1, paddingTop: 18 },
-  label: { position: 'absolute', left: 2, top: 24, fontSize: 16, color: 'rgba(255,255,255,0.85)' },
-  labelRaised: { top: 0, fontSize: 12, color: WHITE },
-  input: { color: WHITE, fontSize: 17, paddingVertical: 6, paddingHorizontal: 2, outlineStyle: 'none' } as never,
+  label: { position: 'absolute', left: 2, top: 24, fontSize: 16 },
+  labelRaised: { top: 0, fontSize: 12 },
+  input: { fontSize: 17, paddingVertical: 6, paddingHorizontal: 2, outlineStyle: 'none' } as never,
 });

@@ -28,6 +28,8 @@ export interface World {
   store: AppStoreType;
   navigate: jest.SpyInstance;
   goBackToTop: jest.SpyInstance;
+  /** The sign-out's reset of the navigation, with the page it leaves. */
+  resetTo: jest.SpyInstance;
   /** Every console line of the test, as text. */
   consoleLines: string[];
 }
@@ -64,6 +66,7 @@ export async function freshWorld(dev: TestServer | null, options: { online?: boo
     store,
     navigate: jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined),
     goBackToTop: jest.spyOn(NavigationService, 'goBackToTop').mockImplementation(() => undefined),
+    resetTo: jest.spyOn(NavigationService, 'resetTo').mockImplementation(() => undefined),
     consoleLines,
   };
 }

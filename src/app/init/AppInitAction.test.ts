@@ -115,7 +115,7 @@ describe('appInit online', () => {
     await insertRow('TNV_NOTICE');
     await dev.control('expire', { loginID: 'chen.zhiming' });
     await run();
-    await until(() => routes().includes('IntroductionDrawer') && state().Login.logoutInfo !== null);
+    await until(() => world.resetTo.mock.calls.some(([page]) => page === 'IntroductionDrawer') && state().Login.logoutInfo !== null);
     await until(async () => (await StorageUtil.get('User')) === '');
     // Failures logged once nobody is signed in wait in TNV_LOG for the next upload.
     for (const table of WIPED_TABLES.filter((name) => name !== 'TNV_LOG')) expect(await rowCount(table)).toBe(0);

@@ -1,3 +1,5 @@
+// The creators the features hand the shell, in their one place, before anything draws.
+import '../provideCreators';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React, { useEffect } from 'react';

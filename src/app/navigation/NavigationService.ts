@@ -41,6 +41,19 @@ function goBackToTop(): void {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.dispatch(StackActions.popToTop());
 }
 
+/**
+ * Leaves everything for one page of the main stack over Splash (or Splash itself): every other
+ * page is unmounted. Splash keeps its place, so it is not started a second time.
+ */
+function resetTo(routeName: MainRouteName): void {
+  if (!navigationRef.isReady()) return;
+  const main = navigationRef.getRootState()?.routes.find((route) => route.name === 'Main');
+  const first = main?.state?.routes[0];
+  const splash = { name: 'Splash', key: first?.name === 'Splash' ? first.key : undefined };
+  const routes = routeName === 'Splash' ? [splash] : [splash, { name: routeName }];
+  navigationRef.resetRoot({ index: 0, routes: [{ name: 'Main', key: main?.key, state: { index: routes.length - 1, routes } }] });
+}
+
 const MAIN_ROUTE_NAMES: ReadonlySet<string> = new Set(MAIN_ROUTES.map((route) => route.name));
 
 /** The main-stack route a server-given id names, if the app has one. */
@@ -65,6 +78,6 @@ function openServerRoute(id: string, params?: object): boolean {
 
 export type { AppParamList };
 
-export const NavigationService = { navigationRef, navigate, navigateTo, push, goBack, goBackToTop, openServerRoute };
+export const NavigationService = { navigationRef, navigate, navigateTo, push, goBack, goBackToTop, resetTo, openServerRoute };
 
 export default NavigationService;

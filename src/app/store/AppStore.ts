@@ -1,6 +1,7 @@
-import { applyMiddleware, legacy_createStore as createStore, type UnknownAction } from 'redux';
-import { thunk, type ThunkAction, type ThunkDispatch } from 'redux-thunk';
+import { applyMiddleware, legacy_createStore as createStore, type Middleware, type UnknownAction } from 'redux';
+import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
 import RootReducer, { type RootState } from './RootReducer';
+import { sessionThunk } from './sessionBoundary';
 
 export type { RootState } from './RootReducer';
 export type AppDispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
@@ -8,10 +9,11 @@ export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, UnknownActio
 
 /**
  * A store of the 25 slices, each at its reducer's initial state unless `preloaded` gives it; an
- * asynchronous action is called with dispatch and getState and its result handed back.
+ * asynchronous action is called with dispatch and getState and its result handed back, and what
+ * it dispatches after its user's session ended is dropped. Tests may add middleware after it.
  */
-export function createAppStore(preloaded?: Partial<RootState>) {
-  return createStore(RootReducer, preloaded as RootState | undefined, applyMiddleware(thunk));
+export function createAppStore(preloaded?: Partial<RootState>, ...extra: Middleware[]) {
+  return createStore(RootReducer, preloaded as RootState | undefined, applyMiddleware(sessionThunk<RootState>(), ...(extra as [])));
 }
 
 export type AppStoreType = ReturnType<typeof createAppStore>;

@@ -1,4 +1,4 @@
-import { combineReducers } from 'redux';
+import { combineReducers, type UnknownAction } from 'redux';
 import BiometricReducer from '../../account/BiometricReducer';
 import LoginReducer from '../../account/LoginReducer';
 import SubmitReducer from '../../account/SubmitReducer';
@@ -24,6 +24,7 @@ import ThemeReducer from '../../theme/ThemeReducer';
 import AppInitReducer from '../init/AppInitReducer';
 import LanguageReducer from '../language/LanguageReducer';
 import NetworkReducer from '../network/NetworkReducer';
+import { isSignOut, KEPT_COMMON_FIELDS, KEPT_SLICES } from './sessionBoundary';
 
 // The 25 slices in their fixed order; every reducer sees only its own feature's actions.
 const sliceReducers = {
@@ -54,8 +55,26 @@ const sliceReducers = {
   CompanyDocument: CompanyDocumentReducer,
 };
 
-export const RootReducer = combineReducers(sliceReducers);
+const combined = combineReducers(sliceReducers);
 
-export type RootState = ReturnType<typeof RootReducer>;
+export type RootState = ReturnType<typeof combined>;
+
+/** Each slice at its reducer's initial state. */
+export const initialSlices = (): RootState => combined(undefined, { type: '@@norva/initial' });
+
+// What a sign-out leaves for the next user: the phone's own slices and the public pages; every
+// other slice is left out, so its reducer starts it afresh.
+function keptAtSignOut(state: RootState): Partial<RootState> {
+  const next: Partial<RootState> = {};
+  for (const name of KEPT_SLICES) (next as Record<string, unknown>)[name] = state[name];
+  const common: Partial<RootState['Common']> = {};
+  for (const field of KEPT_COMMON_FIELDS) (common as Record<string, unknown>)[field] = state.Common[field];
+  next.Common = { ...initialSlices().Common, ...common };
+  return next;
+}
+
+export function RootReducer(state: Partial<RootState> | undefined, action: UnknownAction): RootState {
+  return combined(state && isSignOut(action) ? keptAtSignOut(state as RootState) : state, action);
+}
 
 export default RootReducer;

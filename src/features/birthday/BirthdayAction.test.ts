@@ -1,7 +1,7 @@
 import { createAppStore } from '../../app/store/AppStore';
 import { actionsOf } from '../../app/store/feature';
 import { decipher, installFakeFetch, reply, testUser, type RecordedRequest } from '../../services/UpdateDataUtil/fakeFetch';
-import { loadBirthdayWeek, postComment } from './BirthdayAction';
+import { loadBirthdayPerson, loadBirthdayWeek, loadMyGreetings, postComment, toggleAdmire, withdrawComment } from './BirthdayAction';
 import type { BirthdayPerson } from './birthdayTypes';
 
 const colleague: BirthdayPerson = {
@@ -50,4 +50,26 @@ describe('loadBirthdayWeek', () => {
     await expect(store.dispatch(loadBirthdayWeek('NV'))).rejects.toMatchObject({ message: 'tokenerror' });
     expect(store.getState().Login.logoutInfo).toBe('tokenerror');
   });
+});
+
+// Only the week list's load signs the user out on an expired token; the other calls hand the
+// failure to their page, which logs it.
+it.each([
+  ['a cake press', () => toggleAdmire('V10315', 'CAKE')],
+  ['a colleague read again', () => loadBirthdayPerson('NV', 'V10315')],
+  ['the greetings load', () => loadMyGreetings()],
+  ['a comment withdrawn', () => withdrawComment('M-1')],
+] as const)('an expired token on %s hands the failure on and keeps the user signed in', async (_, call) => {
+  installFakeFetch(() => reply.ok(null, '0', 'tokenerror'));
+  const store = signedInStore();
+  await expect(store.dispatch(call() as never)).rejects.toMatchObject({ code: 0, message: 'tokenerror' });
+  expect(store.getState().Login.logoutInfo).not.toBe('tokenerror');
+  expect(store.getState().UserInfo.UserInfo).toMatchObject({ id: testUser().id });
+});
+
+it('an expired token on a comment post says it failed and keeps the user signed in', async () => {
+  installFakeFetch(() => reply.ok(null, '0', 'tokenerror'));
+  const store = signedInStore();
+  expect(await store.dispatch(postComment(colleague, 'Hi', 3))).toEqual({ posted: false, failed: 'tokenerror' });
+  expect(store.getState().Login.logoutInfo).not.toBe('tokenerror');
 });

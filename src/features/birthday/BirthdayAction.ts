@@ -8,7 +8,8 @@ import type { BirthdayComment, BirthdayPerson } from './birthdayTypes';
 import { greetingsYear, yearOf } from './birthdayRules';
 
 // The birthday pages' calls. Their lists live in page state, so each call hands its result back
-// to the page instead of dispatching it; only an expired token changes the store (sign-out).
+// to the page instead of dispatching it; only an expired token on the week list's load changes
+// the store (sign-out). Every other failure is handed to the page, which logs it.
 
 const POSITION = 'APP Page in BirthdayDetailPage';
 
@@ -55,37 +56,25 @@ export function loadCommentLimit(): AppThunk<Promise<string | null>> {
 
 /** Gives or takes back a cake ("CAKE") or present ("GIFT"); completes once the server accepted. */
 export function toggleAdmire(tid: string, type: 'CAKE' | 'GIFT'): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    try {
-      await UpdateDataUtil.setBirthdayAdmireData(userOf(getState), thisYear(), tid, type);
-    } catch (failure) {
-      signOutIfExpired(dispatch, failure);
-    }
+  return async (_dispatch, getState) => {
+    await UpdateDataUtil.setBirthdayAdmireData(userOf(getState), thisYear(), tid, type);
   };
 }
 
 /** One colleague's record of this year, with who gave cakes and presents and every comment. */
 export function loadBirthdayPerson(coid: string, id: string): AppThunk<Promise<BirthdayPerson | null>> {
-  return async (dispatch, getState) => {
-    try {
-      const content = await UpdateDataUtil.getBirthdayData(userOf(getState), thisYear(), coid, id);
-      return content && typeof content === 'object' ? (content as BirthdayPerson) : null;
-    } catch (failure) {
-      return signOutIfExpired(dispatch, failure);
-    }
+  return async (_dispatch, getState) => {
+    const content = await UpdateDataUtil.getBirthdayData(userOf(getState), thisYear(), coid, id);
+    return content && typeof content === 'object' ? (content as BirthdayPerson) : null;
   };
 }
 
 /** The user's own greetings, of the year the birthday rule gives. */
 export function loadMyGreetings(): AppThunk<Promise<BirthdayPerson | null>> {
-  return async (dispatch, getState) => {
+  return async (_dispatch, getState) => {
     const user = userOf(getState);
-    try {
-      const content = await UpdateDataUtil.getBirthdayData(user, greetingsYear(user.birthday, Date.now()), user.co, user.id);
-      return content && typeof content === 'object' ? (content as BirthdayPerson) : null;
-    } catch (failure) {
-      return signOutIfExpired(dispatch, failure);
-    }
+    const content = await UpdateDataUtil.getBirthdayData(user, greetingsYear(user.birthday, Date.now()), user.co, user.id);
+    return content && typeof content === 'object' ? (content as BirthdayPerson) : null;
   };
 }
 
@@ -105,7 +94,6 @@ export function postComment(colleague: BirthdayPerson, content: string, limit: n
       written = Array.isArray(reply.content) ? reply.content : [];
     } catch (failure) {
       void LoggerUtil.addErrorLog('getBirthdayMsgTotalData post', POSITION, 'WARN', failure);
-      if (isExpired(failure)) dispatch(logout(messageOf(failure) || null));
       return { posted: false, failed: messageOf(failure) };
     }
     if (written.length >= limit) return { posted: false, limit };
@@ -113,7 +101,6 @@ export function postComment(colleague: BirthdayPerson, content: string, limit: n
       await UpdateDataUtil.setBirthdayMsgData(user, year, colleague.id, content);
     } catch (failure) {
       void LoggerUtil.addErrorLog('setBirthdayMsgData post', POSITION, 'WARN', failure);
-      if (isExpired(failure)) dispatch(logout(messageOf(failure) || null));
       return { posted: false, failed: '' };
     }
     const again = await dispatch(loadBirthdayPerson(colleague.coid, colleague.id)).catch(() => null);
@@ -123,12 +110,8 @@ export function postComment(colleague: BirthdayPerson, content: string, limit: n
 
 /** Withdraws one of the user's own comments. */
 export function withdrawComment(oid: string): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    try {
-      await UpdateDataUtil.setBirthdayMsgStatusData(userOf(getState), oid, 'N');
-    } catch (failure) {
-      signOutIfExpired(dispatch, failure);
-    }
+  return async (_dispatch, getState) => {
+    await UpdateDataUtil.setBirthdayMsgStatusData(userOf(getState), oid, 'N');
   };
 }
 

@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { renderWithStore } from '../../components/testStore';
 import { LangEN } from '../../i18n/allTables';
+import { clearAlertsForTesting, currentAlert } from '../../platform/alert';
+import { chooseInSheet } from '../../platform/actionSheet/sheetState';
 import DeviceEvents from '../../services/DeviceEvents';
 import type { BirthdayBag } from './BirthdayAction';
 import type { BirthdayPerson } from './birthdayTypes';
@@ -81,5 +83,40 @@ describe('birthday week list', () => {
     await act(async () => accept());
     expect(screen.getByTestId('BirthdayCard-1-person-cakecount').props.children).toBe(' 1');
     expect(actions.toggleAdmire).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows only the newest company pick’s list, whatever order the replies come in', async () => {
+    const { actions } = bag({ NV: [person('V1')] });
+    show({ companyKeyList: ['NT', 'NS'], companyValueList: ['Taiwan', 'Sole'] }, actions);
+    await screen.findByTestId('BirthdayCard-0');
+    const replies: Record<string, (people: BirthdayPerson[]) => void> = {};
+    (actions.loadBirthdayWeek as jest.Mock).mockImplementation((coid: string) => new Promise((resolve) => (replies[coid] = resolve)));
+    const pick = (index: number) => {
+      fireEvent.press(screen.getByTestId('FunctionPageBanner-button'));
+      act(() => chooseInSheet(index));
+    };
+    pick(0);
+    pick(1);
+    await act(async () => replies.NS([person('S1')]));
+    await act(async () => replies.NT([person('T1'), person('T2')]));
+    expect(screen.getByText('Sole')).toBeTruthy();
+    expect(screen.getByText('Name S1')).toBeTruthy();
+    expect(screen.queryByText('Name T1')).toBeNull();
+  });
+
+  it('drops the failure alert when the page is left within its delay', async () => {
+    jest.useFakeTimers();
+    try {
+      const { actions } = bag({});
+      (actions.loadBirthdayWeek as jest.Mock).mockRejectedValue({ code: -2, message: 'Request Error!' });
+      const { unmount } = show(undefined, actions);
+      await act(async () => undefined);
+      unmount();
+      act(() => jest.advanceTimersByTime(300));
+      expect(currentAlert()).toBeUndefined();
+    } finally {
+      clearAlertsForTesting();
+      jest.useRealTimers();
+    }
   });
 });

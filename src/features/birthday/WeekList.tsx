@@ -41,21 +41,28 @@ export default function WeekList({ companies, ownCompany, lang, actions, width }
   const [msgMax, setMsgMax] = useState<string | null>(null);
   const pushRefreshing = useRef(false);
   const alive = useRef(true);
+  // Only the newest load may fill the list: a slow reply for an earlier company is dropped.
+  const newest = useRef(0);
+  const alertTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  const fetchFor = (coid: string) =>
-    actions.loadBirthdayWeek(coid).then(
+  const fetchFor = (coid: string) => {
+    newest.current += 1;
+    const mine = newest.current;
+    const current = () => alive.current && mine === newest.current;
+    return actions.loadBirthdayWeek(coid).then(
       (people) => {
-        if (!alive.current) return;
+        if (!current()) return;
         setList(people);
         setRefreshing(false);
       },
       (failure: unknown) => {
-        if (!alive.current) return;
+        if (!current()) return;
         setList([]);
         setRefreshing(false);
         // An expired token has signed the user out already.
         if (isExpired(failure)) return;
-        setTimeout(
+        clearTimeout(alertTimer.current);
+        alertTimer.current = setTimeout(
           () =>
             showAlert(langText(lang, 'CreateFormPage.Fail'), langText(lang, 'Common.NoInternetAlert'), [
               { text: 'OK', onPress: () => NavigationService.goBack() },
@@ -64,6 +71,7 @@ export default function WeekList({ companies, ownCompany, lang, actions, width }
         );
       },
     );
+  };
 
   const load = (coid: string) => {
     setList([]);
@@ -98,6 +106,7 @@ export default function WeekList({ companies, ownCompany, lang, actions, width }
     });
     return () => {
       alive.current = false;
+      clearTimeout(alertTimer.current);
       subscription.remove();
     };
     // Once, when the slide is built.

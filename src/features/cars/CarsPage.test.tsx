@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { createAppStore } from '../../app/store/AppStore';
@@ -52,4 +52,17 @@ test('a company list that arrives after the page opened is used for the next loa
   await screen.findByTestId('CarItem');
   expect(opened.fetcher.requests.map((r) => JSON.parse(decipher(r.body.content)).company)).toEqual([false, 'NT-TTP']);
   expect(screen.getByText('Taipei cars')).toBeTruthy();
+});
+
+test('the day picker offers no day before today', async () => {
+  opened = openPage(() => ({ json: { code: '200', message: '', content: [] } }));
+  await waitFor(() => expect(opened?.fetcher.requests).toHaveLength(1));
+  fireEvent.press(screen.getByTestId('CarsPage-day'));
+  const today = new Date().getDate();
+  const day = (d: number) => screen.getByTestId(`CarsPage-picker-day-${d}`).props.accessibilityState?.disabled;
+  expect(day(today)).toBe(false);
+  if (today > 1) expect(day(today - 1)).toBe(true);
+  // A month back: every day of it lies before today.
+  fireEvent.press(screen.getByTestId('CarsPage-picker-prev-month'));
+  expect(day(1)).toBe(true);
 });

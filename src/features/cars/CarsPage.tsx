@@ -75,11 +75,11 @@ export function CarsPage({ Language, companies, actions, navigation }: Props) {
     });
   };
 
-  const today = dayText(new Date());
+  // Days before today cannot be chosen: the picker starts its days at today.
+  const today = dayDate(dayText(new Date()));
   const chooseDay = (chosen: Date) => {
     setPickerShown(false);
-    // Days before today cannot be chosen.
-    const day = dayText(chosen) < today ? today : dayText(chosen);
+    const day = dayText(chosen);
     setSelectedDay(day);
     reload(day);
   };
@@ -121,6 +121,7 @@ export function CarsPage({ Language, companies, actions, navigation }: Props) {
         visible={pickerShown}
         mode="date"
         value={dayDate(selectedDay)}
+        minimumDate={today}
         locale={Language.langStatus}
         confirmText={t('FormSign.Comfirm')}
         cancelText={t('Common.Cancel')}

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { FlatList, Keyboard, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import type { RootState } from '../../app/store/AppStore';
 import { bindPage, type PageComponent } from '../../app/store/bind';
+import ToastUtil from '../../components/CustomToast';
 import FunctionPageBanner from '../../components/FunctionPageBanner';
 import HeaderForGeneralWithSearch from '../../components/HeaderForGeneralWithSearch';
 import Icon from '../../components/kit/Icon';
@@ -43,8 +44,15 @@ export function ContactPage({ Language, companies, actions, navigation }: Props)
   const [forms, setForms] = useState<KeywordForms>(NO_KEYWORD);
 
   // One load per company shown (loadKey names the company and the choice that asked for it). A
-  // failed read leaves the list empty, still loading.
-  const { loading, value } = useKeyedLoad(loadKey, () => actions.loadCompanyContacts(company));
+  // failed read ends the loading and says so.
+  const { loading, value } = useKeyedLoad(
+    loadKey,
+    () => actions.loadCompanyContacts(company),
+    () => {
+      ToastUtil.show('error', t('CreateFormPage.renderingPageError'));
+      return [];
+    },
+  );
   const contacts = value ?? [];
   const showFooter = !loading;
 

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import React, { useEffect } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import NavigationService from '../../app/navigation/NavigationService';
 import type { RootState } from '../../app/store/AppStore';
@@ -27,15 +27,32 @@ type Props = ReturnType<typeof mapState> & {
 export function DailyOralEnglishPage({ DailyOralEnglish, lang, actions, navigation }: Props) {
   const container = ownStyle(useStyle('Kit.Container')) as ViewStyle;
   const failed = () => ToastUtil.show('error', langText(lang, 'CreateFormPage.renderingPageError'));
+  // Held from the start of a page read until it succeeds: after a failed read, the next try
+  // waits for the user to scroll.
+  const waitForUser = useRef(false);
+  const [readsDone, setReadsDone] = useState(0);
 
   // A page on its way ignores the end of the list; when it is in, the end is looked at again.
   const end = useListEnd(0.3, () => {
-    if (!DailyOralEnglish.loading) void actions.loadMoreDailyOralEnglishData().catch(failed);
+    if (DailyOralEnglish.loading || waitForUser.current) return;
+    waitForUser.current = true;
+    actions.loadMoreDailyOralEnglishData().then(() => {
+      waitForUser.current = false;
+      setReadsDone((n) => n + 1);
+    }, failed);
   });
   const { check } = end;
   useEffect(() => {
     if (!DailyOralEnglish.loading) check();
-  }, [DailyOralEnglish.loading, check]);
+  }, [DailyOralEnglish.loading, readsDone, check]);
+  const { onScroll } = end.listProps;
+  const listProps = {
+    ...end.listProps,
+    onScroll: (event: Parameters<typeof onScroll>[0]) => {
+      waitForUser.current = false;
+      onScroll(event);
+    },
+  };
 
   useEffect(() => {
     actions.initDailyOralEnglish().catch(failed);
@@ -66,7 +83,7 @@ export function DailyOralEnglishPage({ DailyOralEnglish, lang, actions, navigati
             testID={`DailyOralEnglishCard-${item.OID}`}
           />
         )}
-        {...end.listProps}
+        {...listProps}
         ListFooterComponent={
           <View style={{ paddingBottom: 20 }} testID={DailyOralEnglish.loading ? 'ListEnd-busy' : 'ListEnd-noMore'}>
             <ListFooter text={langText(lang, DailyOralEnglish.loading ? 'ListFooter.Loading' : 'ListFooter.NoMore')} />

@@ -7,6 +7,7 @@ import type { BoundThunks } from '../boundActions';
 import ExplainCardItem from '../../components/ExplainCardItem';
 import FunctionPageBanner from '../../components/FunctionPageBanner';
 import Card from '../../components/kit/Card';
+import ToastUtil from '../../components/CustomToast';
 import MainPageBackground from '../../components/MainPageBackground';
 import banner from '../../image/documents/documentBanner.jpg';
 import { langText } from '../../i18n';
@@ -40,10 +41,15 @@ export function DocumentCategoriesPage({ Document, lang, themeType, actions, nav
   const container = ownStyle(useStyle('Kit.Container')) as ViewStyle;
   const pageStyle = useStyle('Page.DocumentPage');
   const search = useKeywordSearch({ isSEqualsT: false });
-  const results = usePagedList<GroupDocumentEntry>(langText(lang, 'CreateFormPage.renderingPageError'));
+  const failText = langText(lang, 'CreateFormPage.renderingPageError');
+  const results = usePagedList<GroupDocumentEntry>(failText);
 
   useEffect(() => {
-    actions.loadDocInitState();
+    void actions.loadDocInitState().then((read) => {
+      if (!read) ToastUtil.show('error', failText);
+    });
+    // The first load, once: the failure text is that of the language then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [actions]);
 
   const readResults = (keywords: string[]) => (offset: number) => Queries.queryGroupFileData(offset, PAGE_SIZE, undefined, keywords);
@@ -110,7 +116,7 @@ export function DocumentCategoriesPage({ Document, lang, themeType, actions, nav
           </Card>
           <Card style={styles.lastCard}>
             <ExplainCardItem iconName="folder-open" text={langText(lang, 'DocumentCategoriesPage.FilesClassify')} />
-            {categories.length === 0 ? (
+            {categories.length === 0 && Document.isRefreshing ? (
               <ActivityIndicator style={styles.spinner} color={pageStyle.SpinnerColor} testID="DocumentCategories-spinner" />
             ) : (
               <View style={styles.grid} testID="DocumentCategories-grid">

@@ -40,7 +40,8 @@ export function PublishSubmitPage({ Publish, lang, actions }: Props) {
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
-        if (!guarded.current) return;
+        // A sign-out resets the navigation: nothing of the message may hold it.
+        if (!guarded.current || event.data.action.type === 'RESET') return;
         event.preventDefault();
         showAlert(t('IsLeave'), t('DeleteMsg'), [
           { text: t('Cancel'), style: 'cancel' },

@@ -1,8 +1,8 @@
 import { createPublicKey } from 'crypto';
 import { makeServerKeys, sealForApp } from '../../../devserver/handlers/app/mis/rsa';
-import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
-import { thunk } from 'redux-thunk';
-import RootReducer from '../../app/store/RootReducer';
+import type { Middleware } from 'redux';
+import { logout as signOut } from '../../account/loginPlain';
+import { createAppStore } from '../../app/store/AppStore';
 import { LangEN } from '../../i18n/allTables';
 import Rsa from '../../platform/rsa';
 import { decipher, installFakeFetch, testUser, type FakeReply, type RecordedRequest } from '../../services/UpdateDataUtil/fakeFetch';
@@ -60,13 +60,12 @@ function salaryStore() {
     if (typeof action === 'object' && action) seen.push(action as (typeof seen)[number]);
     return next(action);
   };
-  const store = createStore(
-    RootReducer,
+  const store = createAppStore(
     {
       UserInfo: { UserInfo: testUser(), isRefreshing: false, isSuccess: true, isAppNotificationEnable: false },
-      Language: { langStatus: 'en', lang: LangEN },
-    } as never,
-    applyMiddleware(thunk, recorder),
+      Language: { langStatus: 'en', lang: LangEN } as never,
+    },
+    recorder,
   );
   const settled = () => until(() => !store.getState().Salary.isRefreshing || seen.some((a) => a.type === 'UNLOGIN'));
   return { store, seen, settled };
@@ -213,4 +212,46 @@ test('a sign-out empties the slice', async () => {
   await settled();
   store.dispatch({ type: 'UNLOGIN', feature: 'Login', message: null });
   expect(store.getState().Salary).toMatchObject({ isRefreshing: true, isSuccess: true, salaryData: {}, salarySelectDays: [] });
+});
+
+test('closing the page forgets the keys the RSA layer imported for the statement', async () => {
+  fetcher = scriptedServer();
+  const { store, settled } = salaryStore();
+  store.dispatch(getMisPsalyms());
+  await settled();
+  expect(Rsa.keysHeld()).toBeGreaterThan(0);
+  store.dispatch(clearSalary());
+  expect(Rsa.keysHeld()).toBe(0);
+});
+
+test.each([
+  ['the page closes', clearSalary],
+  ['the user is signed out', () => signOut('Token Error')],
+])('when %s while a statement is verified or decrypted, nothing of it lands and no key is imported again', async (_when, end) => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  for (const step of ['verify', 'decrypt'] as const) {
+    fetcher?.uninstall();
+    fetcher = scriptedServer();
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const original = Rsa[step].bind(Rsa) as (...args: unknown[]) => Promise<unknown>;
+    const spy = jest.spyOn(Rsa, step).mockImplementation((async (...args: unknown[]) => {
+      await held;
+      return original(...args);
+    }) as never);
+    const decrypt = jest.spyOn(Rsa, 'decrypt');
+    const { store, seen } = salaryStore();
+    store.dispatch(getMisPsalyms());
+    await until(() => spy.mock.calls.length > 0);
+    store.dispatch(end());
+    const calls = decrypt.mock.calls.length;
+    release();
+    await Promise.allSettled(spy.mock.results.map((r) => r.value));
+    // The statement is read in the turns that follow.
+    for (let turn = 0; turn < 3; turn += 1) await new Promise((resolve) => setImmediate(resolve));
+    expect({ step, landed: seen.some((a) => a.type === 'GETMISSALAY_SUCCESS'), salary: store.getState().Salary.salaryData }).toEqual({ step, landed: false, salary: {} });
+    expect(decrypt.mock.calls.length).toBe(calls);
+    jest.restoreAllMocks();
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  }
 });

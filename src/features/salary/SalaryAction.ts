@@ -5,7 +5,7 @@ import Rsa from '../../platform/rsa';
 import UpdateDataUtil from '../../services/UpdateDataUtil';
 import type { UserRecord } from '../../services/UserRecord';
 import { SalaryTypes as T } from '../SalaryActionTypes';
-import { forgetSalaryKeys, salaryKeys } from './salaryKeys';
+import { forgetSalaryKeys, salaryKeys, visitGuard } from './salaryKeys';
 import { defaultPeriod, joinBlocks, salaryPeriods, statementBlocks, statementFields } from './statement';
 
 // The salary chain: months on offer, then a fresh key exchange, then the sealed statement. Each
@@ -57,11 +57,11 @@ function failedCall(dispatch: AppDispatch, getState: GetState, failure: unknown)
 /** Loads the months on offer, then exchanges keys for the latest of them. */
 export function getMisPsalyms(): AppThunk<void> {
   return (dispatch, getState) => {
-    const visit = salaryKeys.visit;
+    const open = visitGuard();
     dispatch(refreshing(true));
     UpdateDataUtil.getMisPsalyms(userOf(getState)).then(
       (reply) => {
-        if (visit !== salaryKeys.visit) return;
+        if (!open()) return;
         const periods = salaryPeriods(Array.isArray(reply.content) ? reply.content : []);
         dispatch(SalaryAction(T.GET_SALARY_SELECT_DAYS, { salarySelectDays: periods }));
         const period = defaultPeriod(periods);
@@ -69,7 +69,7 @@ export function getMisPsalyms(): AppThunk<void> {
         else dispatch(exchangeRSAPubliceKey(period));
       },
       (failure: Failure) => {
-        if (visit !== salaryKeys.visit) return;
+        if (!open()) return;
         const withContent = failure !== null && typeof failure === 'object' && failure.content !== undefined && failure.content !== null;
         if (!withContent) dispatch(failed(text(getState, 'SalaryPage.NoSalaryData')));
         else if (String(failure.code) === '0') dispatch(logout(typeof failure.message === 'string' ? failure.message : null));
@@ -82,41 +82,49 @@ export function getMisPsalyms(): AppThunk<void> {
 /** Makes a new key pair, trades public keys with the server, then loads the period's statement. */
 export function exchangeRSAPubliceKey(period: string | null = null): AppThunk<void> {
   return (dispatch, getState) => {
-    const visit = salaryKeys.visit;
+    const open = visitGuard();
     Rsa.generateKeyPair(KEY_BITS)
       .then((pair) => {
-        if (visit !== salaryKeys.visit) return undefined;
+        if (!open()) return undefined;
         salaryKeys.pair = pair;
         salaryKeys.serverKey = null;
         return UpdateDataUtil.exchangeRSAPubliceKey(userOf(getState), pair.publicKey).then(
           (record) => {
-            if (visit !== salaryKeys.visit) return;
+            if (!open()) return;
             salaryKeys.serverKey = typeof record.dataObj === 'string' ? record.dataObj : '';
             dispatch(getMisSalary(period));
           },
           (failure) => {
-            if (visit === salaryKeys.visit) failedCall(dispatch, getState, failure);
+            if (open()) failedCall(dispatch, getState, failure);
           },
         );
       })
       .catch((error: unknown) => {
         // No key pair: the platform refused (an insecure page address in the browser, say).
-        if (visit === salaryKeys.visit) dispatch(failed(error instanceof Error && error.message ? error.message : text(getState, 'SalaryPage.AppServerResponseInvalid')));
+        if (open()) dispatch(failed(error instanceof Error && error.message ? error.message : text(getState, 'SalaryPage.AppServerResponseInvalid')));
       });
   };
 }
 
 type Opened = { data: Record<string, unknown> } | { message: unknown };
 
-/** Verifies the first block's signature, then decrypts the blocks in order and reads the statement. */
-async function openStatement(reply: Record<string, unknown>, privateKey: string, serverKey: string, invalid: string, forged: string): Promise<Opened> {
+type Keys = { privateKey: string; serverKey: string };
+
+/**
+ * Verifies the first block's signature, then decrypts the blocks in order and reads the statement.
+ * Once the visit has ended it stops (null): no key is imported again after the page forgot it.
+ */
+async function openStatement(reply: Record<string, unknown>, keys: Keys, open: () => boolean, invalid: string, forged: string): Promise<Opened | null> {
   const blocks = typeof reply.publicdata === 'string' ? statementBlocks(reply.publicdata) : [];
   if (blocks.length === 0) return { message: invalid };
   const signature = typeof reply.signdata === 'string' ? reply.signdata : '';
-  if (!(await Rsa.verify('SHA256withRSA', signature, blocks[0], serverKey))) return { message: forged };
+  if (!(await Rsa.verify('SHA256withRSA', signature, blocks[0], keys.serverKey))) return { message: forged };
   const plain: Uint8Array[] = [];
   try {
-    for (const block of blocks) plain.push(await Rsa.decrypt(block, privateKey));
+    for (const block of blocks) {
+      if (!open()) return null;
+      plain.push(await Rsa.decrypt(block, keys.privateKey));
+    }
   } catch {
     return { message: invalid };
   }
@@ -135,7 +143,7 @@ async function openStatement(reply: Record<string, unknown>, privateKey: string,
 /** Loads, verifies and decrypts one period's statement with the keys of this visit's exchange. */
 export function getMisSalary(period: string | null): AppThunk<void> {
   return (dispatch, getState) => {
-    const visit = salaryKeys.visit;
+    const open = visitGuard();
     dispatch(refreshing(true));
     const { pair, serverKey } = salaryKeys;
     if (!pair || serverKey === null) {
@@ -145,19 +153,20 @@ export function getMisSalary(period: string | null): AppThunk<void> {
     UpdateDataUtil.getMisSalary(userOf(getState), period as string, pair.publicKey)
       .then(
         async (reply) => {
-          if (visit !== salaryKeys.visit) return;
+          if (!open()) return;
           const invalid = text(getState, 'SalaryPage.HRServerResponseInvalid');
-          const opened = await openStatement(reply, pair.privateKey, serverKey, invalid, text(getState, 'SalaryPage.HRServerVertifyInvalid'));
-          if (visit !== salaryKeys.visit) return;
+          const keys = { privateKey: pair.privateKey, serverKey };
+          const opened = await openStatement(reply, keys, open, invalid, text(getState, 'SalaryPage.HRServerVertifyInvalid'));
+          if (opened === null || !open()) return;
           if ('data' in opened) dispatch(SalaryAction(T.GETMISSALAY_SUCCESS, { data: opened.data }));
           else dispatch(failed(opened.message));
         },
         (failure) => {
-          if (visit === salaryKeys.visit) failedCall(dispatch, getState, failure);
+          if (open()) failedCall(dispatch, getState, failure);
         },
       )
       .catch(() => {
-        if (visit === salaryKeys.visit) dispatch(failed(text(getState, 'SalaryPage.AppServerResponseInvalid')));
+        if (open()) dispatch(failed(text(getState, 'SalaryPage.AppServerResponseInvalid')));
       });
   };
 }

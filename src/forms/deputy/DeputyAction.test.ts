@@ -1,6 +1,7 @@
 import * as loginPlain from '../../account/loginPlain';
 import { createAppStore } from '../../app/store/AppStore';
 import { actionsOf } from '../../app/store/feature';
+import { initialSlices } from '../../app/store/RootReducer';
 import { LangEN } from '../../i18n/allTables';
 import { clearAlertsForTesting, currentAlert } from '../../platform/alert/alertQueue';
 import { createTableSQL, TNV_LANGUAGE, TNV_MASTERDATA } from '../../services/schema';
@@ -120,7 +121,9 @@ describe('iniDeputyData', () => {
     const signOut = jest.spyOn(loginPlain, 'logout');
     await store.dispatch(iniDeputyData());
     expect(signOut).toHaveBeenCalledWith('tokenerror');
-    expect(store.getState().Deputy).toMatchObject({ deputyBasic: {}, deputyName: null, isLoading: false });
+    // The sign-out puts the slice back at its start; the load dispatches nothing after it.
+    expect(store.getState().Deputy).toEqual(initialSlices().Deputy);
+    expect(store.getState().Deputy).toMatchObject({ deputyBasic: {}, deputyName: null });
   });
 
   it('shows the failure box, whose button leaves the page, for any other failure', async () => {

@@ -23,6 +23,7 @@ import * as FormAction from '../FormAction';
 import type { FormTask } from '../FormReducer';
 import type { AllowAddValue, SignInfo, SignOption } from '../openFormData';
 import FormApprovalRecords, { type ApprovalRecord } from './FormApprovalRecords';
+import SignMenu, { type SignMenuItem } from './SignMenu';
 import { approveTitleKey, hasComment, isShownGroup, requiredFilled } from './signSteps';
 
 interface Props {
@@ -183,7 +184,7 @@ export default function FormPage({ route }: Props) {
       : null,
     slice.handsign === 'Y' ? { id: 'handsign', title: texts.HandSign, color: '#FFCC00', icon: 'create', press: onPressConfirmSign } : null,
     { id: 'approve', title: titleKey ? texts[titleKey] : '', color: '#20b11d', icon: 'checkmark-sharp', press: () => onPressConfirm() },
-  ].filter((item) => item !== null);
+  ].filter((item): item is SignMenuItem => item !== null);
 
   const body = (
     <View style={styles.page}>
@@ -214,6 +215,14 @@ export default function FormPage({ route }: Props) {
             formContent={groups}
           />
         ))}
+        {slice.bpmImage ? (
+          <Card>
+            <Pressable style={styles.imageRow} onPress={() => NavigationService.navigate('FormOrigionalForm', { bpmImage: slice.bpmImage || undefined })} testID="FormPage-bpmImage">
+              <Text style={styles.imageText}>{texts.ReviewBPMImage}</Text>
+              <Icon name="chevron-forward" style={[page.inverseTextColor as object, { fontSize: 20 }]} />
+            </Pressable>
+          </Card>
+        ) : null}
         {added ? (
           <FormContentSection
             data={added}
@@ -222,14 +231,6 @@ export default function FormPage({ route }: Props) {
             user={user}
             headerBackgroundColor={{ backgroundColorExpanded: '#FF9800', backgroundColorUnexpand: '#F57C00' }}
           />
-        ) : null}
-        {slice.bpmImage ? (
-          <Card>
-            <Pressable style={styles.imageRow} onPress={() => NavigationService.navigate('FormOrigionalForm', { bpmImage: slice.bpmImage || undefined })} testID="FormPage-bpmImage">
-              <Text style={styles.imageText}>{texts.ReviewBPMImage}</Text>
-              <Icon name="chevron-forward" style={[page.inverseTextColor as object, { fontSize: 20 }]} />
-            </Pressable>
-          </Card>
         ) : null}
         {slice.FormRecords.length > 0 ? (
           <FormApprovalRecords
@@ -247,18 +248,7 @@ export default function FormPage({ route }: Props) {
           <View style={styles.menuSpace} />
         ) : null}
       </ScrollView>
-      {task.isGroupSign === 'true' && signBtns ? (
-        <View style={styles.menu} testID="FormPage-menu">
-          {menu.map((item) => (
-            <Pressable key={item.id} style={styles.menuItem} onPress={item.press} testID={`FormPage-${item.id}`}>
-              {item.title ? <Text style={styles.menuTitle}>{item.title}</Text> : null}
-              <View style={[styles.menuButton, { backgroundColor: item.color }]}>
-                <Icon name={item.icon} type={item.type as never} style={styles.menuIcon} />
-              </View>
-            </Pressable>
-          ))}
-        </View>
-      ) : null}
+      {task.isGroupSign === 'true' && signBtns ? <SignMenu items={menu} /> : null}
       <Modal visible={commentOpen} transparent animationType="fade" onRequestClose={() => setCommentOpen(false)}>
         <Pressable style={styles.backdrop} onPress={() => setCommentOpen(false)} testID="FormPage-comment-backdrop">
           <Pressable style={styles.commentCard} onPress={() => undefined} testID="FormPage-comment">
@@ -321,11 +311,6 @@ const styles = StyleSheet.create({
   unableTitle: { color: '#FF5252', fontWeight: 'bold', fontSize: 16 },
   unableText: { color: '#757575', marginTop: 6, textAlign: 'center' },
   menuSpace: { height: 100 },
-  menu: { position: 'absolute', right: 16, bottom: 24, alignItems: 'flex-end' },
-  menuItem: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  menuTitle: { backgroundColor: 'rgba(0,0,0,0.65)', color: '#FFFFFF', paddingHorizontal: 8, paddingVertical: 3, borderRadius: 4, marginRight: 8, overflow: 'hidden' },
-  menuButton: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center', elevation: 3 },
-  menuIcon: { color: '#FFFFFF', fontSize: 20, height: 22 },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center' },
   commentCard: { marginHorizontal: 16 },
   commentBody: { padding: 12 },

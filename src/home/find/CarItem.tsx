@@ -36,17 +36,18 @@ export default function CarItem({ carInfo, callDrivers, FindPageFilterItem }: Ca
           {String(carInfo.to ?? '')}
         </Text>
       </View>
-      {carInfo.driversCell ? (
-        <View style={styles.line}>
-          <View style={styles.grow}>
-            <Icon name="car" style={[styles.small, label]} />
-            <Text style={[label, styles.gap]}>{`${String(carInfo.carID ?? '')} ${String(carInfo.dirver ?? '')}`}</Text>
-          </View>
+      <View style={styles.line} testID="CarItem-driver">
+        <View style={styles.grow}>
+          <Icon name="car" style={[styles.small, label]} />
+          <Text style={[label, styles.gap]}>{`${String(carInfo.carID ?? '')} ${String(carInfo.dirver ?? '')}`}</Text>
+        </View>
+        {/* Without the driver's phone only the call button goes. */}
+        {carInfo.driversCell ? (
           <Pressable onPress={callDrivers} accessibilityRole="button" testID="CarItem-call" hitSlop={8}>
             <Icon name="call" style={{ color: '#47ACF2', fontSize: 24 }} />
           </Pressable>
-        </View>
-      ) : null}
+        ) : null}
+      </View>
       <View style={styles.line}>
         <View style={styles.grow}>
           <Icon name="people" style={[styles.small, label]} />

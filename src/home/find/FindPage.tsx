@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text as NativeText, TextInput, View, type TextStyle, type ViewStyle } from 'react-native';
 import type { RootState } from '../../app/store/AppStore';
 import { bindPage, wholeState, type PageComponent } from '../../app/store/bind';
@@ -42,11 +42,16 @@ function searchOf(text: string): FunctionSearch {
 
 /** The find tab: functions filtered while typing, and the keyword search over notices, contacts, forms, messages and cars. */
 export function FindPage({ Home, Common, Language, UserInfo, actions, navigation }: Props) {
-  useChineseScript();
+  const scriptReady = useChineseScript();
   const style = useStyle('Page.FindPage');
   const container = ownStyle(useStyle('Kit.Container')) as ViewStyle;
   const ios = phonePlatform() === 'ios';
-  const [search, setSearch] = useState<FunctionSearch>(EMPTY);
+  // The keyword as typed; its script forms are worked out again once the script tables are in.
+  const [typed, setTyped] = useState('');
+  // scriptReady: the conversion's answer changes when the tables come in.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const search = useMemo(() => (typed === '' ? EMPTY : searchOf(typed)), [typed, scriptReady]);
+  const asked = useRef<FunctionSearch | null>(null);
   const [searchResultHeight, setSearchResultHeight] = useState(0);
   const [isShowSearchButton_ios, setShowSearchButton] = useState(true);
   // The result heading is in the title colour on the coloured block, in the text colour below it.
@@ -56,19 +61,36 @@ export function FindPage({ Home, Common, Language, UserInfo, actions, navigation
   const t = (path: TextPath) => langText(Language.lang, path);
 
   const onChange = (text: string) => {
-    setSearch(searchOf(text));
+    setTyped(text);
     if (ios) setShowSearchButton(true);
+  };
+
+  const ask = (forms: FunctionSearch) => {
+    asked.current = forms;
+    void actions.findPageKeywordSearch(forms.isChinesKeyword, forms.keyword, forms.tKeyword, forms.sKeyword);
   };
 
   const submit = () => {
     if (isBlankKeyword(search.keyword)) return;
-    void actions.findPageKeywordSearch(search.isChinesKeyword, search.keyword, search.tKeyword, search.sKeyword);
+    ask(search);
     Keyboard.dismiss();
     if (ios) setShowSearchButton(false);
   };
 
+  // A search asked before the script tables were in searched one script only: once they are
+  // in, it runs again in both.
+  useEffect(() => {
+    const last = asked.current;
+    if (!scriptReady || !last) return;
+    const again = searchOf(last.keyword);
+    if (again.sKeyword !== last.sKeyword || again.tKeyword !== last.tKeyword) ask(again);
+    // Only the arrival of the tables asks again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [scriptReady]);
+
   const clear = () => {
-    setSearch(EMPTY);
+    setTyped('');
+    asked.current = null;
     if (ios) setShowSearchButton(true);
   };
 

@@ -43,7 +43,7 @@ describe('FindResultItem', () => {
     expect(actions.checkDirectorPage).toHaveBeenCalledWith(expect.objectContaining({ OID: 'm1' }));
   });
 
-  it('calls a driver through a dialler address of digits only, and draws no driver line without a number', async () => {
+  it('calls a driver through a dialler address of digits only, and without a number still names the car and driver', async () => {
     const open = jest.spyOn(linking, 'openURL').mockResolvedValue(undefined);
     jest.spyOn(linking, 'canOpenURL').mockResolvedValue(true);
     row('CAR', toCarTrip({ date: '2027-05-07', starttime: '08:30', cellphone: '0912-345 678/轉12', carplate: 'ABC-1234' }) as never);
@@ -51,8 +51,9 @@ describe('FindResultItem', () => {
     await new Promise((resolve) => setImmediate(resolve));
     expect(open).toHaveBeenCalledWith('tel:0912345678');
     screen.unmount();
-    row('CAR', toCarTrip({ date: '2027-05-07', cellphone: '' }) as never);
+    row('CAR', toCarTrip({ date: '2027-05-07', cellphone: '', carplate: 'RBK-2031', drivername: 'Chou' }) as never);
     expect(screen.queryByTestId('CarItem-call')).toBeNull();
+    expect(screen.getByText('RBK-2031 Chou')).toBeTruthy();
   });
 
   it('draws nothing for a kind it does not know', () => {

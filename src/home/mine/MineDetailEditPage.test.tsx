@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import React from 'react';
 import { en, pageState, renderPage, watchBoxes } from '../../account/password/testing';
 import { MineDetailEditPage } from './MineDetailEditPage';
@@ -30,7 +31,16 @@ describe('MineDetailEditPage', () => {
     ['telphone', 'phone-pad'],
   ] as const)('edits the %s with the %s keyboard', (id, editType) => {
     setup({ id, context: user[id], editType });
-    expect(screen.getByTestId('MineDetailEditPage-input').props).toMatchObject({ keyboardType: editType, value: user[id], autoFocus: true });
+    expect(screen.getByTestId('MineDetailEditPage-field-input').props).toMatchObject({ keyboardType: editType, value: user[id], autoFocus: true });
+  });
+
+  it('labels the field inside it while it is empty, and above it once it holds text', () => {
+    setup({ id: 'email', context: '', editType: 'email-address' });
+    const label = () => StyleSheet.flatten(screen.getByTestId('MineDetailEditPage-field-label').props.style);
+    expect(screen.getByTestId('MineDetailEditPage-field-label').props.children).toBe('Field');
+    expect(label()).toMatchObject({ position: 'absolute', top: 24 });
+    fireEvent.changeText(screen.getByTestId('MineDetailEditPage-field-input'), 'a@b');
+    expect(label()).toMatchObject({ position: 'absolute', top: 0 });
   });
 
   it('refuses an empty value with an alert and sends nothing', () => {
@@ -42,7 +52,7 @@ describe('MineDetailEditPage', () => {
 
   it('sends blanks as typed, then goes back with a success toast once the update has succeeded', () => {
     const page = setup({ id: 'telphone', context: '1', editType: 'phone-pad' });
-    fireEvent.changeText(screen.getByTestId('MineDetailEditPage-input'), '   ');
+    fireEvent.changeText(screen.getByTestId('MineDetailEditPage-field-input'), '   ');
     fireEvent.press(screen.getByTestId('MineDetailEditPage-save'));
     expect(page.actions.updateUserdata).toHaveBeenCalledWith(user, 'telphone', '   ');
     page.refresh({ isRefreshing: true, isSuccess: false });
@@ -54,12 +64,12 @@ describe('MineDetailEditPage', () => {
 
   it('stays with the typed value and an error toast when the update fails', () => {
     const page = setup({ id: 'email', context: 'a@b', editType: 'email-address' });
-    fireEvent.changeText(screen.getByTestId('MineDetailEditPage-input'), 'new@norva.example');
+    fireEvent.changeText(screen.getByTestId('MineDetailEditPage-field-input'), 'new@norva.example');
     fireEvent.press(screen.getByTestId('MineDetailEditPage-save'));
     page.refresh({ isRefreshing: true, isSuccess: false });
     page.refresh({ isRefreshing: false, isSuccess: false });
     expect(page.navigation.goBack).not.toHaveBeenCalled();
     expect(page.errors()).toEqual([en.MineDetailEditPage.EditFail]);
-    expect(screen.getByTestId('MineDetailEditPage-input').props.value).toBe('new@norva.example');
+    expect(screen.getByTestId('MineDetailEditPage-field-input').props.value).toBe('new@norva.example');
   });
 });

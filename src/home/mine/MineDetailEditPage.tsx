@@ -1,11 +1,11 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text as NativeText, TextInput, View, type KeyboardTypeOptions, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text as NativeText, View, type KeyboardTypeOptions, type ViewStyle } from 'react-native';
+import FloatingLabelInput from '../../account/login/FloatingLabelInput';
 import { updateUserdata } from '../../account/UserInfoAction';
 import type { RootState } from '../../app/store/AppStore';
 import { bindPage, wholeState, type PageComponent } from '../../app/store/bind';
 import { ToastUtil } from '../../components/CustomToast/ToastUtil';
 import HeaderForGeneral from '../../components/HeaderForGeneral';
-import Text from '../../components/kit/Text';
 import { langText, type TextPath } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import type { UserRecord } from '../../services/UserRecord';
@@ -69,19 +69,15 @@ export function MineDetailEditPage({ UserInfo, Language, actions, navigation, ro
         leftButtonOnPress={() => navigation.goBack()}
       />
       <View style={styles.form}>
-        <Text note style={{ color: input.inputColorPlaceholder }}>
-          {title}
-        </Text>
-        <TextInput
-          testID="MineDetailEditPage-input"
+        <FloatingLabelInput
+          testID="MineDetailEditPage-field"
+          label={title}
           value={context}
           onChangeText={setContext}
           keyboardType={editType}
           autoFocus
           returnKeyType="done"
-          autoCapitalize="none"
-          autoCorrect={false}
-          style={[styles.input, { color: input.inputColor }]}
+          tint={{ text: input.inputColor, label: input.inputColorPlaceholder, line: '#BDBDBD' }}
         />
       </View>
       <Pressable onPress={save} style={styles.button} accessibilityRole="button" testID="MineDetailEditPage-save" disabled={refreshing}>
@@ -96,7 +92,6 @@ export default bindPage(wholeState, { updateUserdata })(MineDetailEditPage as Pa
 const styles = StyleSheet.create({
   page: { flex: 1 },
   form: { marginHorizontal: 20, marginTop: 24 },
-  input: { fontSize: 18, borderBottomWidth: 1, borderBottomColor: '#BDBDBD', paddingVertical: 8 },
   button: {
     width: device.width * 0.7,
     alignSelf: 'center',

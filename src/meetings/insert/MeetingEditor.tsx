@@ -317,6 +317,7 @@ export function MeetingEditor({ Meeting, user, lang, langStatus, actions, route,
       <PeriodPicker
         open={picking}
         platform={phonePlatform()}
+        earliest={ctx.now}
         locale={String(lang.LangStatus)}
         confirmText={textOf(lang, 'FormSign', 'Comfirm')}
         cancelText={common('Cancel')}

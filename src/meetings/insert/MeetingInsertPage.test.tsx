@@ -189,3 +189,17 @@ it('saves a regular meeting without asking about clashes', async () => {
   expect(add.mock.calls[0][1]).toMatchObject({ startdate: '2030-05-03 14:00:01', attendees: [{ id: 'V1', name: 'An' }] });
   expect(add.mock.calls[0][1]).not.toHaveProperty('repeatType');
 });
+
+it.each([
+  ['MeetingInsertPage', MeetingInsertPage],
+  ['MeetingInsertWithRegularCustomizePage', MeetingInsertWithRegularCustomizePage],
+])('%s offers no day or time before the next ten minutes', async (_, Page) => {
+  const earliest = new Date(parseMeetingTime('2030-05-02 10:00:00', ZONE));
+  await open(undefined, Page);
+  await press('MeetingInsert-start');
+  const disabled = (id: string) => screen.getByTestId(id).props.accessibilityState?.disabled;
+  expect([disabled(`MeetingPeriodPicker-date-day-${earliest.getDate() - 1}`), disabled(`MeetingPeriodPicker-date-day-${earliest.getDate()}`)]).toEqual([true, false]);
+  await press('MeetingPeriodPicker-date-confirm');
+  const hour = (h: number) => `MeetingPeriodPicker-time-hour-${String(h).padStart(2, '0')}`;
+  expect([disabled(hour(earliest.getHours() - 1)), disabled(hour(earliest.getHours()))]).toEqual([true, false]);
+});

@@ -7,6 +7,8 @@ export interface PeriodPickerProps {
   /** The half being picked and where its picker starts; null while closed. */
   open: { half: Half; value: number } | null;
   platform: 'ios' | 'android';
+  /** The earliest instant the pickers offer. */
+  earliest: number;
   locale: string;
   confirmText: string;
   cancelText: string;
@@ -18,7 +20,7 @@ export interface PeriodPickerProps {
  * The picker of one half of the period: on iOS one date-and-time wheel; on Android a date
  * dialog, then a time dialog from the chosen date. Ten-minute steps, 24-hour clock.
  */
-export default function PeriodPicker({ open, platform, locale, confirmText, cancelText, onConfirm, onCancel }: PeriodPickerProps) {
+export default function PeriodPicker({ open, platform, earliest, locale, confirmText, cancelText, onConfirm, onCancel }: PeriodPickerProps) {
   const [day, setDay] = useState<Date | null>(null);
   // Each opening starts with the date dialog again.
   const [seen, setSeen] = useState(open);
@@ -27,7 +29,7 @@ export default function PeriodPicker({ open, platform, locale, confirmText, canc
     setDay(null);
   }
   if (!open) return null;
-  const common = { visible: true, locale, minuteStep: 10, confirmText, cancelText, onCancel: () => onCancel(open.half) };
+  const common = { visible: true, locale, minuteStep: 10, minimumDate: new Date(earliest), confirmText, cancelText, onCancel: () => onCancel(open.half) };
   if (platform === 'ios') {
     return (
       <DateTimePicker

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef } from 'react';
-import { FlatList, Keyboard, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { FlatList, Keyboard, Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import NavigationService from '../../app/navigation/NavigationService';
 import type { RootState } from '../../app/store/AppStore';
 import Icon from '../../components/kit/Icon';
@@ -108,9 +108,10 @@ export function AttendeePicker({ lang, attendees, actions, route, variant }: Att
           <OutlineTextButton text={t('Sort')} color="#FF6D00" onPress={() => NavigationService.navigate('MeetingAttendeesReorder')} testID="AttendeePicker-sort" />
         ) : null}
       </View>
-      <View style={[styles.tags, { backgroundColor: page.InputFieldBackground }]}>
+      {/* The box keeps its height and scrolls, so every tag can be reached and removed. */}
+      <ScrollView style={[styles.tags, { backgroundColor: page.InputFieldBackground }]} nestedScrollEnabled keyboardShouldPersistTaps="handled" testID="AttendeePicker-tags">
         <Tags names={attendees.map((p) => String(p.name ?? ''))} editable onRemove={(index) => actions.removeAttendee({ index })} />
-      </View>
+      </ScrollView>
       {groupRow('invitedByPosition', 'MeetingInsertWithTagsByPosition')}
       {groupRow('invitedByOrganization', 'MeetingInsertWithTagsByOrganize')}
       <Text style={[styles.label, styles.quick, { color: labelColor }]}>
@@ -120,7 +121,7 @@ export function AttendeePicker({ lang, attendees, actions, route, variant }: Att
         style={styles.list}
         testID="AttendeePicker-list"
         data={list.rows}
-        keyExtractor={(_, index) => String(index)}
+        keyExtractor={(item, index) => (item.id == null ? `#${index}` : String(item.id))}
         renderItem={({ item }) => (
           <AttendeeCheckItem
             item={item}
@@ -143,7 +144,7 @@ const styles = StyleSheet.create({
   labelRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12, paddingVertical: 6 },
   label: { fontSize: 14 },
   quick: { paddingHorizontal: 12, paddingVertical: 6 },
-  tags: { maxHeight: 130, minHeight: 44 },
+  tags: { maxHeight: 130, minHeight: 44, flexGrow: 0 },
   groupRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, marginTop: 1 },
   groupLabel: { flex: 1, fontSize: 16 },
   arrow: { fontSize: 18, color: '#999' },

@@ -80,3 +80,14 @@ it.each([
     expect(screen.queryByTestId('MeetingSearch-free')).toBeNull();
   }
 });
+
+it('offers no day or time before the next ten minutes', async () => {
+  const earliest = new Date(parseMeetingTime('2030-05-02 09:10:00', ZONE));
+  await open();
+  await act(async () => fireEvent.press(screen.getByTestId('MeetingInsert-start')));
+  const disabled = (id: string) => screen.getByTestId(id).props.accessibilityState?.disabled;
+  expect([disabled(`MeetingPeriodPicker-date-day-${earliest.getDate() - 1}`), disabled(`MeetingPeriodPicker-date-day-${earliest.getDate()}`)]).toEqual([true, false]);
+  await act(async () => fireEvent.press(screen.getByTestId('MeetingPeriodPicker-date-confirm')));
+  const minute = (m: number) => `MeetingPeriodPicker-time-minute-${String(m).padStart(2, '0')}`;
+  expect([disabled(minute(0)), disabled(minute(10))]).toEqual([true, false]);
+});

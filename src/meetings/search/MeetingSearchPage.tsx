@@ -131,6 +131,7 @@ export function MeetingSearchPage({ lang, langStatus, isRefreshing, actions }: P
       <PeriodPicker
         open={picking}
         platform={phonePlatform()}
+        earliest={fixed.now}
         locale={String(lang.LangStatus)}
         confirmText={textOf(lang, 'FormSign', 'Comfirm')}
         cancelText={textOf(lang, 'Common', 'Cancel')}

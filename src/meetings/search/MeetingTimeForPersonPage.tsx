@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import { SectionList, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import NavigationService from '../../app/navigation/NavigationService';
 import type { RootState } from '../../app/store/AppStore';
@@ -29,8 +29,10 @@ export function MeetingTimeForPersonPage({ lang, held, actions, route }: Props) 
   const person = route?.params?.person;
   const given = route?.params?.meetingDateTime ?? [];
 
+  // A failed read is not an empty schedule.
+  const [failed, setFailed] = useState(false);
   useEffect(() => {
-    if (person) void actions.getPersonDateTime(String(person.id));
+    if (person) void (actions.getPersonDateTime(String(person.id)) as unknown as Promise<boolean>).then((answered) => setFailed(!answered));
     // Mount only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -42,7 +44,7 @@ export function MeetingTimeForPersonPage({ lang, held, actions, route }: Props) 
     <View style={[container, styles.page]} testID="MeetingTimeForPersonPage">
       <HeaderForGeneral isLeftButtonIconShow leftButtonIcon={{ name: 'arrow-back' }} leftButtonOnPress={() => NavigationService.goBack()} title={textOf(lang, 'MeetingPage', 'meetingSchedule')} />
       {sections.length === 0 ? (
-        <ListFooter text={textOf(lang, 'MeetingPage', 'noMeetings')} />
+        <ListFooter text={textOf(lang, 'MeetingPage', failed ? 'searchError' : 'noMeetings')} />
       ) : (
         <SectionList
           sections={sections.map((s) => ({ title: s.title, data: s.rows }))}

@@ -7,6 +7,7 @@ import ToastUtil from '../../components/CustomToast';
 import HeaderForGeneral from '../../components/HeaderForGeneral';
 import Card from '../../components/kit/Card';
 import KitText from '../../components/kit/Text';
+import ListFooter from '../../components/ListFooter';
 import { textOf } from '../../i18n';
 import { showActionSheet } from '../../platform/actionSheet';
 import { ownStyle } from '../../theme/styleCache';
@@ -44,10 +45,13 @@ export function MeetingTimeForSearchPage({ lang, Meeting, actions, route }: Prop
   const [meetingDateTime] = useState<BusyEntry[]>(() => route?.params?.searchMeetingResult ?? []);
   const [meetingParams] = useState<ScheduleQuery>(() => JSON.parse(JSON.stringify(route?.params?.meetingParams ?? {})) as ScheduleQuery);
 
-  const ask = async (minutes: number) => {
-    const answered = await (actions.getFreeDateTime as unknown as Ask)(meetingParams, minutes);
-    if (!answered) ToastUtil.show('error', t('searchError'));
-  };
+  // A failed ask is not an empty answer: the footer says the search failed.
+  const [failed, setFailed] = useState(false);
+  const ask = (minutes: number) =>
+    (actions.getFreeDateTime as unknown as Ask)(meetingParams, minutes).then((answered) => {
+      setFailed(!answered);
+      if (!answered) ToastUtil.show('error', t('searchError'));
+    });
 
   useEffect(() => {
     void ask(60);
@@ -103,6 +107,8 @@ export function MeetingTimeForSearchPage({ lang, Meeting, actions, route }: Prop
         ListFooterComponent={
           Meeting.isRefreshing ? (
             <ActivityIndicator color={page.SpinnerColor} style={styles.spinner} testID="MeetingTimeForSearch-spinner" />
+          ) : failed ? (
+            <ListFooter text={t('searchError')} />
           ) : Meeting.suggestMeetingDateTime.length === 0 ? (
             <Card>
               <View style={styles.none} testID="MeetingTimeForSearch-none">

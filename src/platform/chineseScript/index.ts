@@ -1,5 +1,5 @@
 import type { ConverterFunction } from 'opencc-js/core';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 // Conversion between simplified (mainland) and traditional (Taiwan) characters, with phrase
 // tables so that one simplified character becomes the right traditional one (头发 -> 頭髮).
@@ -44,9 +44,20 @@ export function toTraditional(text: string): string {
   return traditionaliser(text);
 }
 
-/** Starts loading the tables when a page that searches mounts, so its first search converts. */
-export function useChineseScript(): void {
+/**
+ * Starts loading the tables when a page that searches mounts, so its first search converts;
+ * tells whether they are in, so that what was converted before can be converted again.
+ */
+export function useChineseScript(): boolean {
+  const [ready, setReady] = useState(() => loaded !== null);
   useEffect(() => {
-    void loadChineseScript();
+    let live = true;
+    void loadChineseScript().then(() => {
+      if (live && loaded) setReady(true);
+    });
+    return () => {
+      live = false;
+    };
   }, []);
+  return ready;
 }

@@ -1,13 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { DateTimePicker } from './index.web';
-import { stepMinutes } from './pickerMath';
+import { ceilToStep, iosWheelLocale, stepMinutes } from './pickerMath';
 import type { DateTimePickerMode } from './types';
 
-function open(mode: DateTimePickerMode, value: Date, minuteStep?: number) {
+function open(mode: DateTimePickerMode, value: Date, minuteStep?: number, minimumDate?: Date) {
   const onConfirm = jest.fn();
   const onCancel = jest.fn();
-  const props = { mode, value, locale: 'en', minuteStep, confirmText: 'OK', cancelText: 'Cancel', onConfirm, onCancel };
+  const props = { mode, value, locale: 'en', minuteStep, minimumDate, confirmText: 'OK', cancelText: 'Cancel', onConfirm, onCancel };
   const view = render(<DateTimePicker visible {...props} />);
   return { onConfirm, onCancel, props, view };
 }
@@ -59,6 +59,43 @@ describe('date and time picker', () => {
     view.rerender(<DateTimePicker visible {...props} />);
     fireEvent.press(screen.getByTestId('date-time-picker-confirm'));
     expect(onConfirm).toHaveBeenCalledWith(new Date(2024, 0, 1, 8, 30));
+  });
+
+  it('raises a value before the earliest one to it, and a choice that falls before it too', () => {
+    const earliest = new Date(2024, 2, 9, 7, 10);
+    const { onConfirm } = open('datetime', new Date(2024, 2, 9, 6, 40), 10, earliest);
+    const disabled = (id: string) => screen.getByTestId(id).props.accessibilityState.disabled;
+    expect(['day-8', 'day-9', 'hour-06', 'hour-07', 'minute-00', 'minute-10'].map((id) => disabled(`date-time-picker-${id}`))).toEqual([true, false, true, false, true, false]);
+    fireEvent.press(screen.getByTestId('date-time-picker-hour-09'));
+    fireEvent.press(screen.getByTestId('date-time-picker-minute-00'));
+    expect(disabled('date-time-picker-minute-00')).toBe(false);
+    fireEvent.press(screen.getByTestId('date-time-picker-hour-07'));
+    fireEvent.press(screen.getByTestId('date-time-picker-confirm'));
+    expect(onConfirm).toHaveBeenCalledWith(earliest);
+  });
+
+  it('in date mode offers the earliest day whatever its time', () => {
+    const { onConfirm } = open('date', new Date(2024, 2, 1), undefined, new Date(2024, 2, 9, 15, 30));
+    expect(screen.getByTestId('date-time-picker-day-9').props.accessibilityState.disabled).toBe(false);
+    fireEvent.press(screen.getByTestId('date-time-picker-confirm'));
+    expect(onConfirm).toHaveBeenCalledWith(new Date(2024, 2, 9));
+  });
+
+  it.each([
+    [new Date(2024, 2, 9, 7, 3, 20), 10, new Date(2024, 2, 9, 7, 10)],
+    [new Date(2024, 2, 9, 7, 50, 1), 10, new Date(2024, 2, 9, 8, 0)],
+    [new Date(2024, 2, 9, 23, 55), 10, new Date(2024, 2, 10, 0, 0)],
+    [new Date(2024, 2, 9, 7, 30), 15, new Date(2024, 2, 9, 7, 30)],
+  ])('the earliest %s on a %d-minute step is %s', (earliest, step, first) => {
+    expect(ceilToStep(earliest, stepMinutes(step))).toEqual(first);
+  });
+
+  it.each([
+    ['en', 'en@hours=h23'],
+    ['zh-TW', 'zh_TW@hours=h23'],
+    ['vi', 'vi@hours=h23'],
+  ])('the iOS wheel of %s shows a 24-hour clock', (code, locale) => {
+    expect(iosWheelLocale(code)).toBe(locale);
   });
 
   it.each<[string, string | null, Date]>([

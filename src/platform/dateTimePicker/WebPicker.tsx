@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { atTime, snapMinute, stepMinutes, twoDigits } from './pickerMath';
+import { atTime, ceilToStep, isEarlierDay, notBefore, snapMinute, stepMinutes, twoDigits } from './pickerMath';
 import type { DateTimePickerProps } from './types';
 
 const HOURS = Array.from({ length: 24 }, (_, h) => h);
@@ -32,6 +32,7 @@ export function WebPicker({
   value,
   locale,
   minuteStep,
+  minimumDate,
   confirmText,
   cancelText,
   onConfirm,
@@ -39,15 +40,20 @@ export function WebPicker({
   testID = 'date-time-picker',
 }: DateTimePickerProps) {
   const minutes = stepMinutes(minuteStep) ?? Array.from({ length: 60 }, (_, m) => m);
-  // A stored time off the step stays as it is until an hour or a minute is clicked.
-  const start = () => value;
-  const [held, setHeld] = useState(start);
+  // Nothing before the earliest instant is offered: earlier days, hours and minutes are disabled,
+  // and a choice that would fall before it is raised to it. A stored time off the step stays as
+  // it is until an hour or a minute is clicked.
+  const floor = minimumDate ? (mode === 'date' ? minimumDate : ceilToStep(minimumDate, minutes)) : null;
+  const keep = (d: Date) => notBefore(d, floor, mode === 'date');
+  const start = () => keep(value);
+  const [held, setHeldValue] = useState(start);
+  const setHeld = (d: Date) => setHeldValue(keep(d));
   const [page, setPage] = useState({ year: value.getFullYear(), month: value.getMonth() });
   const [wasVisible, setWasVisible] = useState(visible);
   if (wasVisible !== visible) {
     // Each opening starts at the value it is given then.
     setWasVisible(visible);
-    setHeld(start());
+    setHeldValue(start());
     setPage({ year: value.getFullYear(), month: value.getMonth() });
   }
   if (!visible) return null;
@@ -60,6 +66,9 @@ export function WebPicker({
   const daysInMonth = new Date(page.year, page.month + 1, 0).getDate();
   const cells: (number | null)[] = [...Array<null>(firstWeekday).fill(null), ...Array.from({ length: daysInMonth }, (_, d) => d + 1)];
   const chosenDay = held.getFullYear() === page.year && held.getMonth() === page.month ? held.getDate() : -1;
+  const onFloorDay = floor !== null && !isEarlierDay(floor, held);
+  const hourBefore = (h: number) => onFloorDay && h < floor.getHours();
+  const minuteBefore = (m: number) => onFloorDay && (held.getHours() < floor.getHours() || (held.getHours() === floor.getHours() && m < floor.getMinutes()));
 
   return (
     <Modal visible transparent animationType="none" onRequestClose={onCancel}>
@@ -100,6 +109,7 @@ export function WebPicker({
                       id={`${testID}-day-${day}`}
                       label={String(day)}
                       chosen={day === chosenDay}
+                      disabled={floor !== null && isEarlierDay(new Date(page.year, page.month, day), floor)}
                       style={styles.cell}
                       onPress={() => setHeld(new Date(page.year, page.month, day, held.getHours(), held.getMinutes()))}
                     />
@@ -117,6 +127,7 @@ export function WebPicker({
                     id={`${testID}-hour-${twoDigits(h)}`}
                     label={twoDigits(h)}
                     chosen={held.getHours() === h}
+                    disabled={hourBefore(h)}
                     style={styles.timeCell}
                     onPress={() => setHeld(atTime(held, h, snapMinute(held.getMinutes(), minutes)))}
                   />
@@ -130,6 +141,7 @@ export function WebPicker({
                     id={`${testID}-minute-${twoDigits(m)}`}
                     label={twoDigits(m)}
                     chosen={held.getMinutes() === m}
+                    disabled={minuteBefore(m)}
                     style={styles.timeCell}
                     onPress={() => setHeld(atTime(held, held.getHours(), m))}
                   />
@@ -155,14 +167,22 @@ interface ChipProps {
   id: string;
   label: string;
   chosen: boolean;
+  disabled?: boolean;
   style: object;
   onPress: () => void;
 }
 
-function Chip({ id, label, chosen, style, onPress }: ChipProps) {
+function Chip({ id, label, chosen, disabled = false, style, onPress }: ChipProps) {
   return (
-    <Pressable onPress={onPress} testID={id} accessibilityRole="button" accessibilityState={{ selected: chosen }} style={[style, chosen && styles.chosen]}>
-      <Text style={[styles.chipText, chosen && styles.chosenText]}>{label}</Text>
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      testID={id}
+      accessibilityRole="button"
+      accessibilityState={{ selected: chosen, disabled }}
+      style={[style, chosen && styles.chosen]}
+    >
+      <Text style={[styles.chipText, chosen && styles.chosenText, disabled && styles.disabledText]}>{label}</Text>
     </Pressable>
   );
 }
@@ -188,4 +208,5 @@ const styles = StyleSheet.create({
   chipText: { fontSize: 14, color: '#212121' },
   chosen: { backgroundColor: '#1976D2' },
   chosenText: { color: '#fff', fontWeight: '600' },
+  disabledText: { color: '#BDBDBD' },
 });

@@ -2,7 +2,7 @@ import RNDateTimePicker, { DateTimePickerAndroid } from '@react-native-community
 import React, { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { phonePlatform } from '../os';
-import { confirmedTime, iosMinuteInterval, joinDayAndTime, snapToStep, stepMinutes } from './pickerMath';
+import { confirmedTime, iosMinuteInterval, iosWheelLocale, joinDayAndTime, notBefore, snapToStep, stepMinutes } from './pickerMath';
 import type { DateTimePickerProps } from './types';
 import { TimeWheels } from './TimeWheels.native';
 import { WheelTimeCard } from './WheelTimeCard.native';
@@ -16,7 +16,7 @@ export function DateTimePicker(props: DateTimePickerProps) {
 
 // Android: system dialogs; a date-time is a date dialog followed by a time step, and a stepped
 // time is our wheel card because the system spinner cannot offer an explicit minute list.
-function AndroidPicker({ visible, mode, value, minuteStep, confirmText, cancelText, onConfirm, onCancel }: DateTimePickerProps) {
+function AndroidPicker({ visible, mode, value, minuteStep, minimumDate, confirmText, cancelText, onConfirm, onCancel }: DateTimePickerProps) {
   const minutes = stepMinutes(minuteStep);
   const [wheelDay, setWheelDay] = useState<Date | null>(null);
   const callbacks = useRef({ onConfirm, onCancel });
@@ -36,7 +36,7 @@ function AndroidPicker({ visible, mode, value, minuteStep, confirmText, cancelTe
         display: 'spinner',
         is24Hour: true,
         value: day,
-        onValueChange: (_event, time) => callbacks.current.onConfirm(joinDayAndTime(day, time)),
+        onValueChange: (_event, time) => callbacks.current.onConfirm(notBefore(joinDayAndTime(day, time), minimumDate, false)),
         onDismiss: () => callbacks.current.onCancel(),
       });
     };
@@ -47,6 +47,7 @@ function AndroidPicker({ visible, mode, value, minuteStep, confirmText, cancelTe
     DateTimePickerAndroid.open({
       mode: 'date',
       value,
+      minimumDate: minimumDate ?? undefined,
       onValueChange: (_event, day) => {
         if (mode === 'date') callbacks.current.onConfirm(day);
         else openTime(joinDayAndTime(day, value));
@@ -67,7 +68,7 @@ function AndroidPicker({ visible, mode, value, minuteStep, confirmText, cancelTe
       cancelText={cancelText}
       onConfirm={(chosen) => {
         setWheelDay(null);
-        onConfirm(chosen);
+        onConfirm(notBefore(chosen, minimumDate, false));
       }}
       onCancel={() => {
         setWheelDay(null);
@@ -79,7 +80,8 @@ function AndroidPicker({ visible, mode, value, minuteStep, confirmText, cancelTe
 
 // iOS: a bottom sheet with Cancel and Confirm above the system spinner. The spinner ignores
 // minute steps that do not divide 60, so those times are offered on our wheel instead.
-function IosPicker({ visible, mode, value, locale, minuteStep, confirmText, cancelText, onConfirm, onCancel }: DateTimePickerProps) {
+function IosPicker({ visible, mode, value, locale, minuteStep, minimumDate, confirmText, cancelText, onConfirm: confirm, onCancel }: DateTimePickerProps) {
+  const onConfirm = (chosen: Date) => confirm(notBefore(chosen, minimumDate, mode === 'date'));
   const interval = iosMinuteInterval(minuteStep);
   const minutes = stepMinutes(minuteStep);
   const [held, setHeld] = useState(() => snapToStep(value, minutes));
@@ -123,7 +125,8 @@ function IosPicker({ visible, mode, value, locale, minuteStep, confirmText, canc
           <RNDateTimePicker
             mode={spinnerMode}
             display="spinner"
-            locale={locale}
+            locale={iosWheelLocale(locale)}
+            minimumDate={minimumDate ?? undefined}
             minuteInterval={interval ?? 1}
             value={held}
             onValueChange={(_event, chosen) => turn(spinnerMode === mode ? chosen : joinDayAndTime(chosen, held))}

@@ -49,3 +49,32 @@ export function iosMinuteInterval(step: number | null | undefined): IosMinuteInt
   if (!step || step <= 0) return 1;
   return (IOS_INTERVALS as readonly number[]).includes(step) ? (step as IosMinuteInterval) : null;
 }
+
+const dayNumber = (d: Date) => d.getFullYear() * 10000 + d.getMonth() * 100 + d.getDate();
+
+/** Whether `a` lies on an earlier calendar day than `b`. */
+export const isEarlierDay = (a: Date, b: Date): boolean => dayNumber(a) < dayNumber(b);
+
+/** The first allowed minute at or after an instant (seconds cleared), moving to the next hour when needed. */
+export function ceilToStep(value: Date, allowed: number[] | null): Date {
+  const base = value.getSeconds() > 0 || value.getMilliseconds() > 0 ? new Date(value.getTime() + 60000 - (value.getTime() % 60000)) : value;
+  const at = atTime(base, base.getHours(), base.getMinutes());
+  if (!allowed) return at;
+  const minute = allowed.find((m) => m >= at.getMinutes());
+  return minute === undefined ? new Date(atTime(at, at.getHours(), allowed[0]).getTime() + 3600000) : atTime(at, at.getHours(), minute);
+}
+
+/** A chosen value raised to the earliest one offered: the instant, or in date mode the day. */
+export function notBefore(value: Date, earliest: Date | null | undefined, dateOnly: boolean): Date {
+  if (!earliest) return value;
+  if (dateOnly) return isEarlierDay(value, earliest) ? atTime(earliest, value.getHours(), value.getMinutes()) : value;
+  return value.getTime() < earliest.getTime() ? earliest : value;
+}
+
+/**
+ * The iOS wheel's locale: the language's own, with a 24-hour clock whatever the language's
+ * custom ("@hours=h23").
+ */
+export function iosWheelLocale(code: string): string {
+  return `${code.replace('-', '_')}@hours=h23`;
+}

@@ -9,6 +9,8 @@ export interface DateTimePickerProps {
   value: Date;
   /** The active text table's language code (en, vi, zh-TW, zh-CN). */
   locale: string;
+  /** The earliest instant offered (in date mode, the earliest day); absent: no bound. */
+  minimumDate?: Date | null;
   /** Offer only the minutes this step divides; absent or 0: every minute. */
   minuteStep?: number | null;
   confirmText: string;

@@ -27,6 +27,17 @@ describe('RSA layer', () => {
     expect(Buffer.from(await Rsa.decrypt(block, pair.privateKey))).toEqual(plain);
   });
 
+  test('forgets the keys it imported, and imports them again when asked', async () => {
+    const appKey = createPublicKey({ key: Buffer.from(pair.publicKey, 'base64'), format: 'der', type: 'spki' });
+    const block = publicEncrypt({ key: appKey, padding: constants.RSA_PKCS1_OAEP_PADDING, oaepHash: 'sha256' }, Buffer.from('x')).toString('base64');
+    await Rsa.decrypt(block, pair.privateKey);
+    await Rsa.verify('SHA256withRSA', sign(Buffer.from('m')), Buffer.from('m').toString('base64'), serverPublic);
+    expect(Rsa.keysHeld()).toBe(2);
+    Rsa.forgetKeys();
+    expect(Rsa.keysHeld()).toBe(0);
+    expect(Buffer.from(await Rsa.decrypt(block, pair.privateKey)).toString()).toBe('x');
+  });
+
   test('refuses a block made for another key', async () => {
     const other = generateKeyPairSync('rsa', { modulusLength: 2048 }).publicKey;
     const block = publicEncrypt({ key: other, padding: constants.RSA_PKCS1_OAEP_PADDING, oaepHash: 'sha256' }, Buffer.from('x')).toString('base64');

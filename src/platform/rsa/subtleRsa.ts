@@ -39,7 +39,7 @@ export function fromBase64(text: string): Uint8Array {
 
 /**
  * The RSA service over a Web Crypto implementation. Imported keys are kept by their text, so
- * the blocks of one statement import the private key once.
+ * the blocks of one statement import the private key once, until `forgetKeys`.
  */
 export function subtleRsa(getSubtle: () => SubtleLike): RsaService {
   const imported = new Map<string, Promise<unknown>>();
@@ -86,6 +86,14 @@ export function subtleRsa(getSubtle: () => SubtleLike): RsaService {
     async decrypt(block, privateKey) {
       const key = await importOnce('pkcs8', privateKey, OAEP, 'decrypt');
       return new Uint8Array(await getSubtle().decrypt(OAEP, key, fromBase64(block)));
+    },
+
+    forgetKeys() {
+      imported.clear();
+    },
+
+    keysHeld() {
+      return imported.size;
     },
   };
 }

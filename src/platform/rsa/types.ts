@@ -18,4 +18,8 @@ export interface RsaService {
   verify(algorithm: SignatureAlgorithm, signature: string, message: string, publicKey: string): Promise<boolean>;
   /** The plain bytes of one block; fails when the block does not decrypt under the key. */
   decrypt(block: string, privateKey: string): Promise<Uint8Array>;
+  /** Drops every key imported so far: none outlives the statement it was imported for. */
+  forgetKeys(): void;
+  /** How many imported keys the layer holds now. */
+  keysHeld(): number;
 }
