@@ -53,6 +53,7 @@ it.each([
   ['0', null],
   ['1', DEFAULT_SYNTHETIC],
   ['contact=50,msg=7,bogus=3', { ...DEFAULT_SYNTHETIC, contact: 50, msg: 7 }],
+  ['groupfile=5,companydoc=2', { ...DEFAULT_SYNTHETIC, groupfile: 5, companydoc: 2 }],
 ])('reads DEVSERVER_SYNTHETIC %p', (setting, sizes) => {
   expect(syntheticSizesFrom(setting)).toEqual(sizes);
 });

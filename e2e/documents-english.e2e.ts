@@ -19,8 +19,7 @@ test('daily English loads a page at a time, and a sentence opens on its own page
   await screenshot(page, 'daily-english');
 
   // Each end of the list brings the next ten, newest first.
-  await scrollUntilRows(page, cards(page), 30);
-  assert.ok((await cards(page).count()) >= 30);
+  assert.ok((await scrollUntilRows(page, cards(page), 30)).length >= 30);
 
   await cards(page).first().click();
   await visible(page, 'DailyOralEnglishDetailPage');

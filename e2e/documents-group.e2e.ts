@@ -65,9 +65,9 @@ test('a search finds titles written in either Chinese script; a category lists i
   const rows = shown(page, 'DocumentContentPage').locator('[data-testid^="DocContentItem-"]:not([data-testid$="-hits"])');
   await rows.nth(9).waitFor();
   // Scrolling to the end brings the remaining pages; 23 documents end with the end text.
-  await scrollUntilRows(page, rows, 23);
+  const shownRows = await scrollUntilRows(page, rows, 23);
   await visible(page, 'ListEnd-noMore');
-  assert.equal(await rows.count(), 23);
+  assert.equal(new Set(shownRows).size, 23);
   await screenshot(page, 'documents-category');
 });
 

@@ -49,14 +49,28 @@ export const goBack = (page: Page, pageId: string, header = 'HeaderForGeneral') 
 /** A synchronised row's new version on the server. */
 export const changeOnServer = (table: string, oid: string, patch: object = {}) => devControl('syncChange', { table, oid, patch });
 
-/** Scrolls the list under the middle of the screen until it holds `count` rows (a user reading on). */
-export async function scrollUntilRows(page: Page, rows: import('playwright-core').Locator, count: number, timeout = 20000): Promise<void> {
+/**
+ * Scrolls the list under the middle of the screen until `count` different rows have been shown (a
+ * user reading on; the list draws only the rows near the screen). Answers the rows' test ids in
+ * the order first seen.
+ */
+export async function scrollUntilRows(page: Page, rows: import('playwright-core').Locator, count: number, timeout = 20000): Promise<string[]> {
   const end = Date.now() + timeout;
   const size = page.viewportSize() ?? { width: 390, height: 844 };
+  const seen = new Set<string>();
+  const look = async () => (await rows.evaluateAll((els) => els.map((el) => el.getAttribute('data-testid') ?? ''))).forEach((id) => seen.add(id));
   await page.mouse.move(size.width / 2, size.height / 2);
-  while ((await rows.count()) < count) {
-    if (Date.now() > end) throw new Error(`the list holds ${await rows.count()} rows, not ${count}`);
+  await look();
+  while (seen.size < count) {
+    if (Date.now() > end) throw new Error(`the list showed ${seen.size} rows, not ${count}`);
+    const before = seen.size;
     await page.mouse.wheel(0, 1500);
-    await rows.nth(Math.min(count, (await rows.count()) + 1) - 1).waitFor({ timeout: 1000 }).catch(() => undefined);
+    // Frame by frame until new rows show, or a second has gone by (the end of a page on its way).
+    const wait = Date.now() + 1000;
+    while (seen.size === before && Date.now() < wait) {
+      await page.waitForFunction(() => new Promise((r) => requestAnimationFrame(() => r(true))));
+      await look();
+    }
   }
+  return [...seen];
 }

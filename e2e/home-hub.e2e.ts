@@ -9,7 +9,7 @@ const hooks = storyHooks();
 
 /** A notice tab's first page is in. */
 const tenRows = (page: Page, tab: string) =>
-  page.waitForFunction((id) => document.querySelectorAll(`[data-testid="NoticeTabList-${id}"] [data-testid^="NoticeItem-"]`).length === 10, tab);
+  page.waitForFunction((id) => document.querySelectorAll(`[data-testid="NoticeTabList-${id}-row"] [data-testid^="NoticeItem-"]`).length === 10, tab);
 const ACCOUNT = 'huang.yating';
 const PASSWORD = 'Norva#2027';
 
@@ -29,7 +29,7 @@ test('signs in to the home grid: every function a tile, then the empty cells, th
   const card = shown(page, 'BroadcastCarousel');
   const first = await card.textContent();
   assert.match(first ?? '', /Say happy birthday|Safety week|Daily English/);
-  await visible(page, 'NoticeTabList-ALL');
+  await visible(page, 'NoticeTabList-ALL-footer');
   await tenRows(page, 'ALL');
 
   // A tap on the broadcast in view opens the page it names.
@@ -48,7 +48,7 @@ test('signs in to the home grid: every function a tile, then the empty cells, th
 
 test('the notice tabs page on by ten as the reader reaches the end, and a notice opens without its scripts', async () => {
   const { page } = await hooks.signedIn(ACCOUNT, PASSWORD);
-  await visible(page, 'NoticeTabList-ALL');
+  await visible(page, 'NoticeTabList-ALL-footer');
   await tenRows(page, 'ALL');
   await shown(page, 'NoticeBlock-tab-HR').click();
   const hr = noticeRows(page, 'HR');
@@ -57,7 +57,7 @@ test('the notice tabs page on by ten as the reader reaches the end, and a notice
   assert.equal(await footer.textContent(), 'Load more');
 
   await scrollHomeToEnd(page);
-  await page.waitForFunction(() => document.querySelectorAll('[data-testid="NoticeTabList-HR"] [data-testid^="NoticeItem-"]').length === 13);
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="NoticeTabList-HR-row"] [data-testid^="NoticeItem-"]').length === 13);
   await page.waitForFunction(() => document.querySelector('[data-testid="NoticeTabList-HR-footer"]')?.textContent === 'No more for now');
   const titles = await hr.allTextContents();
   assert.equal(new Set(titles).size, 13, 'no notice twice');
@@ -142,7 +142,7 @@ for (const [name, settings] of [
 ] as const) {
   test(`the home page in the ${name} look`, async () => {
     const { page } = await hooks.signedIn(ACCOUNT, PASSWORD, { beforeLaunch: deviceSettings(settings) });
-    await visible(page, 'NoticeTabList-ALL');
+    await visible(page, 'NoticeTabList-ALL-footer');
     await visible(page, 'BroadcastCarousel');
     await page.waitForFunction(() => [...document.images].every((img) => img.complete));
     await screenshot(page, `home-${name}`);

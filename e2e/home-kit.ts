@@ -30,5 +30,5 @@ export async function scrollHomeToEnd(page: Page): Promise<void> {
   await page.mouse.wheel(0, 400);
 }
 
-/** The rows of one notice tab's list. */
-export const noticeRows = (page: Page, tab: string) => page.locator(`[data-testid="NoticeTabList-${tab}"] [data-testid^="NoticeItem-"]`);
+/** The rows of one notice tab's list (only the shown tab has rows). */
+export const noticeRows = (page: Page, tab: string) => page.locator(`[data-testid="NoticeTabList-${tab}-row"] [data-testid^="NoticeItem-"]`);

@@ -1,10 +1,10 @@
-// Builds the packaged cache database assets/db/AppDB.db from the schema module: the tables only,
-// no rows. Run with `npm run build:db` after a schema change and commit the file. Devices keep
-// the database they have; the upgrade brings older ones to these tables.
+// Builds the packaged cache database assets/db/AppDB.db from the schema module: the tables and
+// their indexes, no rows. Run with `npm run build:db` after a schema change and commit the file.
+// Devices keep the database they have; the upgrade brings older ones to these tables and indexes.
 import Database from 'better-sqlite3';
 import fs from 'fs';
 import path from 'path';
-import { TABLES, createTableSQL } from '../src/services/schema';
+import { TABLES, createIndexSQL, createTableSQL } from '../src/services/schema';
 
 const target = path.resolve(__dirname, '..', 'assets', 'db', 'AppDB.db');
 
@@ -14,7 +14,7 @@ export function buildDatabase(file: string): void {
   try {
     db.pragma('journal_mode = DELETE');
     db.transaction(() => {
-      for (const table of TABLES) db.exec(createTableSQL(table));
+      for (const table of TABLES) [createTableSQL(table), ...createIndexSQL(table)].forEach((sql) => db.exec(sql));
     })();
     db.exec('VACUUM');
   } finally {

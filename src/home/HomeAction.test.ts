@@ -172,12 +172,12 @@ describe('loadNoticeData', () => {
   beforeEach(() => SQLite.createTable(createTableSQL(TNV_NOTICE)));
 
   it.each([
-    // 25 notices of one day: only creation and key tell them apart at the page edges.
+    // 25 notices of two days: creation and key tell a day's notices apart at the page edges.
     ['of a kind', 'HR' as const, 'NoticeHR'],
     ['of all kinds', undefined, 'Notice'],
   ])('reads the pages of the list %s in the first page’s order, never repeating or skipping a row', async (_case, kind, prefix) => {
     const rows = Array.from({ length: 25 }, (_, i) =>
-      notice(`n${String(i).padStart(2, '0')}`, 'HR', '2024-05-01', `2024-04-${String(1 + (i % 3)).padStart(2, '0')} 08:00:00`),
+      notice(`n${String(i).padStart(2, '0')}`, 'HR', i % 4 ? '2024-05-01' : '2024-05-02', `2024-04-${String(1 + (i % 3)).padStart(2, '0')} 08:00:00`),
     );
     await SQLite.insertData_new(rows);
     const store = createAppStore();
@@ -191,8 +191,10 @@ describe('loadNoticeData', () => {
     expect(new Set(read).size).toBe(25);
     const ascending = kind !== undefined;
     const byCreation = [...rows]
-      .map(([, [oid, , , , crtdat]]) => ({ oid: oid as string, crtdat: crtdat as string }))
-      .sort((a, b) => (a.crtdat === b.crtdat ? a.oid.localeCompare(b.oid) : (a.crtdat < b.crtdat) === ascending ? -1 : 1))
+      .map(([, [oid, , , day, crtdat]]) => ({ oid: oid as string, day: day as string, crtdat: crtdat as string }))
+      .sort((a, b) =>
+        a.day !== b.day ? b.day.localeCompare(a.day) : a.crtdat === b.crtdat ? a.oid.localeCompare(b.oid) : (a.crtdat < b.crtdat) === ascending ? -1 : 1,
+      )
       .map((row) => row.oid);
     expect(read).toEqual(byCreation);
     expect(page()).toBe(3);

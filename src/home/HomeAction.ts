@@ -7,7 +7,7 @@ import type { UserRecord } from '../services/UserRecord';
 import { CommonActionTypes } from './CommonActionTypes';
 import type { FunctionRecord } from './CommonReducer';
 import { readFunctionGroups, readFunctions } from './data/functionQueries';
-import { noticeCount, noticePage } from './data/noticeQueries';
+import { NOTICE_PAGE_SIZE, noticeCount, noticePage } from './data/noticeQueries';
 import { functionTarget } from './functionRoute';
 import { HomeActionTypes as T } from './HomeActionTypes';
 import { NOTICE_TYPES, type NoticeRecord, type NoticeType } from './HomeReducer';
@@ -119,7 +119,9 @@ export function loadNoticeData(page: number, list: NoticeRecord[], kind?: Notice
   return async (dispatch) => {
     dispatch(HomeAction(T.REFRESHING));
     try {
-      const rows = await noticePage(kind, page);
+      // Read on after the last row held when the list holds exactly its pages (as it does).
+      const last = list.length > 0 && list.length === NOTICE_PAGE_SIZE * page ? list[list.length - 1] : undefined;
+      const rows = await noticePage(kind, page, last);
       dispatch(HomeAction(T.LOADNOTICE, { NoticeData: [...list, ...rows], NoticeType: kind }));
     } catch (error) {
       dispatch(HomeAction(T.REFRESH_SUCCESS));

@@ -1,34 +1,92 @@
-import { render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { Pressable } from 'react-native';
 import { Provider } from 'react-redux';
 import '../app/provideCreators';
 import { createAppStore } from '../app/store/AppStore';
 import { actionsOf } from '../app/store/feature';
+import { setAppStateForTesting } from '../platform/appState/index.web';
+import { createTableSQL, TNV_APP, TNV_LANGUAGE, TNV_MODULE, TNV_NOTICE } from '../services/schema';
 import SQLite from '../services/SQLite';
 import { openTestDatabase } from '../services/SQLite/testing/betterSqliteDriver';
 import { until } from '../services/testing/devserverFetch';
 import UpdateDataUtil from '../services/UpdateDataUtil';
 import HomePage from './HomePage';
+import { headerGeometry } from './page/headerGeometry';
+import ParallaxHeader from './page/ParallaxHeader';
 
-const user = { id: 'T30019', loginID: 'tsai.yiru', token: 'tok', isPush: 'Y' };
-
-beforeEach(() => openTestDatabase());
-afterEach(() => jest.restoreAllMocks());
+const notices = Array.from({ length: 12 }, (_, i) => [
+  'INSERT INTO TNV_NOTICE (OID, TITLE, TYPE, NOTICEDATE, CRTDAT, TXDAT, STATUS) VALUES (?, ?, ?, ?, ?, ?, ?)',
+  [`N${i}`, `Notice ${i}`, 'HR', '2027-01-02', `2027-01-02 08:${String(i).padStart(2, '0')}:00`, '2027-01-02 08:00:00', 'Y'],
+]) as [string, unknown[]][];
 
 describe('HomePage', () => {
+  beforeEach(async () => {
+    await openTestDatabase();
+    for (const table of [TNV_NOTICE, TNV_APP, TNV_MODULE, TNV_LANGUAGE]) await SQLite.createTable(createTableSQL(table));
+    await SQLite.insertData_new(notices as never);
+  });
+
+  it('reads the notice lists again when the app comes back, though no resume follows', async () => {
+    const store = createAppStore();
+    const view = render(
+      <Provider store={store}>
+        <HomePage />
+      </Provider>,
+    );
+    await waitFor(() => expect(store.getState().Home.NoticeData).toHaveLength(10));
+    act(() => setAppStateForTesting('background'));
+    expect(store.getState().Home.NoticeData).toHaveLength(0);
+    act(() => setAppStateForTesting('active'));
+    await waitFor(() => expect(store.getState().Home).toMatchObject({ NoticePage: 1, NoticeHRPage: 1, isRefreshing: false }));
+    expect(store.getState().Home.NoticeData).toHaveLength(10);
+    view.unmount();
+  });
+
   it('pre-loads the user’s own forms when the grid holds MyForm', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const reads = jest.spyOn(SQLite, 'selectData').mockResolvedValue({ raw: () => [] } as never);
     jest.spyOn(UpdateDataUtil, 'getBPMRootTask').mockResolvedValue([] as never);
     const store = createAppStore();
-    store.dispatch(actionsOf('UserInfo')('SET', { data: user }));
+    store.dispatch(actionsOf('UserInfo')('SET', { data: { id: 'T30019', loginID: 'tsai.yiru', token: 'tok', isPush: 'Y' } }));
     store.dispatch(actionsOf('Home')('LOADFUNCTION', { FunctionData: [{ ID: 'MyForm', TYPE: 'P', NAME: 'My forms', ICON: 'document,#fff,#00f' }] }));
-    render(
+    const view = render(
       <Provider store={store}>
         <HomePage />
       </Provider>,
     );
     // The state filter's options are read by the own-form pre-load alone.
     await until(() => reads.mock.calls.some(([sql]) => sql.includes("'ProcessTrackingType'")));
+    view.unmount();
+    jest.restoreAllMocks();
+  });
+});
+
+describe('ParallaxHeader', () => {
+  it('lets the banners take taps at rest, and none once the header has collapsed', () => {
+    const g = headerGeometry('android', 390, 844, 0);
+    const tap = jest.fn();
+    render(
+      <ParallaxHeader
+        geometry={g}
+        navbarColor="#fff"
+        backgroundColor="#000"
+        renderNavBar={() => null}
+        title={<Pressable onPress={tap} testID="banner" />}
+        renderContent={() => null}
+        testID="header"
+      />,
+    );
+    fireEvent.press(screen.getByTestId('banner'));
+    expect(tap).toHaveBeenCalledTimes(1);
+    const scroll = (y: number) => fireEvent.scroll(screen.getByTestId('header-scroll'), {
+        nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 390, height: 2000 }, layoutMeasurement: { width: 390, height: 844 } },
+      });
+    scroll(g.maxHeight - g.minHeight);
+    fireEvent.press(screen.getByTestId('banner'));
+    expect(tap).toHaveBeenCalledTimes(1);
+    scroll(0);
+    fireEvent.press(screen.getByTestId('banner'));
+    expect(tap).toHaveBeenCalledTimes(2);
   });
 });

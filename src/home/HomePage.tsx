@@ -27,16 +27,9 @@ import BroadcastCarousel from './page/BroadcastCarousel';
 import FunctionButton from './page/FunctionButton';
 import { headerGeometry, type HeaderGeometry } from './page/headerGeometry';
 import HomeBannerCarousel from './page/HomeBannerCarousel';
-import NoticeBlock, { kindOf } from './page/NoticeBlock';
-import {
-  blockHeight,
-  blockLaidOut,
-  initialNoticeBlock,
-  listHeightReported,
-  readsNextPage,
-  tabChanged,
-  type NoticeTab,
-} from './page/noticeBlock';
+import { readsNextPage, type NoticeTab } from './page/noticeBlock';
+import NoticeTabBar, { kindOf } from './page/NoticeTabBar';
+import { NoticeFooter, NoticeRow } from './page/NoticeTabList';
 import ParallaxHeader from './page/ParallaxHeader';
 import { gridItems } from './page/tileIcons';
 import { listPrefix } from './HomeReducer';
@@ -68,6 +61,8 @@ function preloadFor(functions: readonly FunctionItem[], bag: Bag, state: RootSta
   }
 }
 
+const noticeKey = (item: NoticeRecord, index: number) => String(item.OID ?? index);
+
 /** The hub: the banner header over the function grid, the broadcasts and the notices. */
 export default function HomePage() {
   const store = useStore() as AppStoreType;
@@ -80,7 +75,8 @@ export default function HomePage() {
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const [geometry] = useState<HeaderGeometry>(() => headerGeometry(phonePlatform(), width, height, insets.top));
-  const [block, setBlock] = useState(initialNoticeBlock);
+  const [activeTab, setActiveTab] = useState<NoticeTab>('ALL');
+  const headerHeight = useRef(0);
   const preloaded = useRef(false);
   const contactsRequested = useRef(false);
 
@@ -102,10 +98,19 @@ export default function HomePage() {
   // In place: the launch notification, the app state, the badge.
   useEffect(() => {
     void bag.getStoreNotificationMsg();
+    // Lists emptied while the app was away are read again as it comes back, whether or not the
+    // resume sequence runs (it does not while offline, nor for the start's own changes).
+    const readIfEmptied = () => {
+      const { Home } = store.getState();
+      if (Home.NoticeData.length === 0 && Home.NoticePage === 0 && !Home.isRefreshing) void bag.loadInitialNoticeData();
+    };
     const stop = subscribeAppState((next) => {
-      if (next !== 'background' && next !== 'inactive') return;
+      if (next === 'active') {
+        readIfEmptied();
+        return;
+      }
       bag.CleanNoticeListState();
-      setBlock(initialNoticeBlock());
+      setActiveTab('ALL');
     });
     const { Home } = store.getState();
     if (Home.NoticeData.length === 0 && !Home.isRefreshing) void bag.loadInitialNoticeData();
@@ -128,39 +133,35 @@ export default function HomePage() {
     }
   }, [home.FunctionData, bag, store]);
 
-  const onListHeight = useCallback(
-    (h: number) => {
+  const prefix = listPrefix(kindOf(activeTab));
+  const rows = home[`${prefix}Data`];
+  const pageHeight = style.PageSize.height;
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { layoutMeasurement, contentOffset, contentSize } = event.nativeEvent;
       const { Home } = store.getState();
-      setBlock((s) => listHeightReported(s, h, Home.NoticeData.length > 0 && !Home.isRefreshing));
+      const held = Home[`${prefix}Data`] as NoticeRecord[];
+      const scroll = { visibleHeight: layoutMeasurement.height, offset: contentOffset.y, contentHeight: contentSize.height };
+      // The active tab's rows and footer: what the page holds below the header and the content above them.
+      const listHeight = Math.max(0, contentSize.height - geometry.maxHeight - headerHeight.current);
+      const tab = { listHeight, rows: held.length, count: Home[`${prefix}Count`] as number };
+      if (!readsNextPage(scroll, tab, Home.isRefreshing, pageHeight)) return;
+      void bag.loadNoticeData(Home[`${prefix}Page`] as number, held, kindOf(activeTab));
     },
-    [store],
+    [store, bag, prefix, activeTab, geometry.maxHeight, pageHeight],
   );
-  const onTabChange = useCallback((tab: NoticeTab) => setBlock((s) => tabChanged(s, tab, store.getState().Home.NoticeData.length > 0)), [store]);
-  const itemHeight = style.ItemHeight.height;
-  const onBlockLayout = useCallback(
-    (h: number) => setBlock((s) => blockLaidOut(s, h, store.getState().Home.NoticeData.length === 0, itemHeight)),
-    [store, itemHeight],
+  const renderRow = useCallback(
+    ({ item, index }: { item: NoticeRecord; index: number }) => <NoticeRow item={item} index={index} tab={activeTab} />,
+    [activeTab],
   );
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { layoutMeasurement, contentOffset, contentSize } = event.nativeEvent;
-    const { Home } = store.getState();
-    const tab = block.activeTab;
-    const prefix = listPrefix(kindOf(tab));
-    const rows = Home[`${prefix}Data`] as NoticeRecord[];
-    const scroll = { visibleHeight: layoutMeasurement.height, offset: contentOffset.y, contentHeight: contentSize.height };
-    const state = { record: block.records[tab], rows: rows.length, count: Home[`${prefix}Count`] as number };
-    if (!readsNextPage(scroll, state, Home.isRefreshing, style.PageSize.height)) return;
-    void bag.loadNoticeData(Home[`${prefix}Page`] as number, rows, kindOf(tab));
-    setBlock((s) => ({ ...s, isTabDroping: true }));
-  };
 
   const checkDirectorPage = (target: { APPID: string; OID: string | null | undefined }) => void bag.checkDirectorPage(target);
   const goDirectorPage = (target: { APPID: string; CONTENT1: string }) => void bag.goDirectorPage(target);
 
+  const shown = home.FunctionData.length > 0;
   const content = () =>
-    home.FunctionData.length === 0 ? null : (
-      <View style={styles.content} testID="HomePage-content">
+    !shown ? null : (
+      <View style={styles.content} onLayout={(event) => (headerHeight.current = event.nativeEvent.layout.height)} testID="HomePage-content">
         <Card style={styles.gridCard}>
           <View style={styles.grid} testID="HomePage-grid">
             {gridItems(home.FunctionData, home.homeFunctionNumber).map((item, index) => (
@@ -169,46 +170,57 @@ export default function HomePage() {
           </View>
         </Card>
         <BroadcastCarousel data={broadcasts} goDirectorPage={goDirectorPage} />
-        <Card style={styles.noticeCard}>
+        <Card style={[styles.noticeCard, styles.noticeTop]} testID="NoticeBlock">
           <ExplainCardItem iconName="briefcase" text={langText(lang, 'HomePage.Announcement')} />
-          <WaterMarkView
-            pageId="NoticeList"
-            height={blockHeight(block)}
-            contentPage={
-              <NoticeBlock
-                home={home}
-                lang={lang}
-                block={block}
-                onTabChange={onTabChange}
-                onListHeight={onListHeight}
-                onBlockLayout={onBlockLayout}
-              />
-            }
-          />
+          <NoticeTabBar lang={lang} activeTab={activeTab} onTabChange={setActiveTab} />
         </Card>
+      </View>
+    );
+  const footer = () =>
+    !shown ? null : (
+      <View style={styles.footer}>
+        <NoticeFooter
+          rows={rows.length}
+          page={home[`${prefix}Page`]}
+          isRefreshing={home.isRefreshing}
+          loadingDataMsg={langText(lang, 'ListFooter.Loading')}
+          loadMoreDataMsg={langText(lang, 'ListFooter.LoadMore')}
+          noDataMsg={langText(lang, 'ListFooter.NoMore')}
+          testID={`NoticeTabList-${activeTab}-footer`}
+        />
       </View>
     );
 
   return (
     <View style={[styles.page, style.container]} testID="HomePage">
       <MainPageBackground />
-      <ParallaxHeader
-        geometry={geometry}
-        navbarColor={style.MainPageBackground.backgroundColor ?? style.HomePageBannerBackgroundColor}
-        backgroundColor={style.HomePageBannerBackgroundColor}
-        renderNavBar={() => (
-          <View style={[styles.navBar, { height: geometry.minHeight }]}>
-            <View style={{ height: geometry.statusBarHeight }} />
-            <View style={[styles.navTitle, { height: geometry.minHeight - geometry.statusBarHeight }]}>
-              <Text style={styles.navTitleText}>{langText(lang, 'HomePage.Title')}</Text>
-            </View>
-          </View>
-        )}
-        title={<HomeBannerCarousel title={langText(lang, 'HomePage.Title')} data={banners} checkDirectorPage={checkDirectorPage} />}
-        renderContent={content}
-        contentContainerStyle={styles.grow}
-        onScroll={onScroll}
-        testID="HomePage-header"
+      {/* The notice rows are rows of the page's one list: the watermark frames the list. */}
+      <WaterMarkView
+        pageId="NoticeList"
+        contentPage={
+          <ParallaxHeader
+            geometry={geometry}
+            navbarColor={style.MainPageBackground.backgroundColor ?? style.HomePageBannerBackgroundColor}
+            backgroundColor={style.HomePageBannerBackgroundColor}
+            renderNavBar={() => (
+              <View style={[styles.navBar, { height: geometry.minHeight }]}>
+                <View style={{ height: geometry.statusBarHeight }} />
+                <View style={[styles.navTitle, { height: geometry.minHeight - geometry.statusBarHeight }]}>
+                  <Text style={styles.navTitleText}>{langText(lang, 'HomePage.Title')}</Text>
+                </View>
+              </View>
+            )}
+            title={<HomeBannerCarousel title={langText(lang, 'HomePage.Title')} data={banners} checkDirectorPage={checkDirectorPage} />}
+            renderContent={content}
+            data={shown ? rows : undefined}
+            renderItem={renderRow}
+            keyExtractor={noticeKey}
+            renderFooter={footer}
+            contentContainerStyle={styles.grow}
+            onScroll={onScroll}
+            testID="HomePage-header"
+          />
+        }
       />
     </View>
   );
@@ -217,10 +229,12 @@ export default function HomePage() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   grow: { flexGrow: 1 },
-  content: { paddingBottom: 12 },
+  content: {},
+  footer: { paddingBottom: 12 },
   gridCard: { paddingVertical: 6 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   noticeCard: { overflow: 'hidden' },
+  noticeTop: { marginBottom: 0, borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
   navBar: { marginHorizontal: 10 },
   navTitle: { alignItems: 'center', justifyContent: 'center' },
   navTitleText: { color: '#FFFFFF', fontSize: 20, fontWeight: 'bold' },

@@ -35,13 +35,26 @@ export interface CarTrip {
 const pattern = (term: string) => `%${term}%`;
 
 // Rows of the first term first, then those that only the second finds: each row once, in the
-// table's order within each part.
+// table's order within each part. One pass over the table marks the rows of the first term; the
+// parts are put in order here, so the table's rows found are neither matched again nor sorted.
+const FIRST_TERM = 'FOUND_BY_FIRST_TERM';
 const matchAny = (columns: readonly string[]) => `(${columns.map((c) => `${c} LIKE ?`).join(' OR ')})`;
 function localSearch(table: string, columns: readonly string[], terms: readonly string[]): [string, string[]] {
   const each = (term: string) => columns.map(() => pattern(term));
   if (terms.length === 1) return [`SELECT * FROM ${table} WHERE ${matchAny(columns)}`, each(terms[0])];
-  const sql = `SELECT * FROM ${table} WHERE ${matchAny(columns)} OR ${matchAny(columns)} ORDER BY CASE WHEN ${matchAny(columns)} THEN 0 ELSE 1 END, rowid`;
-  return [sql, [...each(terms[0]), ...each(terms[1]), ...each(terms[0])]];
+  const sql = `SELECT *, ${matchAny(columns)} AS ${FIRST_TERM} FROM ${table} WHERE ${FIRST_TERM} OR ${matchAny(columns)} ORDER BY rowid`;
+  return [sql, [...each(terms[0]), ...each(terms[1])]];
+}
+
+function firstTermFirst(rows: Row[]): Row[] {
+  if (rows.length === 0 || !(FIRST_TERM in rows[0])) return rows;
+  const first: Row[] = [];
+  const second: Row[] = [];
+  for (const row of rows) {
+    (row[FIRST_TERM] ? first : second).push(row);
+    delete row[FIRST_TERM];
+  }
+  return first.concat(second);
 }
 const NOTICE_COLUMNS = ['EMP', 'TITLE', 'TYPE'];
 const CONTACT_COLUMNS = ['NAME', 'DEPNAME'];
@@ -93,7 +106,7 @@ interface Source {
 
 const local = (table: string, columns: readonly string[]) => async (terms: readonly string[]) => {
   const [sql, params] = localSearch(table, columns, terms);
-  return (await SQLite.selectData<Row>(sql, params)).raw();
+  return firstTermFirst((await SQLite.selectData<Row>(sql, params)).raw());
 };
 
 // The server's searches, one call per term; a row that both find is listed once.

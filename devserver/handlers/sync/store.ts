@@ -1,7 +1,7 @@
 import { functionLanguageRows, functionRows, moduleRows } from '../../fixtures/sync/functions';
 import { bannerRows, englishRows, eventRows, messageRows, noticeRows, versionRows } from '../../fixtures/sync/content';
 import { companyDocRows, groupFileRows } from '../../fixtures/sync/documents';
-import { masterDataLanguageRows, masterDataRows, permissionRows } from '../../fixtures/sync/masterdata';
+import { companyDocPermissions, masterDataLanguageRows, masterDataRows, permissionRows } from '../../fixtures/sync/masterdata';
 import { syntheticRows, syntheticSizesFrom, type SyntheticSizes } from '../../fixtures/sync/synthetic';
 import type { SyncRow } from '../../fixtures/sync/types';
 import { oidOf } from '../../ids';
@@ -133,7 +133,9 @@ export class SyncStore {
   /** Adds the synthetic data set of the benchmark. */
   addSynthetic(sizes: SyntheticSizes): void {
     for (const [name, count] of Object.entries(sizes) as [keyof SyntheticSizes, number][]) {
-      this.add(name, syntheticRows(name, count));
+      const rows = syntheticRows(name, count);
+      this.add(name, rows);
+      if (name === 'companydoc') this.permissions.push(...companyDocPermissions(rows.map((row) => row.oid)));
     }
   }
 }

@@ -60,6 +60,7 @@ export function CompanyDocumentDetailPage({ CompanyDocument, lang, actions, rout
       <HeaderForGeneral isLeftButtonIconShow leftButtonIcon={{ name: 'arrow-back' }} leftButtonOnPress={() => navigation.goBack()} title={route.params.title} />
       <PagedList
         data={list.rows}
+        extraData={[lang, companyDocumentVisitData]}
         keyExtractor={(row) => row.OID}
         renderItem={({ item }) => (
           <Card>

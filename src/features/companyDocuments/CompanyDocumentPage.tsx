@@ -83,6 +83,7 @@ export function CompanyDocumentPage({ CompanyDocument, lang, actions, navigation
     body = (
       <PagedList
         data={results.rows}
+        extraData={[lang, companyDocumentVisitData]}
         keyExtractor={(row) => row.OID}
         ListHeaderComponent={
           <>

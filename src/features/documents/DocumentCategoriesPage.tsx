@@ -86,6 +86,7 @@ export function DocumentCategoriesPage({ Document, lang, themeType, actions, nav
       {search.isShowSearch ? (
         <PagedList
           data={results.rows}
+          extraData={lang}
           keyExtractor={(item, index) => `${item.DID}-${index}`}
           ListHeaderComponent={
             <>

@@ -52,6 +52,7 @@ export function DocumentContentPage({ lang, route, navigation }: Props) {
       />
       <PagedList
         data={list.rows}
+        extraData={lang}
         keyExtractor={(item, index) => `${item.DID}-${index}`}
         renderItem={({ item, index }) => (
           <DocContentItem

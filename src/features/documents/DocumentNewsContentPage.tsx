@@ -56,7 +56,7 @@ export function DocumentNewsContentPage({ lang, latest, actions, navigation }: P
       />
       <PagedList
         data={list.rows}
-        extraData={latest}
+        extraData={[lang, latest]}
         keyExtractor={(item, index) => `${item.DID}-${index}`}
         renderItem={({ item, index }) =>
           item.ICON ? (

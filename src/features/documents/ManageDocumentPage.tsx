@@ -77,6 +77,7 @@ export function ManageDocumentPage({ lang, functions, navigation }: Props) {
       <KeywordSearchHeader lang={lang} title={langText(lang, 'ManageDocumentPage.ManageDocument')} search={search} onBack={() => navigation.goBack()} onSubmit={submit} onClose={close} />
       <PagedList
         data={shown.rows}
+        extraData={lang}
         keyExtractor={(item) => item.OID}
         ListHeaderComponent={<FunctionPageBanner imageBackground={banner} explain={langText(lang, 'ManageDocumentPage.Introduction')} />}
         renderItem={({ item, index }) => (

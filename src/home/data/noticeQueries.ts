@@ -1,4 +1,4 @@
-import SQLite from '../../services/SQLite';
+import SQLite, { type SqlValue } from '../../services/SQLite';
 import type { NoticeRecord, NoticeType } from '../HomeReducer';
 
 export const NOTICE_PAGE_SIZE = 10;
@@ -19,8 +19,18 @@ export async function noticeCount(kind: NoticeType | undefined): Promise<number>
   return Number(rows.item(0)?.total ?? 0);
 }
 
-/** The page after the first `page` pages of a list. */
-export async function noticePage(kind: NoticeType | undefined, page: number): Promise<NoticeRecord[]> {
-  const sql = `SELECT * ${LIVE_NOTICES}${ofKind(kind)} ORDER BY ${orderOf(kind)} LIMIT ? OFFSET ?`;
-  return (await SQLite.selectData<NoticeRecord>(sql, [...kindParams(kind), NOTICE_PAGE_SIZE, NOTICE_PAGE_SIZE * page])).raw();
+// The rows after a row in a list's order (an index of the same order walks straight to it).
+const afterRow = (kind: NoticeType | undefined) =>
+  ` AND (NOTICEDATE < ? OR (NOTICEDATE = ? AND (CRTDAT ${kind ? '>' : '<'} ? OR (CRTDAT = ? AND OID > ?))))`;
+const afterParams = (row: NoticeRecord) => [row.NOTICEDATE, row.NOTICEDATE, row.CRTDAT, row.CRTDAT, row.OID] as SqlValue[];
+
+/**
+ * The page after the first `page` pages of a list. Given the last row of those pages, the read
+ * starts after it rather than skipping them, so a late page costs what the first does.
+ */
+export async function noticePage(kind: NoticeType | undefined, page: number, last?: NoticeRecord): Promise<NoticeRecord[]> {
+  const where = `${LIVE_NOTICES}${ofKind(kind)}${last ? afterRow(kind) : ''}`;
+  const sql = `SELECT * ${where} ORDER BY ${orderOf(kind)} LIMIT ?${last ? '' : ' OFFSET ?'}`;
+  const params = [...kindParams(kind), ...(last ? afterParams(last) : []), NOTICE_PAGE_SIZE, ...(last ? [] : [NOTICE_PAGE_SIZE * page])];
+  return (await SQLite.selectData<NoticeRecord>(sql, params)).raw();
 }

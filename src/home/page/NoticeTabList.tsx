@@ -1,58 +1,66 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Text from '../../components/kit/Text';
 import NavigationService from '../../app/navigation/NavigationService';
 import { useStyle } from '../../theme/useStyle';
 import type { NoticeRecord } from '../HomeReducer';
 import NoticeItem from './NoticeItem';
-import { footerText } from './noticeBlock';
+import { footerText, type NoticeTab } from './noticeBlock';
 
-export interface NoticeTabListProps {
-  data: NoticeRecord[];
+/** The date of a notice's TXDAT text: what comes before its first blank. */
+export const noticeTime = (txdat: unknown) => String(txdat ?? '').split(' ')[0];
+
+export interface NoticeRowProps {
+  item: NoticeRecord;
+  index: number;
+  tab: NoticeTab;
+}
+
+/**
+ * One row of the active notice tab, a row of the home page's list. It draws again only when its
+ * own notice, place or tab changes, so a new page draws its own rows alone.
+ */
+export const NoticeRow = memo(function NoticeRow({ item, index, tab }: NoticeRowProps) {
+  const style = useStyle('Component.NoticeTabList');
+  return (
+    <View style={[styles.row, { backgroundColor: style.backgroundColor }]} testID={`NoticeTabList-${tab}-row`}>
+      {index > 0 && style.separator ? <View style={style.separator} /> : null}
+      <NoticeItem
+        title={String(item.TITLE ?? '')}
+        time={noticeTime(item.TXDAT)}
+        onPress={() => NavigationService.navigate('Notice', { data: { item, index } })}
+        testID={`NoticeItem-${String(item.OID ?? index)}`}
+      />
+    </View>
+  );
+});
+
+export interface NoticeFooterProps {
+  rows: number;
   page: number;
   isRefreshing: boolean;
-  getListHeight: (height: number) => void;
   loadingDataMsg: string;
   loadMoreDataMsg: string;
   noDataMsg: string;
   testID?: string;
 }
 
-/** The date of a notice's TXDAT text: what comes before its first blank. */
-export const noticeTime = (txdat: unknown) => String(txdat ?? '').split(' ')[0];
-
-/** One notice tab: rows that do not scroll by themselves (the page does), and a footer row. */
-export default function NoticeTabList(props: NoticeTabListProps) {
+/** The footer row under a notice tab's rows: reading, more to read, or nothing more. */
+export function NoticeFooter(props: NoticeFooterProps) {
   const style = useStyle('Component.NoticeTabList');
-  const footer = footerText(props.data.length, props.page, props.isRefreshing, {
+  const text = footerText(props.rows, props.page, props.isRefreshing, {
     loading: props.loadingDataMsg,
     more: props.loadMoreDataMsg,
     none: props.noDataMsg,
   });
   return (
-    <View
-      style={{ backgroundColor: style.backgroundColor }}
-      onLayout={(event) => props.getListHeight(event.nativeEvent.layout.height)}
-      testID={props.testID}
-    >
-      {props.data.map((item, index) => (
-        <View key={String(item.OID ?? index)}>
-          {index > 0 && style.separator ? <View style={style.separator} /> : null}
-          <NoticeItem
-            title={String(item.TITLE ?? '')}
-            time={noticeTime(item.TXDAT)}
-            onPress={() => NavigationService.navigate('Notice', { data: { item, index } })}
-            testID={`NoticeItem-${String(item.OID ?? index)}`}
-          />
-        </View>
-      ))}
-      <View style={[styles.footer, style.ItemHeight]} testID={props.testID ? `${props.testID}-footer` : undefined}>
-        <Text note>{footer}</Text>
-      </View>
+    <View style={[styles.row, styles.footer, style.ItemHeight, { backgroundColor: style.backgroundColor }]} testID={props.testID}>
+      <Text note>{text}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  row: { alignSelf: 'center', width: '95%' },
   footer: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -8,7 +8,7 @@ import { motionPart } from '../../components/motion';
 import type { BroadcastItem } from '../BroadcastReducer';
 import BroadcastCarousel from './BroadcastCarousel';
 import FunctionButton from './FunctionButton';
-import NoticeTabList from './NoticeTabList';
+import { NoticeFooter, NoticeRow } from './NoticeTabList';
 
 function renderWith(ui: ReactElement, theme?: 'dark') {
   const store = createAppStore();
@@ -83,15 +83,20 @@ describe('FunctionButton', () => {
   });
 });
 
-describe('NoticeTabList', () => {
-  it('shows each notice with its date and opens it with its position', () => {
+describe('the notice rows', () => {
+  it('show each notice with its date and open it with its position; the footer tells what is left', () => {
     const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
     const rows = [
       { OID: 'a', TITLE: 'First', TXDAT: '2027-01-01 08:00:00' },
       { OID: 'b', TITLE: 'Second', TXDAT: '2026-12-31 17:30:00' },
     ];
     renderWith(
-      <NoticeTabList data={rows} page={1} isRefreshing={false} getListHeight={jest.fn()} loadingDataMsg="L" loadMoreDataMsg="M" noDataMsg="N" testID="list" />,
+      <>
+        {rows.map((item, index) => (
+          <NoticeRow key={item.OID} item={item} index={index} tab="ALL" />
+        ))}
+        <NoticeFooter rows={2} page={1} isRefreshing={false} loadingDataMsg="L" loadMoreDataMsg="M" noDataMsg="N" testID="list-footer" />
+      </>,
     );
     expect(screen.getByText('2026-12-31')).toBeTruthy();
     expect(screen.getByTestId('list-footer')).toHaveTextContent('N');

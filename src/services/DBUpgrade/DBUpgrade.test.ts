@@ -60,6 +60,12 @@ const tableNames = async () =>
     .raw()
     .map((row) => row.name);
 
+const LIST_INDEXES = TABLES.flatMap((t) => Object.keys(t.indexes ?? {})).sort();
+const indexNames = async () =>
+  (await SQLite.selectData<{ name: string }>("SELECT name FROM sqlite_master WHERE type = 'index' AND sql IS NOT NULL ORDER BY name"))
+    .raw()
+    .map((row) => row.name);
+
 /** Each table's columns in a database opened straight from the current packaged file. */
 async function currentLayout(): Promise<Record<string, unknown>> {
   await openTestDatabase({ packagedFile: PACKAGED });
@@ -79,9 +85,10 @@ afterEach(() => {
 });
 
 describe('the packaged file', () => {
-  it('holds the nineteen tables of the schema and needs no upgrade step', async () => {
+  it('holds the nineteen tables of the schema with the lists\' indexes and needs no upgrade step', async () => {
     await openTestDatabase({ directory: dir, packagedFile: PACKAGED });
     expect(await tableNames()).toEqual(TABLES.map((t) => t.name).sort());
+    expect(await indexNames()).toEqual(LIST_INDEXES);
     const before = (await SQLite.selectData("SELECT name, sql FROM sqlite_master WHERE type = 'table'")).raw();
     await upgrade();
     expect((await SQLite.selectData("SELECT name, sql FROM sqlite_master WHERE type = 'table'")).raw()).toEqual(before);
@@ -135,6 +142,18 @@ describe('UpgradeDBTable', () => {
     await openTestDatabase({ packagedFile: packagedFile({ [table]: null }) });
     await upgrade();
     expect((await SQLite.selectData("SELECT sql FROM sqlite_master WHERE name = ?", [table])).item(0)).toEqual({ sql: current(table) });
+  });
+
+  it('gives an older database the lists\' indexes, also on a table it makes anew', async () => {
+    await openTestDatabase({ packagedFile: packagedFile({ TNV_COMPANY_DOC: OLD.TNV_COMPANY_DOC, TNV_GROUPFILE: null }) });
+    expect(await indexNames()).toEqual([]);
+    await upgrade();
+    expect(await indexNames()).toEqual(LIST_INDEXES);
+    const plan = await SQLite.selectData<{ detail: string }>(
+      "EXPLAIN QUERY PLAN SELECT * FROM TNV_NOTICE WHERE NOTICEDATE IS NOT NULL AND STATUS = 'Y' AND TYPE = ? ORDER BY NOTICEDATE DESC, CRTDAT ASC, OID ASC LIMIT 10",
+      ['HR'],
+    );
+    expect(plan.raw().map((row) => row.detail).join(' ')).not.toMatch(/TEMP B-TREE/);
   });
 
   it('replaces the former log table by an empty TNV_LOG, dropping its rows', async () => {

@@ -10,6 +10,8 @@ import {
   TNV_MASTERDATA,
   TNV_MODULE,
   TNV_PERMISSION,
+  TABLES,
+  createIndexSQL,
   createTableSQL,
   type TableSchema,
 } from '../schema';
@@ -18,13 +20,16 @@ import {
 // never gets a newer packaged file once it has a database. One read gives every table's columns;
 // each check then runs its steps in turn, and the checks don't wait for each other.
 
-/** Each table's column names; null when the read failed, so each check asks on its own. */
+/**
+ * Each table's column names, and each index's name (with no columns); null when the read failed,
+ * so each check asks on its own.
+ */
 type Layout = ReadonlyMap<string, ReadonlySet<string>> | null;
 
 async function readLayout(): Promise<Layout> {
   try {
     const rows = await SQLite.selectData<{ tableName: string; columnName: string | null }>(
-      "SELECT m.name AS tableName, p.name AS columnName FROM sqlite_master AS m LEFT JOIN pragma_table_info(m.name) AS p WHERE m.type = 'table'",
+      "SELECT m.name AS tableName, p.name AS columnName FROM sqlite_master AS m LEFT JOIN pragma_table_info(m.name) AS p WHERE m.type IN ('table', 'index')",
     );
     const layout = new Map<string, Set<string>>();
     for (const { tableName, columnName } of rows.raw()) {
@@ -43,25 +48,46 @@ const hasTable = (layout: Layout, table: string): Promise<boolean> =>
 const hasField = (layout: Layout, table: string, field: string): Promise<boolean> =>
   layout ? Promise.resolve(layout.get(table)?.has(field) === true) : SQLite.checkTableField(table, field);
 
+// The tables this run made anew, so their indexes are made too.
+const madeTables = new Set<string>();
+
+async function makeTable(table: TableSchema): Promise<void> {
+  await SQLite.createTable(createTableSQL(table));
+  madeTables.add(table.name);
+}
+
 /** A table whose layout changed: when its marker column is missing, it is dropped and made anew. */
 async function replaceWithoutMarker(layout: Layout, table: TableSchema, marker: string): Promise<void> {
   if (await hasField(layout, table.name, marker)) return;
-  if (await SQLite.dropTable(table.name)) await SQLite.createTable(createTableSQL(table));
+  if (await SQLite.dropTable(table.name)) await makeTable(table);
 }
 
 async function createWhenMissing(layout: Layout, table: TableSchema): Promise<void> {
-  if (!(await hasTable(layout, table.name))) await SQLite.createTable(createTableSQL(table));
+  if (!(await hasTable(layout, table.name))) await makeTable(table);
+}
+
+/**
+ * The lists' indexes, once the checks have run: those the layout lacks, and all of them for a
+ * table a check made anew (dropping a table drops its indexes). One transaction; a table that is
+ * not there has none made.
+ */
+async function createMissingIndexes(layout: Layout): Promise<void> {
+  const present = await Promise.all(TABLES.map((table) => hasTable(layout, table.name)));
+  const statements = TABLES.filter((table, i) => present[i] || madeTables.has(table.name)).flatMap((table) =>
+    createIndexSQL(table).filter((sql, j) => !layout?.has(Object.keys(table.indexes ?? {})[j]) || madeTables.has(table.name)),
+  );
+  if (statements.length > 0) await SQLite.insertData_new(statements.map((sql) => [sql]));
 }
 
 // The log table's former name: its rows go with it.
 async function replaceFormerLog(layout: Layout): Promise<void> {
   if (!(await hasTable(layout, 'TNV_ERROR_LOG'))) return;
-  if (await SQLite.dropTable('TNV_ERROR_LOG')) await SQLite.createTable(createTableSQL(TNV_LOG));
+  if (await SQLite.dropTable('TNV_ERROR_LOG')) await makeTable(TNV_LOG);
 }
 
 async function upgradeCompanyDocuments(layout: Layout): Promise<void> {
   if (!(await hasTable(layout, TNV_COMPANY_DOC.name))) {
-    await SQLite.createTable(createTableSQL(TNV_COMPANY_DOC));
+    await makeTable(TNV_COMPANY_DOC);
     return;
   }
   await replaceWithoutMarker(layout, TNV_COMPANY_DOC, 'SORT');
@@ -84,12 +110,16 @@ let lastRun: Promise<unknown> = Promise.resolve();
 
 /**
  * Queues the layout read and completes at once, without waiting for the ten checks; never fails.
- * The checks' steps follow in the checks' order. A replaced table comes back empty, so its next
+ * The checks' steps follow in the checks' order, then the missing indexes. A replaced table comes back empty, so its next
  * sync is a first load.
  */
 export function UpgradeDBTable(): Promise<void> {
   const layout = readLayout();
-  lastRun = layout.then((read) => Promise.allSettled(CHECKS.map((check) => check(read))));
+  madeTables.clear();
+  lastRun = layout.then(async (read) => {
+    await Promise.allSettled(CHECKS.map((check) => check(read)));
+    await createMissingIndexes(read).catch(() => undefined);
+  });
   return Promise.resolve();
 }
 

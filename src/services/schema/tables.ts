@@ -10,6 +10,8 @@ export interface TableSchema {
   columns: readonly Column[];
   /** Table constraints after the columns, such as the primary key. */
   constraints?: readonly string[];
+  /** Indexes by name: the columns (with their order) that a list reads the table in. */
+  indexes?: Readonly<Record<string, string>>;
 }
 
 const NOW_PLUS_8 = "(datetime('now','+8 hour'))";
@@ -135,6 +137,12 @@ export const TNV_COMPANY_DOC: TableSchema = {
     ['SORT', 'float NOT NULL'],
   ],
   constraints: KEY,
+  indexes: {
+    // A type's documents in their own order, and the newest releases of all.
+    TNV_COMPANY_DOC_TYPE: 'DOC_TYPE, STATUS, SORT',
+    TNV_COMPANY_DOC_SORT: 'STATUS, SORT',
+    TNV_COMPANY_DOC_RELEASE: 'STATUS, RELEASE_DAT',
+  },
 };
 
 export const TNV_GROUPFILE: TableSchema = {
@@ -153,6 +161,11 @@ export const TNV_GROUPFILE: TableSchema = {
     ...ROW_CONVENTION,
   ],
   constraints: KEY,
+  indexes: {
+    // A category's documents and the latest of all, newest change first.
+    TNV_GROUPFILE_TID: 'TID, STATUS, DMODIFIED',
+    TNV_GROUPFILE_LATEST: 'STATUS, DMODIFIED',
+  },
 };
 
 export const TNV_APP_FILE: TableSchema = {
@@ -247,6 +260,11 @@ export const TNV_NOTICE: TableSchema = {
     ['COMPLETEDATE', 'numeric'],
     ...ROW_CONVENTION,
   ],
+  indexes: {
+    // The list of all notices and each kind's list, newest day first, in their page order.
+    TNV_NOTICE_ALL: 'STATUS, NOTICEDATE DESC, CRTDAT DESC, OID',
+    TNV_NOTICE_KIND: 'TYPE, STATUS, NOTICEDATE DESC, CRTDAT, OID',
+  },
 };
 
 export const TNV_LANGUAGE: TableSchema = {
@@ -334,3 +352,7 @@ export function createTableSQL(table: TableSchema): string {
   const parts = [...table.columns.map(([name, declared]) => `${name} ${declared}`), ...(table.constraints ?? [])];
   return `CREATE TABLE ${table.name} ( ${parts.join(', ')} )`;
 }
+
+/** The CREATE INDEX statements of a table's indexes, each made only where it is missing. */
+export const createIndexSQL = (table: TableSchema): string[] =>
+  Object.entries(table.indexes ?? {}).map(([name, columns]) => `CREATE INDEX IF NOT EXISTS ${name} ON ${table.name} ( ${columns} )`);
