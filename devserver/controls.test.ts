@@ -41,7 +41,7 @@ describe('fault controls', () => {
 
   it('runs no handler for a failed call', async () => {
     await t.control('fail', { path: 'login/empid', code: '500', times: 1 });
-    await t.post('login/empid', t.LG('V10388', 'Init@10388'));
+    await t.post('login/empid', t.LG('V10388', 'QZ08150388'));
     const update = { token: '', userId: t.enc('V10388'), content: t.enc(JSON.stringify({ userid: 'V10388', pwd: t.enc('x') })) };
     expect((await t.post('org/user/pwd/update', update)).code).toBe('401');
   });

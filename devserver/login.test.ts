@@ -1,3 +1,4 @@
+import { employeeFixtures } from './fixtures/employees';
 import { startTestServer, type TestServer } from './testing';
 
 let t: TestServer;
@@ -42,11 +43,18 @@ describe('sign-in', () => {
     expect((await get('nobody')).code).toBe('12');
   });
 
+  it('gives every account that must set a password the default first password the first-login tip explains', () => {
+    const first = employeeFixtures().filter((e) => e.reset);
+    expect(first.length).toBeGreaterThan(0);
+    // QZ, month and day of birth, the identity card's last four digits.
+    for (const e of first) expect(e.password).toBe(`QZ${e.brndat.slice(5, 7)}${e.brndat.slice(8, 10)}${String(e.idCard).slice(-4)}`);
+  });
+
   it('leads a first login to a new password, which then signs in', async () => {
-    const first = await t.post('login/empid', t.LG('V10388', 'Init@10388'));
+    const first = await t.post('login/empid', t.LG('V10388', 'QZ08150388'));
     expect(first.content).toMatchObject({ token: '', userConfig: { reset: 'Y' }, member: { id: 'V10388', brndat: '1999-08-15' } });
     expect(await t.post('org/user/pwd/update', pwdUpdate('V10388', 'Bich#2027'))).toMatchObject({ code: '200', message: 'ok' });
-    expect((await t.post('login/empid', t.LG('V10388', 'Init@10388'))).code).toBe('11');
+    expect((await t.post('login/empid', t.LG('V10388', 'QZ08150388'))).code).toBe('11');
     expect((await t.post('login/empid', t.LG('V10388', 'Bich#2027'))).content.userConfig.reset).toBe('N');
   });
 

@@ -9,7 +9,7 @@ let story: Story;
 beforeEach(async () => {
   await devControl('reset');
 });
-afterEach(async () => closeChecked(story, ['Init@10388', 'Bich@2027']));
+afterEach(async () => closeChecked(story, ['QZ08150388', 'Bich@2027']));
 
 test('a first login sets a password under the rules, then signs in with it', async () => {
   story = await startApp();
@@ -19,7 +19,7 @@ test('a first login sets a password under the rules, then signs in with it', asy
   // How a first password is made up, before the password can be typed.
   await alertShown(page);
   await pressAlertButton(page, 0);
-  await byTestId(page, 'LoginForm-password-input').fill('Init@10388');
+  await byTestId(page, 'LoginForm-password-input').fill('QZ08150388');
   await byTestId(page, 'LoginForm-login').click();
   await visible(page, 'InitialPasswordPage');
   await screenshot(page, 'account-initial-password');

@@ -32,6 +32,13 @@ test('a form created through the wizard shows among my forms', { timeout: 120000
   assert.match(refused.message, /^Days can not be more\s+than to\s+30$/);
   await pressAlertButton(page, 0);
   await answer(page, 'days', '2');
+  // The deputy picked from the staff look-up shows in the form.
+  await shown(page, 'field-AGENTNAME-open').click();
+  await visible(page, 'PickerRows-row-0');
+  const deputy = (await shown(page, 'PickerRows-row-0').innerText()).split('\n')[0].trim();
+  await shown(page, 'PickerRows-row-0').click();
+  await visible(page, 'CreateForm-page-0');
+  await shown(page, 'field-AGENTNAME').getByText(deputy).waitFor();
   await screenshot(page, 'create-form');
   await shown(page, 'CreateForm-next').click();
   await visible(page, 'CreateForm-page-1');
@@ -41,6 +48,7 @@ test('a form created through the wizard shows among my forms', { timeout: 120000
   // The confirmation page shows every answer, read-only.
   await visible(page, 'CreateForm-page-2');
   assert.equal(await shown(page, 'CreateForm-page-2').locator('input').count(), 0);
+  await shown(page, 'CreateForm-page-2').getByText(deputy).waitFor();
   await screenshot(page, 'create-form-confirm');
   await shown(page, 'CreateForm-apply').click();
   assert.deepEqual(await alertShown(page), { title: 'Success', message: 'Apply Success' });

@@ -39,6 +39,12 @@ test('a form approved with a comment leaves the list; a reject needs a comment',
   await screenshot(page, 'forms-form-page');
   await pressSignMenu(page, 'approve');
   await visible(page, 'FormPage-comment-input');
+  // Cancel and OK are part of the white box, not below it.
+  const commentBox = await shown(page, 'FormPage-comment-box').boundingBox();
+  for (const id of ['FormPage-comment-cancel', 'FormPage-comment-confirm']) {
+    const button = await shown(page, id).boundingBox();
+    assert.ok(commentBox && button && button.y >= commentBox.y && button.y + button.height <= commentBox.y + commentBox.height, `${id} inside the comment box`);
+  }
   await shown(page, 'FormPage-comment-input').fill('Approved, thank you');
   await shown(page, 'FormPage-comment-confirm').click();
   await byTestId(page, 'FormPage').waitFor({ state: 'detached' });

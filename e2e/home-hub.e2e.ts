@@ -13,7 +13,7 @@ const tenRows = (page: Page, tab: string) =>
 const ACCOUNT = 'huang.yating';
 const PASSWORD = 'Norva#2027';
 
-test('signs in to the home grid: every function a tile, then the empty cells, the broadcasts and the notices', async () => {
+test('signs in to the home grid: every function a tile, the meeting booking and free-time search among them, then the broadcasts and the notices', async () => {
   const { page } = await hooks.signedIn(ACCOUNT, PASSWORD);
   await atHomeGrid(page);
   const grid = byTestId(page, 'HomePage-grid');
@@ -21,7 +21,9 @@ test('signs in to the home grid: every function a tile, then the empty cells, th
   const tiles = await grid.locator('[data-testid^="FunctionButton-"]:not([data-testid$="-name"])').evaluateAll((cells) => cells.map((c) => c.getAttribute('data-testid')));
   assert.equal(tiles.length, 28);
   assert.deepEqual(tiles.slice(0, 3), ['FunctionButton-Sign', 'FunctionButton-MyForm', 'FunctionButton-G00010']);
-  assert.deepEqual(tiles.slice(-2), ['FunctionButton-empty', 'FunctionButton-empty']);
+  // Seven full rows of four: no empty cells after the last function.
+  assert.deepEqual(tiles.slice(-2), ['FunctionButton-DailyOralEnglish', 'FunctionButton-GroupWebsite']);
+  assert.deepEqual(tiles.slice(13, 16), ['FunctionButton-MeetingList', 'FunctionButton-MeetingInsert', 'FunctionButton-MeetingSearch']);
   assert.equal(await shown(page, 'FunctionButton-Sign-name').textContent(), 'Approvals');
 
   // The broadcast card sits between the grid and the notices and turns by itself.

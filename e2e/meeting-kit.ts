@@ -18,13 +18,16 @@ export const EN = {
   busySuffix: ' have scheduled in the period.',
 };
 
+/** The meeting pages the sample home grid has a tile for. */
+const SAMPLE_TILES = ['MeetingList', 'MeetingInsert', 'MeetingSearch'];
+
 /**
- * Opens a meeting page from the home grid: a tap on its tile where the sample grid holds one
- * (the meeting list), else the grid's own routing of a tile of that id, as a group whose grid
- * holds the tile would tap it.
+ * Opens a meeting page from the home grid: a tap on its tile where the sample grid holds one,
+ * else the grid's own routing of a tile of that id, as a group whose grid holds the tile would
+ * tap it.
  */
 export async function openTile(page: Page, ID: string): Promise<void> {
-  if (ID === 'MeetingList') return tapFunctionTile(page, { ID, TYPE: 'P' });
+  if (SAMPLE_TILES.includes(ID)) return tapFunctionTile(page, { ID, TYPE: 'P' });
   await dispatchInApp(page, 'navigateFunctionPage', [{ ID, TYPE: 'P' }]);
 }
 

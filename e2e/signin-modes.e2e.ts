@@ -26,7 +26,7 @@ test('signs in by directory account, typed with capitals, and lands on Home', as
 test('a first login shows how the first password is made up, then leads to InitialPassword', async () => {
   story = await stories.atLoginPage();
   const { page } = story;
-  secrets.push('Init@10388');
+  secrets.push('QZ08150388');
   await enterAccount(page, 'V10388');
   const tip = await alertShown(page);
   assert.equal(tip.title, LangEN.Common.Alert);
@@ -34,7 +34,7 @@ test('a first login shows how the first password is made up, then leads to Initi
   // No forgotten-password link while the first password is still to be set.
   assert.equal(await byTestId(page, 'LoginForm-forget').count(), 0);
   await pressAlertButton(page);
-  await shown(page, 'LoginForm-password-input').fill('Init@10388');
+  await shown(page, 'LoginForm-password-input').fill('QZ08150388');
   await shown(page, 'LoginForm-login').click();
   await visible(page, 'InitialPasswordPage');
   await screenshot(page, 'initial-password');

@@ -12,7 +12,7 @@ import { alertShown, devserverWorld, homeOpened, requestedPaths, rowCount, serve
 
 const AD = { account: 'chen.zhiming', password: 'Norva#2027' };
 const EMPID = { account: 'V10234', password: 'Shoe@2027' };
-const FIRST_LOGIN = { account: 'V10388', password: 'Init@10388' };
+const FIRST_LOGIN = { account: 'V10388', password: 'QZ08150388' };
 const BOUND = { userID: 'lin.meihua', iemi: '5f0c2a9e7b3d4e1fa86c0d2b9e4f7a13' };
 
 let secrets: string[];

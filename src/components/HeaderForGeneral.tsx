@@ -4,6 +4,7 @@ import { phonePlatform } from '../platform/os';
 import { ownStyle } from '../theme/styleCache';
 import { useStyle } from '../theme/useStyle';
 import { headerSides, type HeaderButtonsProps } from './HeaderButton';
+import { useOnBackground } from './kit/OnBackground';
 
 export interface HeaderForGeneralProps extends HeaderButtonsProps {
   /** No background of its own, for pages that draw a picture behind it. Read once. */
@@ -25,9 +26,12 @@ export default function HeaderForGeneral(props: HeaderForGeneralProps) {
   const body = ownStyle(useStyle('Kit.Body', { stretch: !(ios && transparent) })) as ViewStyle;
   const title = ownStyle(useStyle('Kit.Title')) as TextStyle;
   const color = transparent ? style.colorForTransparent : style.color;
+  const { scrim } = useOnBackground();
 
   let background: ViewStyle = style.HeaderBackground;
   if (transparent) background = ios ? style.HeaderBackgroundWithTransparent : styles.clear;
+  // Over a picture the look's scrim keeps the title and buttons clear of what moves behind them.
+  if (transparent && scrim.backgroundColor) background = { ...background, backgroundColor: scrim.backgroundColor };
 
   const area = centred ? styles.side : styles.tight;
   const { left, right } = headerSides(props, color, 'HeaderForGeneral', [area, { ...area, ...styles.end }]);

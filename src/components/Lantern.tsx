@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 import { seasonPictures } from '../theme/variables/pictures';
 import { createLantern, nextStep, type Random } from './lanternMotion';
+import { nativeDriver } from '../platform/animation';
 
 export interface LanternProps {
   width: number;
@@ -29,7 +30,7 @@ export default function Lantern({ width, height, random = Math.random }: Lantern
         duration: next.duration,
         easing: Easing.linear,
         // Only the transform moves: the device animates it off the JavaScript thread.
-        useNativeDriver: true,
+        useNativeDriver: nativeDriver,
         // The steps never end: as interactions they would hold back for good whatever waits for
         // interactions to finish, such as the rows a list draws after its first ten.
         isInteraction: false,

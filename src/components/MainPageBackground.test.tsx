@@ -40,7 +40,7 @@ describe('MainPageBackground', () => {
 
   // A lantern's endless steps are no interaction: counted as one, they would hold back for good
   // the work that waits for interactions (the rows a long list draws after its first ones).
-  it('moves each lantern in straight 500 ms steps on the native driver, as no interaction, while it is shown, and drops them when the season ends', () => {
+  it("moves each lantern in straight 500 ms steps on the platform's driver (the JavaScript one in the browser), as no interaction, while it is shown, and drops them when the season ends", () => {
     jest.spyOn(Math, 'random').mockReturnValue(0.5);
     const timing = jest.spyOn(Animated, 'timing');
     const { store } = renderWithStore(<MainPageBackground />, seasonStore());
@@ -58,11 +58,11 @@ describe('MainPageBackground', () => {
     const second = nextStep(first, device.width, device.height, Math.random).particle;
 
     expect(place()).toEqual({ x: start.x, y: start.y });
-    expect(steps()).toEqual([{ to: { x: first.x, y: first.y }, duration: 500, native: true, interaction: false }]);
+    expect(steps()).toEqual([{ to: { x: first.x, y: first.y }, duration: 500, native: false, interaction: false }]);
     act(() => jest.advanceTimersByTime(550));
     expect(steps().slice(0, 2)).toEqual([
-      { to: { x: first.x, y: first.y }, duration: 500, native: true, interaction: false },
-      { to: { x: second.x, y: second.y }, duration: 500, native: true, interaction: false },
+      { to: { x: first.x, y: first.y }, duration: 500, native: false, interaction: false },
+      { to: { x: second.x, y: second.y }, duration: 500, native: false, interaction: false },
     ]);
 
     act(() => {

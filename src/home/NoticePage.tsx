@@ -7,6 +7,7 @@ import NavigationService from '../app/navigation/NavigationService';
 import type { RootState } from '../app/store/AppStore';
 import HeaderForGeneral from '../components/HeaderForGeneral';
 import { htmlCleaner } from '../components/htmlCleaner';
+import { useOnBackground } from '../components/kit/OnBackground';
 import MainPageBackground from '../components/MainPageBackground';
 import WaterMarkView from '../components/WaterMarkView';
 import { langText } from '../i18n';
@@ -29,7 +30,8 @@ export default function NoticePage({ route }: Props) {
   const home = useStyle('Page.HomePage');
   const container = ownStyle(useStyle('Kit.Container'));
   const { width } = useWindowDimensions();
-  const [style] = useState(() => noticeStyle(home.noticePageTextColor));
+  const { scrim } = useOnBackground();
+  const [style] = useState(() => noticeStyle(home.noticePageTextColor, scrim.backgroundColor));
   const ios = phonePlatform() === 'ios';
   // The body shows once the cleaner is in: never the markup as it came.
   const clean = htmlCleaner.useModule().module;

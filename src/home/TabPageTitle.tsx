@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type TextStyle } from 'react-native';
+import OnBackground from '../components/kit/OnBackground';
 import { device, isIphoneX } from '../theme/variables/device';
 
 // Below the status bar, which an iOS page draws under.
@@ -15,11 +16,11 @@ export interface TabPageTitleProps {
 /** The large title at the top of a home tab page, over the page's coloured block. */
 export default function TabPageTitle({ title, color, testID }: TabPageTitleProps) {
   return (
-    <View style={[styles.bar, { paddingTop: statusBarSpace() + 12 }]} testID={testID}>
+    <OnBackground bar style={[styles.bar, { paddingTop: statusBarSpace() + 12 }]} testID={testID}>
       <Text style={[styles.title, { color }]} accessibilityRole="header" numberOfLines={1}>
         {title}
       </Text>
-    </View>
+    </OnBackground>
   );
 }
 

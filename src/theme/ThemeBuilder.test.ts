@@ -1,4 +1,4 @@
-import { darken } from './color';
+import { darken, readableOn } from './color';
 import { resolveStyle } from './styleCache';
 import ThemeBuilder, { nestVariants } from './ThemeBuilder';
 import type { DeviceEnv } from './variables/device';
@@ -87,7 +87,7 @@ describe('ThemeBuilder', () => {
     const season = themes.season['Component.BottomNavigation'];
     expect(season.iconIsImage).toBe(true);
     expect(season.icon_Mine).toEqual({ active: seasonPictures.mineActive, inactive: seasonPictures.mine });
-    expect(season.barColor_Find).toBe('rgba(18, 29, 77, 0.4)');
+    expect(season.barColor_Find).toBe('rgba(18, 29, 77, 0.96)');
     expect(season.pressColor_Message).toBe('rgba(255, 223, 0, 0.8)');
     expect(themes.dark['Component.BottomNavigation'].icon_Home).toEqual({ active: 'home', inactive: 'home-outline' });
   });
@@ -140,5 +140,16 @@ describe('darken', () => {
     ['transparent', 0.2, 'transparent'],
   ])('%s by %s is %s', (color, fraction, expected) => {
     expect(darken(color, fraction)).toBe(expected);
+  });
+});
+
+describe('readableOn', () => {
+  it.each([
+    ['#EACB86', '#000000'],
+    ['#1976D2', '#FFFFFF'],
+    ['#1E1E1E', '#FFFFFF'],
+    ['no colour', '#FFFFFF'],
+  ])('on %s writes in %s', (color, expected) => {
+    expect(readableOn(color)).toBe(expected);
   });
 });

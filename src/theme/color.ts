@@ -50,3 +50,16 @@ export function darken(color: string, fraction: number): string {
   if (rgba[3] < 1) return `rgba(${Math.round(r)}, ${Math.round(g)}, ${Math.round(b)}, ${rgba[3]})`;
   return `#${hex2(r)}${hex2(g)}${hex2(b)}`;
 }
+
+const luminance = ([r, g, b]: Rgba) => {
+  const channel = (c: number) => (c / 255 <= 0.03928 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4);
+  return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+};
+
+/** Black or white, whichever reads better on the colour (white on what cannot be read). */
+export function readableOn(color: string): '#000000' | '#FFFFFF' {
+  const rgba = parse(color);
+  if (!rgba) return '#FFFFFF';
+  const l = luminance(rgba);
+  return (l + 0.05) / 0.05 > 1.05 / (l + 0.05) ? '#000000' : '#FFFFFF';
+}

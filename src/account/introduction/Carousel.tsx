@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, StyleSheet, View } from 'react-native';
+import { nativeDriver } from '../../platform/animation';
 
 /** Time between slides while the carousel plays, unless the page asks for another. */
 export const STANDARD_INTERVAL = 3000;
@@ -53,7 +54,7 @@ export default function Carousel({ slides, width, height, autoplayDelay = 1000, 
       setIndex(at);
     };
     const goTo = (to: number) => {
-      Animated.timing(position, { toValue: -to * width, duration: SLIDE_MS, useNativeDriver: true }).start(({ finished }) => {
+      Animated.timing(position, { toValue: -to * width, duration: SLIDE_MS, useNativeDriver: nativeDriver }).start(({ finished }) => {
         if (finished) settle(to);
       });
     };

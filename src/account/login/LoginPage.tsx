@@ -111,7 +111,8 @@ export function LoginPage(props: LoginPageProps) {
     >
       <Image source={appIcon} style={style.LoginPageIcon} resizeMode="contain" testID="LoginPage-icon" />
       <Text style={styles.welcome}>{langText(lang, 'LoginPage.WelcomeToUse')}</Text>
-      <Text style={styles.name} numberOfLines={1} adjustsFontSizeToFit>
+      {/* A long name in some languages takes a second line rather than an ellipsis. */}
+      <Text style={styles.name} testID="LoginPage-name">
         {langText(lang, 'LoginPage.NVrun')}
       </Text>
       <View style={[styles.formArea, { marginTop: top }]}>
@@ -136,7 +137,7 @@ export function LoginPage(props: LoginPageProps) {
 
 const styles = StyleSheet.create({
   welcome: { marginTop: 16, fontSize: 24, fontWeight: 'bold', color: '#FFFFFF' },
-  name: { marginTop: 4, fontSize: 44, fontWeight: 'bold', color: '#FFFFFF', paddingHorizontal: 16 },
+  name: { marginTop: 4, fontSize: 44, fontWeight: 'bold', color: '#FFFFFF', paddingHorizontal: 16, textAlign: 'center' },
   formArea: { width: '100%', maxWidth: 480 },
 });
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { langText } from '../../i18n';
 import { LANG_TABLES } from '../../i18n/allTables';
@@ -88,6 +89,20 @@ describe('NavigationService', () => {
     go('IntroductionDrawer');
     const main = NavigationService.navigationRef.getRootState()?.routes[0]?.state;
     expect(main?.routes.map((r) => r.name)).toEqual(['Splash', 'IntroductionDrawer']);
+  });
+});
+
+describe('looks', () => {
+  it("draws the pages' scenes in the look's page colour, never the navigators' stock grey", () => {
+    const store = renderShell();
+    act(() => void store.dispatch(actionsOf('Theme')('dark')));
+    act(() => void jest.runOnlyPendingTimers());
+    go('Notice');
+    const colours = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.props.style !== undefined).map(
+      (node) => StyleSheet.flatten(node.props.style)?.backgroundColor,
+    );
+    expect(colours).not.toContain('rgb(242, 242, 242)');
+    expect(colours).toContain(store.getState().Theme.theme.variables.containerBgColor);
   });
 });
 

@@ -1,8 +1,8 @@
 // The creators the features hand the shell, in their one place, before anything draws.
 import '../provideCreators';
-import { NavigationContainer } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import React, { useEffect } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 import { subscribeAppState } from '../../platform/appState';
@@ -10,6 +10,7 @@ import { phonePlatform } from '../../platform/os';
 import StorageUtil from '../../services/StorageUtil';
 import * as ThemeAction from '../../theme/ThemeAction';
 import { appHotInit } from '../init/appHotInit';
+import { useTheme } from '../../theme/useStyle';
 import type { AppStoreType } from '../store/AppStore';
 import { makeBag } from '../store/bind';
 import { createAppStateHandler } from './appStateRule';
@@ -28,9 +29,16 @@ function shellBag(store: AppStoreType) {
   return makeBag(store.dispatch, ThemeAction, shellCreators(), { appHotInit, isEnableOrientation });
 }
 
+/** The navigators' own colours follow the look: a page that draws no background shows the look's, never a stock grey. */
+export function navigationTheme(background: string): Theme {
+  return { ...DefaultTheme, colors: { ...DefaultTheme.colors, background, card: background } };
+}
+
 /** The navigator shell: the root stack with the main stack and the authentication modal. */
 export function AppNavigator() {
   const store = useStore() as AppStoreType;
+  const background = useTheme().variables.containerBgColor;
+  const theme = useMemo(() => navigationTheme(background), [background]);
 
   useEffect(() => {
     // Tells the push router that a notification arriving now is the one that started the app.
@@ -58,7 +66,7 @@ export function AppNavigator() {
 
   return (
     <SafeAreaProvider>
-      <NavigationContainer ref={container} onStateChange={onStateChange}>
+      <NavigationContainer ref={container} theme={theme} onStateChange={onStateChange}>
         {phonePlatform() === 'android' ? <SafeAreaView style={{ flex: 1 }}>{rootStack}</SafeAreaView> : rootStack}
       </NavigationContainer>
     </SafeAreaProvider>

@@ -17,6 +17,7 @@ export function IntroductionDrawer() {
   const records = useSelector((state: RootState) => state.Common.IntroductionDrawerPages);
   const lang = useSelector((state: RootState) => state.Language.lang);
   const inactiveColor = useSelector((state: RootState) => state.Theme.theme.variables.noticePageTextColor);
+  const activeColor = useSelector((state: RootState) => state.Theme.theme.variables.onBackground.accent);
   const { screens, first } = drawerScreensFor(records);
   // A list without any known page leaves the drawer without screens: an empty page then.
   if (screens.length === 0) return <View style={{ flex: 1 }} testID="introduction-drawer-empty" />;
@@ -24,7 +25,7 @@ export function IntroductionDrawer() {
     <Drawer.Navigator
       initialRouteName={first}
       drawerContent={(props: DrawerContentComponentProps) => <SideBar {...props} lang={lang} />}
-      screenOptions={{ headerShown: false, drawerInactiveTintColor: inactiveColor as string }}
+      screenOptions={{ headerShown: false, drawerInactiveTintColor: inactiveColor as string, drawerActiveTintColor: activeColor }}
     >
       {screens.map((screen) => (
         <Drawer.Screen

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import OnBackground from '../../components/kit/OnBackground';
 
 export interface PageTabsProps {
   titles: string[];
@@ -20,12 +21,15 @@ export default function PageTabs({ titles, active, onChange, activeColor, inacti
           <View style={[styles.line, index === active ? underline : null]} />
         </Pressable>
   ));
+  // The tabs sit on the page background: the look's scrim keeps their titles readable.
   return scrollable ? (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.bar} contentContainerStyle={styles.scrolled}>
-      {tabs}
-    </ScrollView>
+    <OnBackground bar style={styles.bar}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.scrolled}>
+        {tabs}
+      </ScrollView>
+    </OnBackground>
   ) : (
-    <View style={styles.row}>{tabs}</View>
+    <OnBackground bar style={styles.row}>{tabs}</OnBackground>
   );
 }
 

@@ -4,6 +4,7 @@ import type { RootState } from '../../app/store/AppStore';
 import { bindPage, type PageComponent } from '../../app/store/bind';
 import HeaderForGeneral from '../../components/HeaderForGeneral';
 import Card from '../../components/kit/Card';
+import OnBackground, { useOnBackground } from '../../components/kit/OnBackground';
 import MainPageBackground from '../../components/MainPageBackground';
 import WaterMarkView from '../../components/WaterMarkView';
 import { langText, type TextPath } from '../../i18n';
@@ -25,6 +26,7 @@ export function ContactDetailPage({ Language, companies, navigation, route }: Pr
   const pageContainer = ownStyle(useStyle('Kit.Container')) as ViewStyle;
   const style = useStyle('Page.ContactDetailPage');
   const text = ownStyle(useStyle('Kit.Text')) as TextStyle;
+  const onBackground = { color: useOnBackground().color };
   const row = route.params?.data ?? {};
   const [picture] = useState(() => Common.switchContactPic(row.PICTURE, row.SEX ?? 'M'));
   const [enlarged, setEnlarged] = useState(false);
@@ -46,12 +48,14 @@ export function ContactDetailPage({ Language, companies, navigation, route }: Pr
         <Pressable onPress={() => setEnlarged(true)} testID="ContactDetail-picture">
           {picture ? <Image source={picture} style={pictureStyle} /> : <View style={pictureStyle} />}
         </Pressable>
-        <Text style={[text, styles.title]} selectable testID="ContactDetail-title">
-          {title}
-        </Text>
-        <Text style={[text, styles.company]} selectable testID="ContactDetail-company">
-          {`${companyName(companies.companyList, row.CO)}  ${row.DEPNAME ?? ''}`}
-        </Text>
+        <OnBackground style={styles.names}>
+          <Text style={[text, styles.title, onBackground]} selectable testID="ContactDetail-title">
+            {title}
+          </Text>
+          <Text style={[text, styles.company, onBackground]} selectable testID="ContactDetail-company">
+            {`${companyName(companies.companyList, row.CO)}  ${row.DEPNAME ?? ''}`}
+          </Text>
+        </OnBackground>
       </View>
       <Card style={styles.card}>
         <ProfileFieldItem title={t('ContactDetailPage.ADId')} value={row.EMPID} icon="person" testID="ContactDetail-empid" />
@@ -78,8 +82,9 @@ export default bindPage(mapState)(ContactDetailPage as PageComponent);
 const styles = StyleSheet.create({
   page: { flex: 1 },
   head: { alignItems: 'center', marginTop: 8 },
-  title: { fontSize: 20, fontWeight: 'bold', marginTop: 12, textAlign: 'center', paddingHorizontal: 24 },
-  company: { fontSize: 14, marginTop: 6, opacity: 0.8, textAlign: 'center', paddingHorizontal: 24 },
+  names: { marginTop: 12, paddingVertical: 6, paddingHorizontal: 16, marginHorizontal: 16 },
+  title: { fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
+  company: { fontSize: 14, marginTop: 6, textAlign: 'center' },
   card: { marginTop: 20 },
   viewer: { flex: 1, backgroundColor: 'rgba(0,0,0,.9)', justifyContent: 'center' },
   full: { width: '100%', height: '100%' },

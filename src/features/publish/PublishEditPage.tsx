@@ -6,6 +6,7 @@ import { bindPage } from '../../app/store/bind';
 import HeaderForGeneral from '../../components/HeaderForGeneral';
 import Icon from '../../components/kit/Icon';
 import Text from '../../components/kit/Text';
+import OnBackground from '../../components/kit/OnBackground';
 import MainPageBackground from '../../components/MainPageBackground';
 import { langText, textOf } from '../../i18n';
 import { showActionSheet } from '../../platform/actionSheet';
@@ -72,7 +73,12 @@ export function PublishEditPage({ Publish, Language, actions }: Props) {
   };
 
   const label = [styles.label, { color: inputWithoutCardBg.inputColorPlaceholder }];
-  const input = { color: inputWithoutCardBg.inputColor, borderColor: inputWithoutCardBg.inputColorPlaceholder };
+  // Fields filled with the page colour: nothing of a moving background shows inside them.
+  const input = {
+    color: inputWithoutCardBg.inputColor,
+    borderColor: inputWithoutCardBg.inputColorPlaceholder,
+    backgroundColor: (container as { backgroundColor?: string }).backgroundColor,
+  };
   return (
     <View style={container} testID="PublishEditPage">
       <MainPageBackground />
@@ -83,8 +89,10 @@ export function PublishEditPage({ Publish, Language, actions }: Props) {
         title={t('PublishEditPageTitle')}
       />
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        {/* The fields lie on the page background: the look's scrim keeps its picture out of them. */}
+        <OnBackground style={styles.sheet}>
         <Text style={label}>{t('SelectMagLanguage')}</Text>
-        <Pressable style={[styles.select, { borderColor: input.borderColor }]} onPress={chooseLanguage} testID="PublishEditPage-language">
+        <Pressable style={[styles.select, { borderColor: input.borderColor, backgroundColor: input.backgroundColor }]} onPress={chooseLanguage} testID="PublishEditPage-language">
           <Text style={{ color: input.color }}>{language?.label ?? ''}</Text>
           <Icon name="caret-down" style={{ color: input.color, fontSize: 12 }} />
         </Pressable>
@@ -108,6 +116,7 @@ export function PublishEditPage({ Publish, Language, actions }: Props) {
           textAlignVertical="top"
           testID="PublishEditPage-context"
         />
+        </OnBackground>
         <Pressable style={styles.save} onPress={save} testID="PublishEditPage-save">
           <Text style={styles.saveText}>{t('Save')}</Text>
         </Pressable>
@@ -119,6 +128,7 @@ export function PublishEditPage({ Publish, Language, actions }: Props) {
 
 const styles = StyleSheet.create({
   form: { marginTop: 35, marginHorizontal: '5%', paddingBottom: 30 },
+  sheet: { paddingHorizontal: 10, paddingBottom: 12 },
   label: { marginTop: 15, marginBottom: 6 },
   select: {
     borderWidth: 1,
@@ -131,7 +141,8 @@ const styles = StyleSheet.create({
   },
   input: { borderBottomWidth: 1, paddingVertical: 8, fontSize: 16 },
   area: { borderWidth: 1, borderRadius: 4, minHeight: 140, paddingHorizontal: 8 },
-  save: { marginTop: 20, height: 40, borderRadius: 5, backgroundColor: '#04b9e6', justifyContent: 'center', alignItems: 'center' },
+  // Dark enough for its white label.
+  save: { marginTop: 20, height: 40, borderRadius: 5, backgroundColor: '#0277BD', justifyContent: 'center', alignItems: 'center' },
   saveText: { color: '#f8f8f8', fontSize: 20 },
 });
 

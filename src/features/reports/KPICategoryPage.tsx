@@ -4,6 +4,7 @@ import type { RootState } from '../../app/store/AppStore';
 import { bindPage, type PageComponent } from '../../app/store/bind';
 import DropdownSelect from '../../components/DropdownSelect';
 import HeaderForGeneral from '../../components/HeaderForGeneral';
+import OnBackground from '../../components/kit/OnBackground';
 import MainPageBackground from '../../components/MainPageBackground';
 import { langText, type TextPath } from '../../i18n';
 import { showAlert } from '../../platform/alert';
@@ -169,7 +170,11 @@ export function KPICategoryPage({ Language, Theme, actions, navigation }: Props)
       />
       <ScrollView testID="KPICategory-scroll">
         <View style={styles.gap} />
-        {settings ? <ChartView settings={settings} width={width} height={CHART_HEIGHT} onBarPress={openDetail} testID={`KPIChart-${belong}`} /> : null}
+        {settings ? (
+          <OnBackground>
+            <ChartView settings={settings} width={width} height={CHART_HEIGHT} onBarPress={openDetail} testID={`KPIChart-${belong}`} />
+          </OnBackground>
+        ) : null}
       </ScrollView>
       <RightDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} testID="KPIDrawer">
         <HeaderForGeneral isLeftButtonIconShow leftButtonIcon={{ name: 'close' }} leftButtonOnPress={() => setDrawerOpen(false)} title={t('MyFormListPage.AdvanceSearch')} />

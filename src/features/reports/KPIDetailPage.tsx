@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View, type TextStyle, type
 import type { RootState } from '../../app/store/AppStore';
 import { bindPage, type PageComponent } from '../../app/store/bind';
 import HeaderForGeneral from '../../components/HeaderForGeneral';
+import OnBackground from '../../components/kit/OnBackground';
 import MainPageBackground from '../../components/MainPageBackground';
 import { langText, type TextPath } from '../../i18n';
 import { showAlert } from '../../platform/alert';
@@ -93,7 +94,11 @@ export function KPIDetailPage({ Language, Theme, actions, navigation, route }: P
       <HeaderForGeneral isLeftButtonIconShow leftButtonIcon={{ name: 'arrow-back' }} leftButtonOnPress={() => navigation.goBack()} title={name} />
       <ScrollView>
         <View style={styles.gap} />
-        {loading ? null : <ChartView settings={settings} width={width} height={CHART_HEIGHT} testID="KPIDetailChart" />}
+        {loading ? null : (
+          <OnBackground>
+            <ChartView settings={settings} width={width} height={CHART_HEIGHT} testID="KPIDetailChart" />
+          </OnBackground>
+        )}
       </ScrollView>
       <BlockingSpinner visible={loading || !chartLibrary.settled} color={String(style.SpinnerColor)} background="rgba(255,255,255,0.7)" testID="KPIDetail-spinner" />
     </View>

@@ -40,6 +40,8 @@ test('the category chart: labels broken into lines, orange bars, no label on a v
     xAxis: { type: 'category', data: ['良\n率', '<\nb\n>\nx\n<\n/\nb\n>'], axisLabel: { interval: 0, fontSize: 20, lineHeight: 20, margin: 10 } },
     series: [{ type: 'bar', barWidth: '50%', itemStyle: { color: 'orange' }, data: [{ value: 0, label: { show: false } }, { value: 12.5 }] }],
   });
+  // The grid lines are faint: a value label drawn across one keeps its contrast.
+  expect(settings.yAxis).toMatchObject({ splitLine: { lineStyle: { color: '#123456', opacity: 0.12 } } });
   expect(kpiChartSettings({ title: '', subtitle: '', labels: [], values: [], color: '#000', kind: 'detail' })).toMatchObject({ grid: { top: '10%', bottom: '13%' }, series: [{ barWidth: 20 }] });
 });
 

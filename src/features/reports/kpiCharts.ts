@@ -54,8 +54,9 @@ export function kpiChartSettings({ title, subtitle, labels, values, color, kind 
       subtext: subtitle,
       left: 'center',
       itemGap: 7,
-      textStyle: { ...TEXT, color },
-      subtextStyle: { ...TEXT, color },
+      // A line height of their own: without it the total is drawn over the title.
+      textStyle: { ...TEXT, lineHeight: 26, color },
+      subtextStyle: { ...TEXT, lineHeight: 26, color },
     },
     grid: kind === 'category' ? { top: '10%', height: 400, show: true, borderColor: color } : { top: '10%', bottom: '13%', height: 400 },
     xAxis: {
@@ -64,7 +65,8 @@ export function kpiChartSettings({ title, subtitle, labels, values, color, kind 
       axisLabel: { interval: 0, fontSize: 20, lineHeight: 20, margin: 10, color },
       axisLine: line,
     },
-    yAxis: { type: 'value', axisLabel: { fontSize: 20, lineHeight: 20, color }, axisLine: line },
+    // Faint grid lines: a bar's value label that crosses one stays readable.
+    yAxis: { type: 'value', axisLabel: { fontSize: 20, lineHeight: 20, color }, axisLine: line, splitLine: { lineStyle: { color, opacity: 0.12 } } },
     series: [
       {
         type: 'bar',

@@ -6,6 +6,7 @@ import DropdownSelect from '../../components/DropdownSelect';
 import HeaderForGeneral from '../../components/HeaderForGeneral';
 import Card from '../../components/kit/Card';
 import ListFooter from '../../components/ListFooter';
+import OnBackground, { useOnBackground } from '../../components/kit/OnBackground';
 import MainPageBackground from '../../components/MainPageBackground';
 import WaterMarkView from '../../components/WaterMarkView';
 import FormContentField from '../../forms/engine/FormContentField';
@@ -104,13 +105,14 @@ export function SalaryPage({ Salary, Language, UserInfo, refreshInfo, actions, n
 
   const list = Salary.isRefreshing ? null : (Salary.salaryData[TABS[tab].list] as FormField[] | undefined);
   const user = UserInfo.UserInfo as UserRecord;
+  const onBackground = useOnBackground();
   const notes = (
-    <View style={styles.notes} testID="SalaryPage-notes">
-      <Text style={styles.notesTitle}>{`${t('Common.Alert')}:`}</Text>
+    <OnBackground style={styles.notes} testID="SalaryPage-notes">
+      <Text style={[styles.notesTitle, { color: onBackground.alert }]}>{`${t('Common.Alert')}:`}</Text>
       {(['SalaryPage.Alert1', 'SalaryPage.Alert2', 'SalaryPage.Alert3'] as TextPath[]).map((key, i) => (
         <Text key={key} style={[styles.note, style.noteTextColor as TextStyle]}>{`${i + 1}. ${t(key)}`}</Text>
       ))}
-    </View>
+    </OnBackground>
   );
 
   const page = (
@@ -197,8 +199,8 @@ const styles = StyleSheet.create({
   fields: { paddingHorizontal: 16, paddingTop: 8 },
   underline: { backgroundColor: '#FFF' } as ViewStyle,
   content: { paddingTop: 15, paddingBottom: 24 },
-  notes: { width: '90%', alignSelf: 'center', marginVertical: 20 },
-  notesTitle: { color: 'red', fontSize: 15, fontWeight: 'bold', marginBottom: 6 },
+  notes: { width: '90%', alignSelf: 'center', marginVertical: 20, padding: 8 },
+  notesTitle: { fontSize: 15, fontWeight: 'bold', marginBottom: 6 },
   note: { fontSize: 14, lineHeight: 22 },
   search: { width: '70%', alignSelf: 'center', height: 44, borderRadius: 6, backgroundColor: '#2196F3', alignItems: 'center', justifyContent: 'center' },
   searchText: { color: '#FFF', fontSize: 16, fontWeight: 'bold' },

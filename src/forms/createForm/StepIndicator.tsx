@@ -1,6 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Text from '../../components/kit/Text';
+import { readableOn } from '../../theme/color';
+import { useTheme } from '../../theme/useStyle';
 
 export interface StepIndicatorProps {
   labels: readonly string[];
@@ -12,20 +14,22 @@ export interface StepIndicatorProps {
 
 /** The wizard's steps: a numbered circle per page on a line 3 wide, finished ones filled. */
 export default function StepIndicator({ labels, current, onPress, color }: StepIndicatorProps) {
+  // A card of the look: its colour, its text colour for reached steps and its note colour for the others.
+  const { cardDefaultBg: card, cardDefaultTextColor: reachedText, LabelColor: muted } = useTheme().variables;
   return (
-    <View style={styles.row} testID="StepIndicator">
+    <View style={[styles.row, { backgroundColor: card }]} testID="StepIndicator">
       {labels.map((label, index) => {
         const reached = index <= current;
         return (
           <Pressable key={`${index}-${label}`} style={styles.step} onPress={() => onPress(index)} accessibilityRole="button" testID={`StepIndicator-${index}`}>
             <View style={styles.track}>
               <View style={[styles.line, { backgroundColor: index === 0 ? 'transparent' : reached ? color : '#BDBDBD' }]} />
-              <View style={[styles.dot, { borderColor: reached ? color : '#BDBDBD', backgroundColor: index < current ? color : '#FFFFFF' }]}>
-                <Text style={[styles.number, { color: index < current ? '#FFFFFF' : reached ? color : '#9E9E9E' }]}>{index + 1}</Text>
+              <View style={[styles.dot, { borderColor: reached ? color : '#BDBDBD', backgroundColor: index < current ? color : card }]}>
+                <Text style={[styles.number, { color: index < current ? readableOn(color) : reached ? reachedText : muted }]}>{index + 1}</Text>
               </View>
               <View style={[styles.line, { backgroundColor: index === labels.length - 1 ? 'transparent' : index < current ? color : '#BDBDBD' }]} />
             </View>
-            <Text style={[styles.label, { color: reached ? color : '#9E9E9E' }]} numberOfLines={2}>
+            <Text style={[styles.label, { color: reached ? reachedText : muted }]} numberOfLines={2}>
               {label}
             </Text>
           </Pressable>
@@ -36,7 +40,7 @@ export default function StepIndicator({ labels, current, onPress, color }: StepI
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingVertical: 10, backgroundColor: '#FFFFFF', borderRadius: 10, marginHorizontal: '2.5%' },
+  row: { flexDirection: 'row', paddingVertical: 10, borderRadius: 10, marginHorizontal: '2.5%' },
   step: { flex: 1, alignItems: 'center' },
   track: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   line: { flex: 1, height: 3 },

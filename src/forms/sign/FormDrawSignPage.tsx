@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 import NavigationService from '../../app/navigation/NavigationService';
 import type { RootState } from '../../app/store/AppStore';
 import HeaderForGeneral from '../../components/HeaderForGeneral';
+import OnBackground, { useOnBackground } from '../../components/kit/OnBackground';
 import KitText from '../../components/kit/Text';
 import MainPageBackground from '../../components/MainPageBackground';
 import { SignaturePad, type SignaturePadHandle } from '../../platform/signaturePad';
@@ -14,6 +15,7 @@ export default function FormDrawSignPage() {
   const texts = useSelector((state: RootState) => state.Language.lang.FormDrawSign) as Record<string, string>;
   const page = useStyle('Page.FormPage');
   const pad = useRef<SignaturePadHandle>(null);
+  const onBackground = useOnBackground();
   const { width, height } = page.PageSize;
   const button = { width: width * 0.45, height: height * 0.1 };
   return (
@@ -21,7 +23,9 @@ export default function FormDrawSignPage() {
       <MainPageBackground />
       <HeaderForGeneral isLeftButtonIconShow leftButtonIcon={{ name: 'arrow-back' }} leftButtonOnPress={() => NavigationService.goBack()} title={texts.Signature} />
       <View style={styles.body}>
-        <KitText style={[styles.title, { color: page.titleFontColor }]}>{texts.SignArea}</KitText>
+        <OnBackground>
+          <KitText style={[styles.title, { color: onBackground.color }]}>{texts.SignArea}</KitText>
+        </OnBackground>
         <SignaturePad
           ref={pad}
           width={width}
@@ -48,7 +52,8 @@ const styles = StyleSheet.create({
   title: { padding: 12, fontSize: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly', paddingBottom: 20 },
   button: { alignItems: 'center', justifyContent: 'center', borderRadius: 8 },
-  clean: { backgroundColor: '#9E9E9E' },
-  confirm: { backgroundColor: '#20b11d' },
+  // Dark enough for their white labels.
+  clean: { backgroundColor: '#616161' },
+  confirm: { backgroundColor: '#1B7F19' },
   buttonText: { color: '#FFFFFF', fontSize: 17 },
 });

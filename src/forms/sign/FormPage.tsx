@@ -252,7 +252,7 @@ export default function FormPage({ route }: Props) {
       <Modal visible={commentOpen} transparent animationType="fade" onRequestClose={() => setCommentOpen(false)}>
         <Pressable style={styles.backdrop} onPress={() => setCommentOpen(false)} testID="FormPage-comment-backdrop">
           <Pressable style={styles.commentCard} onPress={() => undefined} testID="FormPage-comment">
-            <Card>
+            <Card testID="FormPage-comment-box">
               <View style={styles.commentBody}>
                 <KitText note>{texts.TypingApprovalComment}</KitText>
                 <TextInput
@@ -264,24 +264,24 @@ export default function FormPage({ route }: Props) {
                   onChangeText={setSignOpinion}
                   testID="FormPage-comment-input"
                 />
+                <View style={styles.commentButtons}>
+                  {slice.isRefreshing && phonePlatform() !== 'android' ? (
+                    <View style={[styles.commentButton, styles.busy]}>
+                      <ActivityIndicator color="#FFFFFF" />
+                    </View>
+                  ) : (
+                    <>
+                      <Pressable style={[styles.commentButton, styles.cancel]} onPress={() => setCommentOpen(false)} testID="FormPage-comment-cancel">
+                        <Text style={styles.buttonText}>{texts.Cancel}</Text>
+                      </Pressable>
+                      <Pressable style={[styles.commentButton, styles.confirm]} onPress={confirmComment} testID="FormPage-comment-confirm">
+                        <Text style={styles.buttonText}>{texts.Comfirm}</Text>
+                      </Pressable>
+                    </>
+                  )}
+                </View>
               </View>
             </Card>
-            <View style={styles.commentButtons}>
-              {slice.isRefreshing && phonePlatform() !== 'android' ? (
-                <View style={[styles.commentButton, styles.busy]}>
-                  <ActivityIndicator color="#FFFFFF" />
-                </View>
-              ) : (
-                <>
-                  <Pressable style={[styles.commentButton, styles.cancel]} onPress={() => setCommentOpen(false)} testID="FormPage-comment-cancel">
-                    <Text style={styles.buttonText}>{texts.Cancel}</Text>
-                  </Pressable>
-                  <Pressable style={[styles.commentButton, styles.confirm]} onPress={confirmComment} testID="FormPage-comment-confirm">
-                    <Text style={styles.buttonText}>{texts.Comfirm}</Text>
-                  </Pressable>
-                </>
-              )}
-            </View>
           </Pressable>
         </Pressable>
       </Modal>
@@ -315,10 +315,10 @@ const styles = StyleSheet.create({
   commentCard: { marginHorizontal: 16 },
   commentBody: { padding: 12 },
   commentInput: { minHeight: 120, textAlignVertical: 'top', marginTop: 8, fontSize: 16, borderWidth: StyleSheet.hairlineWidth, borderColor: '#BDBDBD', borderRadius: 6, padding: 8 },
-  commentButtons: { flexDirection: 'row', marginTop: 8 },
+  commentButtons: { flexDirection: 'row', marginTop: 12 },
   commentButton: { flex: 1, height: 44, alignItems: 'center', justifyContent: 'center', borderRadius: 6 },
   busy: { backgroundColor: '#1976D2' },
-  cancel: { backgroundColor: '#9E9E9E', marginRight: 6 },
+  cancel: { backgroundColor: '#757575', marginRight: 6 },
   confirm: { backgroundColor: '#1976D2', marginLeft: 6 },
   buttonText: { color: '#FFFFFF', fontSize: 16 },
   spinnerCover: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },

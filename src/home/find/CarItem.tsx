@@ -28,11 +28,12 @@ export default function CarItem({ carInfo, callDrivers, FindPageFilterItem }: Ca
         )}
       </View>
       <View style={styles.route}>
-        <Text style={styles.place} numberOfLines={1}>
+        {/* Places wrap: a trip's ends are what the row is read for. */}
+        <Text style={styles.place} testID="CarItem-from">
           {String(carInfo.from ?? '')}
         </Text>
         <Icon name="arrow-forward" style={{ color: '#C0C0C0', fontSize: 20 }} />
-        <Text style={styles.place} numberOfLines={1}>
+        <Text style={[styles.place, styles.to]} testID="CarItem-to">
           {String(carInfo.to ?? '')}
         </Text>
       </View>
@@ -69,6 +70,7 @@ const styles = StyleSheet.create({
   time: { fontSize: 20, color: '#328afb' },
   route: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 3 },
   place: { width: '40%', fontSize: 18 },
+  to: { textAlign: 'right' },
   grow: { flexDirection: 'row', alignItems: 'center', flex: 1 },
   small: { fontSize: 18 },
   gap: { marginLeft: 6, flexShrink: 1 },

@@ -5,6 +5,7 @@ import { bindPage, wholeState, type PageComponent } from '../../app/store/bind';
 import ExplainCardItem from '../../components/ExplainCardItem';
 import Card from '../../components/kit/Card';
 import Icon from '../../components/kit/Icon';
+import OnBackground from '../../components/kit/OnBackground';
 import Text from '../../components/kit/Text';
 import ListFooter from '../../components/ListFooter';
 import MainPageBackground from '../../components/MainPageBackground';
@@ -153,12 +154,12 @@ export function FindPage({ Home, Common, Language, UserInfo, actions, navigation
           </Card>
         ))}
 
-        <View style={styles.resultHead} onLayout={(e) => setHeadingOnBlock(e.nativeEvent.layout.y + 30 < BLOCK_HEIGHT)}>
+        <OnBackground style={styles.resultHead} onLayout={(e) => setHeadingOnBlock(e.nativeEvent.layout.y + 30 < BLOCK_HEIGHT)}>
           <NativeText style={[styles.resultTitle, { color: headingOnBlock || windowHigh ? (style.dynamicTitleColor as string) : text.color }]}>
             {t('FindPage.SearchResult')}
           </NativeText>
           <View style={[styles.dash, { backgroundColor: style.dashBackgroundColor as string }]} />
-        </View>
+        </OnBackground>
         <WaterMarkView
           pageId="FindPageResultList"
           height={searchResultHeight}
@@ -218,7 +219,7 @@ const styles = StyleSheet.create({
   searchWordText: { fontSize: 16, fontWeight: '600' },
   card: { marginVertical: 6 },
   tileRow: { flexDirection: 'row', paddingHorizontal: 4 },
-  resultHead: { alignItems: 'center', marginTop: 16, marginBottom: 8 },
+  resultHead: { alignItems: 'center', alignSelf: 'center', marginTop: 16, marginBottom: 8, paddingHorizontal: 24, paddingTop: 4 },
   resultTitle: { fontSize: 20, fontWeight: 'bold' },
   dash: { width: '50%', height: 3, marginTop: 6 },
   searching: { textAlign: 'center', paddingVertical: 24 },

@@ -71,7 +71,8 @@ export default function FormItem({ item, onPress, Lang_FormStatus, myFormList, F
         <Text note style={{ color: style.labelColor as string }} numberOfLines={1}>
           {String(item.keyword ?? '')}
         </Text>
-        <Text note numberOfLines={1}>
+        {/* Who or what it waits for and since when: it wraps rather than lose its time. */}
+        <Text note testID="FormItemTimes">
           {myFormList ? <Text note style={{ color: status.color }}>{status.text}</Text> : String(item.name ?? '')}
           {`  ${String(item.starttime ?? '')}  ${durationText(item.excutetime)}`}
         </Text>

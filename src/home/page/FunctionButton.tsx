@@ -28,7 +28,7 @@ export default function FunctionButton({ functionInfo, onPress }: FunctionButton
       <View style={[styles.button, { backgroundColor: icon.background }]}>
         <FamilyIcon name={icon.name} family={icon.family} style={[styles.icon, { color: icon.color }]} />
       </View>
-      <Text style={[styles.name, { color: dark ? icon.background : icon.color }]} numberOfLines={2} testID={`FunctionButton-${item.ID}-name`}>
+      <Text style={[styles.name, { color: dark ? icon.background : icon.color }]} testID={`FunctionButton-${item.ID}-name`}>
         {item.NAME}
       </Text>
     </Pressable>

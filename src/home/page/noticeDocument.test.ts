@@ -1,5 +1,5 @@
 import { sanitizeHtml } from '../../components/htmlCleaner/sanitizer';
-import { noticeDocument, sanitizeNoticeBody as cleaned } from './noticeDocument';
+import { noticeDocument, noticeStyle, sanitizeNoticeBody as cleaned } from './noticeDocument';
 
 const sanitizeNoticeBody = (html: unknown) => cleaned(html, sanitizeHtml);
 
@@ -41,8 +41,13 @@ describe('noticeDocument', () => {
       sanitizeHtml,
     );
     expect(doc).toBe(
-      '<meta name="viewport" content="width=390, initial-scale=1"><style></style>' +
-        '<h2 style="text-align:center">Fire &lt;drill&gt;</h2><p style="text-align:center">Plant &amp; Co 2027-01-01</p><p>Go</p>',
+      '<meta name="viewport" content="width=390, initial-scale=1"><style></style><div class="sheet">' +
+        '<h2 style="text-align:center">Fire &lt;drill&gt;</h2><p style="text-align:center">Plant &amp; Co 2027-01-01</p><p>Go</p></div>',
     );
+  });
+
+  it('lays the notice on a sheet of the scrim colour where the look has one', () => {
+    expect(noticeStyle('#FFF', 'rgba(18, 29, 77, 0.88)')).toContain('.sheet{background-color:rgba(18, 29, 77, 0.88);');
+    expect(noticeStyle('#212121', undefined)).not.toContain('.sheet');
   });
 });

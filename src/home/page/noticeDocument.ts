@@ -41,10 +41,14 @@ export function sanitizeNoticeBody(html: unknown, clean: HtmlCleaner): string {
   return clean(typeof html === 'string' ? html : '', bodyRules(clean));
 }
 
-/** Every element's text unselectable and in the theme's notice colour. */
-export const noticeStyle = (textColor: string) =>
+/**
+ * Every element's text unselectable and in the theme's notice colour; with a scrim colour, the
+ * notice sits on a sheet of it, so that the page background's picture never shows behind a text.
+ */
+export const noticeStyle = (textColor: string, scrim?: unknown) =>
   `<style>*{-webkit-user-select:none;user-select:none;color:${escape(textColor)}}` +
   'html,body{margin:0;padding:0 8px}body{display:flow-root;font-family:sans-serif;line-height:1.5}' +
+  (typeof scrim === 'string' ? `.sheet{background-color:${escape(scrim)};border-radius:10px;padding:1px 12px;margin:8px 0}` : '') +
   'img,video{max-width:100%;height:auto}table{border-collapse:collapse;max-width:100%}</style>';
 
 export interface NoticeFields {
@@ -58,8 +62,10 @@ export function noticeDocument(notice: NoticeFields, width: number, style: strin
   return (
     `<meta name="viewport" content="width=${Math.round(width)}, initial-scale=1">` +
     style +
+    '<div class="sheet">' +
     `<h2 style="text-align:center">${escape(notice.TITLE)}</h2>` +
     `<p style="text-align:center">${escape(notice.EMP)} ${escape(notice.NOTICEDATE)}</p>` +
-    sanitizeNoticeBody(notice.CONTENT, clean)
+    sanitizeNoticeBody(notice.CONTENT, clean) +
+    '</div>'
   );
 }

@@ -5,11 +5,13 @@ import NavigationService from '../../app/navigation/NavigationService';
 import type { RootState } from '../../app/store/AppStore';
 import { bindPage } from '../../app/store/bind';
 import HeaderForGeneralWithSearch from '../../components/HeaderForGeneralWithSearch';
+import OnBackground from '../../components/kit/OnBackground';
 import Segment from '../../components/kit/Segment';
 import ListFooter from '../../components/ListFooter';
 import MainPageBackground from '../../components/MainPageBackground';
 import { textOf } from '../../i18n';
 import Common from '../../services/Common';
+import { darken } from '../../theme/color';
 import { ownStyle } from '../../theme/styleCache';
 import { useStyle } from '../../theme/useStyle';
 import * as MeetingAction from '../MeetingAction';
@@ -37,9 +39,11 @@ export function MeetingListPage({ Meeting, userId, lang, actions }: Props) {
   const headerBg = String((ownStyle(useStyle('Kit.Header')) as ViewStyle).backgroundColor ?? '#1976D2');
   const headerText = String(useStyle('Component.HeaderForGeneral').color ?? '#fff');
   const darkPage = isDark(page.containerBgColor);
-  // The segments lie on the page: in the header's colour, or its text's where that would not show.
-  const accent = darkPage && isDark(headerBg) ? headerText : headerBg;
-  const segmentColors = { accent, activeText: accent === headerBg ? headerText : headerBg };
+  // The segments lie on the page: in the header's colour, or its text's where that would not show,
+  // a shade darker on a light page so that their titles read.
+  const onHeader = darkPage && isDark(headerBg);
+  const accent = onHeader ? headerText : darkPage ? headerBg : darken(headerBg, 0.15);
+  const segmentColors = { accent, activeText: onHeader ? headerBg : headerText };
   const [segment, setSegment] = useState<SegmentValue>('all');
   const [search, setSearch] = useState<KeywordState>(NO_KEYWORD);
   const isEnd = useRef(false);
@@ -100,18 +104,20 @@ export function MeetingListPage({ Meeting, userId, lang, actions }: Props) {
         searchButtomText={textOf(lang, 'Common', 'Search')}
         searchButtomOnPress={() => Keyboard.dismiss()}
       />
-      <Segment
-        choices={[
-          { value: 'all', label: t('all'), width: '32%' },
-          { value: 'create', label: t('initiator'), width: '30%' },
-          { value: 'invited', label: t('invited'), width: '32%' },
-        ]}
-        active={segment}
-        onChange={setSegment}
-        colors={segmentColors}
-        style={styles.segment}
-        testID="MeetingList-segment"
-      />
+      <OnBackground style={styles.segment}>
+        <Segment
+          choices={[
+            { value: 'all', label: t('all'), width: '32%' },
+            { value: 'create', label: t('initiator'), width: '30%' },
+            { value: 'invited', label: t('invited'), width: '32%' },
+          ]}
+          active={segment}
+          onChange={setSegment}
+          colors={segmentColors}
+          style={styles.segmentBar}
+          testID="MeetingList-segment"
+        />
+      </OnBackground>
       <SectionList
         sections={sections}
         keyExtractor={(item, index) => `${item.oid}${index}`}
@@ -138,7 +144,8 @@ export default bindPage(mapState, MeetingAction)(MeetingListPage);
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  segment: { marginTop: 4 },
+  segment: { marginTop: 4, marginHorizontal: 8 },
+  segmentBar: { paddingVertical: 4 },
   sectionHeader: { paddingVertical: 5, paddingHorizontal: '3%' },
   sectionTitle: { fontSize: 14 },
   list: { paddingBottom: 20 },

@@ -65,6 +65,7 @@ export function darkVariables(env: DeviceEnv): ThemeVariables {
     dynamicTitleColor: '#FFF',
     iosSearchBarBackgroundColor: '#2A2A2A',
     inputWithoutCardBackground: { inputColor: '#EEEEEE', inputColorPlaceholder: '#9E9E9E' },
+    onBackground: { color: '#E0E0E0', accent: '#90CAF9', alert: '#EF9A9A', scrim: {} },
   };
 }
 

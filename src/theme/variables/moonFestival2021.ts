@@ -38,8 +38,9 @@ export function moonFestival2021Variables(env: DeviceEnv): ThemeVariables {
       activeIconColor: '#47ACF2',
       inactiveIconColor: '#A1A1A1',
       activeLabelColor: 'rgba(234, 203, 134, 1)',
-      inactiveLabelColor: '#E65100',
-      barColor: 'rgba(18, 29, 77, 0.4)',
+      // Light enough to read on the bar, which hides the lanterns rising behind it.
+      inactiveLabelColor: '#FFB74D',
+      barColor: 'rgba(18, 29, 77, 0.96)',
       pressColor: 'rgba(255, 223, 0, 0.8)',
     }),
     HomePageBannerBackgroundColor: '#EACB86',
@@ -64,6 +65,8 @@ export function moonFestival2021Variables(env: DeviceEnv): ThemeVariables {
     dynamicTitleColor: '#FFF',
     iosSearchBarBackgroundColor: '#FFF',
     inputWithoutCardBackground: { inputColor: '#FFF', inputColorPlaceholder: '#DDD' },
+    // The season picture has a moon, lanterns and snow behind the text: a scrim keeps it readable.
+    onBackground: { color: '#FFF', accent: '#FF8A80', alert: '#FF8A80', scrim: { backgroundColor: 'rgba(18, 29, 77, 0.88)', borderRadius: 10 } },
   };
 }
 

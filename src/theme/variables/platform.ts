@@ -34,7 +34,8 @@ export function platformVariables(env: DeviceEnv): ThemeVariables {
     MainPageBackground: { height: 0, width: '100%', backgroundColor: '#1976D2', position: 'absolute' },
     TabIsActiveColor: { active: '#FFF', inactive: '#BBDEFB' },
     TabBarUnderlineColor: { backgroundColor: '#FFF' },
-    TabIsActiveColorForBirthday: { active: '#1976D2', inactive: '#A1A1A1' },
+    // Dark enough to read on the page colour.
+    TabIsActiveColorForBirthday: { active: '#0D47A1', inactive: '#6B6B6B' },
     BigProfileImageBorder: '#FFF',
     SpinnerColor: '#1976D2',
     SpinnerbackgroundColor: 'rgba(255,255,255,.7)',
@@ -43,7 +44,8 @@ export function platformVariables(env: DeviceEnv): ThemeVariables {
     noticePageTextColor: '#212121',
     dynamicTitleColor: '#FFF',
     iosSearchBarBackgroundColor: '#FFF',
-    inputWithoutCardBackground: { inputColor: '#212121', inputColorPlaceholder: '#9E9E9E' },
+    inputWithoutCardBackground: { inputColor: '#212121', inputColorPlaceholder: '#6B6B6B' },
+    onBackground: { color: '#212121', accent: '#1976D2', alert: '#C62828', scrim: {} },
   };
 }
 

@@ -97,6 +97,8 @@ export interface AppVariables {
   dynamicTitleColor: string;
   iosSearchBarBackgroundColor: string;
   inputWithoutCardBackground: { inputColor: string; inputColorPlaceholder: string };
+  /** Text laid straight on the page background: its colour, its accent and warning colours, and what lies behind it. */
+  onBackground: { color: string; accent: string; alert: string; scrim: ViewStyle };
 }
 
 export type ThemeVariables = KitVariables & AppVariables;

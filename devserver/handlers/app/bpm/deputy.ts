@@ -117,10 +117,13 @@ export const routes: RouteTable = {
   }),
   'action/createpro/getProcessMapCategory': signed('E', () => ok({ contentList: PROCESS_CATEGORIES })),
   'action/createpro/getProcessMap': signed('E', () => ok({ contentList: PROCESSES })),
-  // The people a signer may add to a form: every employee with an account.
-  'action/createpro/getBPMMember': signed('E', (ctx) =>
-    ok({ contentList: ctx.state.accounts.list().map((e) => ({ COLUMN1: e.empid, COLUMN2: e.name, COLUMN3: e.depname ?? '' })) }),
-  ),
+  // The people a signer may add to a form: every employee with an account, or those whose id,
+  // name or department holds the picker's search word.
+  'action/createpro/getBPMMember': signed('E', (ctx) => {
+    const wanted = text(record(ctx.env.content).condition).toLowerCase();
+    const rows = ctx.state.accounts.list().map((e) => ({ COLUMN1: e.empid, COLUMN2: e.name, COLUMN3: e.depname ?? '' }));
+    return ok({ contentList: rows.filter((r) => !wanted || [r.COLUMN1, r.COLUMN2, r.COLUMN3].some((v) => v.toLowerCase().includes(wanted))) });
+  }),
   // The people an agent or a notifier can be: every employee with an account.
   [MEMBERS]: signed('E', (ctx) =>
     ok({

@@ -114,12 +114,14 @@ export const routes: RouteTable = {
 
   ...deputyRoutes,
 
+  // The keyword searches of the find page: "my tasks" are the forms that wait for the caller's
+  // signature, "tasks" the forms the caller started.
   'app/bpm/getMyTaskByKeyword': signed('E', (ctx) => {
     const k = text(record(ctx.env.content).keyword);
-    return ok(tasks(ctx).filter((t) => t.creator === ctx.user.empid && matches(t, k)).map((t) => formTask(ctx, t)));
+    return ok(tasks(ctx).filter((t) => isOpen(t) && t.assignee === ctx.user.empid && matches(t, k)).map((t) => formTask(ctx, t)));
   }),
   'app/bpm/getTaskByKeyword': signed('E', (ctx) => {
     const k = text(record(ctx.env.content).keyword);
-    return ok(tasks(ctx).filter((t) => isOpen(t) && t.assignee === ctx.user.empid && matches(t, k)).map((t) => formTask(ctx, t)));
+    return ok(tasks(ctx).filter((t) => t.creator === ctx.user.empid && matches(t, k)).map((t) => formTask(ctx, t)));
   }),
 };

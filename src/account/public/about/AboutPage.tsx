@@ -7,6 +7,7 @@ import Card from '../../../components/kit/Card';
 import CardItem from '../../../components/kit/CardItem';
 import Icon from '../../../components/kit/Icon';
 import Text from '../../../components/kit/Text';
+import OnBackground, { useOnBackground } from '../../../components/kit/OnBackground';
 import MainPageBackground from '../../../components/MainPageBackground';
 import { textOf } from '../../../i18n';
 import { GROUP_MAIL_DOMAIN } from '../../../i18n/addresses';
@@ -31,6 +32,7 @@ export function AboutPage({ lang, actions, ...switches }: Props) {
   const [SOPUrl, setSOPUrl] = useState('');
   const container = ownStyle(useStyle('Kit.Container'));
   const { ExplainText } = useStyle('Page.MinePage');
+  const onBackground = { color: useOnBackground().accent };
 
   // The manual's address is looked up once per build, whatever the language does later.
   useEffect(() => {
@@ -52,8 +54,10 @@ export function AboutPage({ lang, actions, ...switches }: Props) {
       />
       <View style={styles.body}>
         <View style={styles.group}>
-          <Text style={[ExplainText, styles.version]} testID="AboutPage-version">{`V${version}`}</Text>
-          <Text style={ExplainText}>{textOf(lang, 'AboutPage', 'Recommend')}</Text>
+          <OnBackground style={styles.onBackground}>
+            <Text style={[ExplainText, onBackground, styles.version]} testID="AboutPage-version">{`V${version}`}</Text>
+            <Text style={[ExplainText, onBackground]}>{textOf(lang, 'AboutPage', 'Recommend')}</Text>
+          </OnBackground>
           <Image source={QRcode} style={styles.code} testID="AboutPage-QRcode" />
         </View>
         <View style={styles.group}>
@@ -68,7 +72,9 @@ export function AboutPage({ lang, actions, ...switches }: Props) {
             </Card>
           ))}
         </View>
-        <Text style={[ExplainText, styles.last]}>{`@${new Date().getFullYear()} ${GROUP_MAIL_DOMAIN}`}</Text>
+        <OnBackground style={styles.onBackground}>
+          <Text style={[ExplainText, onBackground, styles.last]}>{`@${new Date().getFullYear()} ${GROUP_MAIL_DOMAIN}`}</Text>
+        </OnBackground>
       </View>
     </View>
   );
@@ -78,6 +84,7 @@ const styles = StyleSheet.create({
   body: { flex: 1, justifyContent: 'space-evenly', alignItems: 'center' },
   group: { alignItems: 'center', alignSelf: 'stretch' },
   version: { fontSize: 18, marginBottom: 6 },
+  onBackground: { alignItems: 'center', paddingHorizontal: 12, paddingVertical: 4, marginBottom: 6 },
   code: { width: 200, height: 200, marginTop: 12 },
   entry: { justifyContent: 'space-between' },
   last: { fontSize: 13 },

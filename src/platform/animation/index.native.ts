@@ -1,0 +1,2 @@
+/** The device moves transforms and opacity off the JavaScript thread. */
+export const nativeDriver = true;
