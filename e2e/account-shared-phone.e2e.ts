@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { oidOf } from '../devserver/ids';
 import { goBack } from './documents-kit';
-import { byTestId, devControl, withExport } from './harness/app';
+import { byTestId, devControl, withBridgeValue } from './harness/app';
 import { openTile, listedSubjects } from './meeting-kit';
 import { chooseInDropdown, openFunction } from './services-kit';
 import { openTab } from './tabs-kit';
@@ -16,7 +16,7 @@ const NEXT = ['V10234', 'Shoe@2027'] as const;
 const FIRST_MEETINGS = /Weekly IT review|Autumn collection fit test/;
 
 /** A value of the app's store state: `read` is an expression of `state`. */
-const stateInApp = <T>(page: Page, read: string): Promise<T> => withExport<T>(page, 'AppStore', `((state) => (${read}))(it.getState())`);
+const stateInApp = <T>(page: Page, read: string): Promise<T> => withBridgeValue<T>(page, 'state', `((state) => (${read}))(it)`);
 
 /** Waits until `check`, an expression of `state`, holds. */
 async function untilState(page: Page, check: string, timeout = 30000): Promise<void> {
@@ -28,7 +28,7 @@ async function untilState(page: Page, check: string, timeout = 30000): Promise<v
 }
 
 /** How many imported keys the app's RSA layer holds. */
-const rsaKeysHeld = (page: Page): Promise<number> => withExport<number>(page, 'Rsa', 'it.keysHeld()');
+const rsaKeysHeld = (page: Page): Promise<number> => withBridgeValue<number>(page, 'rsaKeysHeld', 'it');
 
 async function search(page: Page, keyword: string): Promise<void> {
   await openTab(page, 'Find');

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { openFunction, textIs } from './documents-kit';
+import { untilInApp } from './harness/app';
 import { screenshot, shown, storyHooks, visible } from './signin-kit';
 
 const stories = storyHooks();
@@ -9,7 +10,12 @@ const ACCOUNT = ['huang.yating', 'Norva#2027'] as const;
 
 test('my forms filtered in the drawer, and one opened read-only', { timeout: 90000 }, async () => {
   const { page } = await stories.signedIn(...ACCOUNT);
+  // The home page has read the list ahead; the list page reads it again when it opens, and its
+  // end shows once that read is in.
+  await untilInApp(page, 'MyForm.showFooter', true);
+  const read = page.waitForResponse((response) => response.url().includes('app/bpm/getRootTaskList'));
   await openFunction(page, 'MyForm');
+  await read;
   await visible(page, 'MyFormList-end');
   const rows = shown(page, 'MyFormList-list').locator('[data-testid^="FormItem-"]');
   assert.equal(await rows.count(), 7);

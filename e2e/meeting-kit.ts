@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { tapFunctionTile, toastText } from './account-kit';
-import { byTestId } from './harness/app';
+import { byTestId, callInApp, dispatchInApp } from './harness/app';
 import { alertShown, screenshot, shown, visible } from './signin-kit';
 
 export const EN = {
@@ -28,24 +28,7 @@ const SAMPLE_TILES = ['MeetingList', 'MeetingInsert', 'MeetingSearch'];
  */
 export async function openTile(page: Page, ID: string): Promise<void> {
   if (SAMPLE_TILES.includes(ID)) return tapFunctionTile(page, { ID, TYPE: 'P' });
-  await page.evaluate((id) => {
-    const load = (globalThis as unknown as { __r: (n: number) => Record<string, unknown> }).__r;
-    let store: { dispatch(action: unknown): unknown } | undefined;
-    let route: ((item: object) => unknown) | undefined;
-    for (let n = 0; n < 20000 && !(store && route); n += 1) {
-      let exports: Record<string, unknown> | undefined;
-      try {
-        exports = load(n);
-      } catch {
-        continue;
-      }
-      const candidate = exports?.AppStore as typeof store;
-      if (candidate && typeof candidate.dispatch === 'function') store = candidate;
-      if (typeof exports?.navigateFunctionPage === 'function') route = exports.navigateFunctionPage as typeof route;
-    }
-    if (!store || !route) throw new Error('home routing not found');
-    store.dispatch(route({ ID: id, TYPE: 'P' }));
-  }, ID);
+  await dispatchInApp(page, 'navigateFunctionPage', [{ ID, TYPE: 'P' }]);
 }
 
 /** Opens a new meeting's invite-attendees picker from the home grid. */
@@ -127,23 +110,7 @@ export async function listedSubjects(page: Page): Promise<string[]> {
 
 /** Switches the app's look, as the theme choice of the mine page does. */
 export async function setLook(page: Page, variant: 'platform' | 'dark' | 'season'): Promise<void> {
-  await page.evaluate((type) => {
-    const load = (globalThis as unknown as { __r: (id: number) => Record<string, unknown> }).__r;
-    for (let id = 0; id < 20000; id += 1) {
-      let exports: Record<string, unknown> | undefined;
-      try {
-        exports = load(id);
-      } catch {
-        continue;
-      }
-      const store = exports?.AppStore as { dispatch(action: unknown): unknown } | undefined;
-      if (store && typeof store.dispatch === 'function') {
-        store.dispatch({ type, feature: 'Theme' });
-        return;
-      }
-    }
-    throw new Error('store not found');
-  }, variant);
+  await callInApp(page, 'setLook', [variant]);
 }
 
 /** Screenshots of the page in front in each of the three looks, ending in the season look. */

@@ -1,6 +1,8 @@
 // Opens the exported app in Chromium against the devserver started by scripts/e2e.mjs.
 import { execSync } from 'node:child_process';
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
+import type { TestBridge } from '../../src/app/testBridge';
+import { TEST_BRIDGE_NAME } from '../../src/platform/testBridge/index.web';
 
 export const origin = process.env.E2E_ORIGIN ?? 'http://127.0.0.1:8080';
 
@@ -66,60 +68,52 @@ export async function devControl(name: string, body: unknown = {}): Promise<unkn
 
 export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 
+// The calls the app's browser build exposes to the stories (src/app/testBridge.ts), under the
+// name its platform layer gives them.
+type Bridge = TestBridge;
+type BridgeCall = keyof Bridge;
+
+/** Waits for the app's bridge: it is there once the app's own modules have loaded. */
+const bridgeReady = (page: Page) =>
+  page.waitForFunction((name) => Boolean((globalThis as Record<string, unknown>)[name]), TEST_BRIDGE_NAME, { timeout: 15000 });
+
 /**
- * Runs an action creator of the app's own, found by its export name in the bundle's module table,
- * through the app's store. With `settle` (the default) it waits for what the dispatch hands back;
- * without, it returns as soon as the action is dispatched.
+ * Runs one of the app's calls on its bridge, typed as the app declares it. With `settle` (the
+ * default) it waits for what the call hands back; without, it returns as soon as the call is made.
  */
-export const dispatchInApp = (page: Page, exportName: string, args: unknown[], { settle = true }: { settle?: boolean } = {}) =>
-  page.evaluate(
-    ({ exportName: wanted, args: given, settle: wait }) => {
-      const load = (globalThis as unknown as { __r: (id: number) => Record<string, unknown> }).__r;
-      let store: { dispatch(action: unknown): unknown } | undefined;
-      let creator: ((...a: unknown[]) => unknown) | undefined;
-      for (let id = 0; id < 20000 && !(store && creator); id += 1) {
-        let exports: Record<string, unknown> | undefined;
-        try {
-          exports = load(id);
-        } catch {
-          continue;
-        }
-        const candidate = exports?.AppStore as typeof store;
-        if (candidate && typeof candidate.dispatch === 'function') store = candidate;
-        if (typeof exports?.[wanted] === 'function') creator = exports[wanted] as typeof creator;
-      }
-      if (!store || !creator) throw new Error(`app module for ${wanted} not found`);
-      const done = store.dispatch(creator(...given));
+export async function callInApp<K extends BridgeCall>(
+  page: Page,
+  name: K,
+  args: Parameters<Bridge[K]>,
+  { settle = true }: { settle?: boolean } = {},
+): Promise<void> {
+  await bridgeReady(page);
+  await page.evaluate(
+    ({ bridgeName, name: call, args: given, settle: wait }) => {
+      const bridge = (globalThis as unknown as Record<string, Record<string, (...a: unknown[]) => unknown>>)[bridgeName];
+      const done = bridge[call](...given);
       return wait ? Promise.resolve(done).then(() => undefined) : undefined;
     },
-    { exportName, args, settle },
+    { bridgeName: TEST_BRIDGE_NAME, name, args: args as unknown[], settle },
   );
+}
+
+/** The app's action creators that the stories run, through the bridge. */
+export const dispatchInApp = callInApp;
 
 /**
  * Waits until a value of the app's store state (a dotted path, such as `Login.isLogin`) equals
- * `expected`, polling the store found in the bundle's module table.
+ * `expected`, polling the store through the bridge.
  */
 export const untilInApp = (page: Page, path: string, expected: unknown, timeout = 15000) =>
   page.waitForFunction(
-    ({ path: wanted, expected: value }) => {
-      type Store = { getState(): unknown };
-      const g = globalThis as unknown as { __r: (id: number) => Record<string, unknown>; __e2eStore?: Store };
-      let store = g.__e2eStore;
-      for (let id = 0; id < 20000 && !store; id += 1) {
-        let exports: Record<string, unknown> | undefined;
-        try {
-          exports = g.__r(id);
-        } catch {
-          continue;
-        }
-        const candidate = exports?.AppStore as Store | undefined;
-        if (candidate && typeof candidate.getState === 'function') store = g.__e2eStore = candidate;
-      }
-      const state = store?.getState();
+    ({ bridgeName, path: wanted, expected: value }) => {
+      const bridge = (globalThis as unknown as Record<string, Bridge | undefined>)[bridgeName];
+      const state = bridge?.state();
       const found = wanted.split('.').reduce<unknown>((at, key) => (at as Record<string, unknown> | undefined)?.[key], state);
       return JSON.stringify(found) === JSON.stringify(value);
     },
-    { path, expected },
+    { bridgeName: TEST_BRIDGE_NAME, path, expected },
     { timeout, polling: 100 },
   );
 
@@ -127,21 +121,13 @@ export const untilInApp = (page: Page, path: string, expected: unknown, timeout 
  * Rows of a read through the app's own database connection. Reads queue behind the writes already
  * queued on it, so the read's answer comes after them.
  */
-export const selectInApp = (page: Page, sql: string) =>
-  page.evaluate((query) => {
-    const load = (globalThis as unknown as { __r: (id: number) => Record<string, unknown> }).__r;
-    for (let id = 0; id < 20000; id += 1) {
-      let exports: Record<string, unknown> | undefined;
-      try {
-        exports = load(id);
-      } catch {
-        continue;
-      }
-      const select = exports?.selectData as ((sql: string) => Promise<{ raw(): Record<string, unknown>[] }>) | undefined;
-      if (typeof select === 'function' && typeof exports?.cleanTableData === 'function') return select(query).then((rows) => rows.raw());
-    }
-    throw new Error('app database module not found');
-  }, sql);
+export async function selectInApp(page: Page, sql: string): Promise<Record<string, unknown>[]> {
+  await bridgeReady(page);
+  return page.evaluate(
+    ({ bridgeName, sql: query }) => (globalThis as unknown as Record<string, Bridge>)[bridgeName].select(query),
+    { bridgeName: TEST_BRIDGE_NAME, sql },
+  ) as Promise<Record<string, unknown>[]>;
+}
 
 /** Drags an element to the left by the mouse, as a finger would, from near its right edge. */
 export async function swipeLeft(page: Page, element: Locator, distance: number): Promise<void> {
@@ -155,24 +141,16 @@ export async function swipeLeft(page: Page, element: Locator, distance: number):
 }
 
 /**
- * Evaluates `body`, an expression of `it`, over the first export named `exportName` in the
- * bundle's module table (`AppStore`, `Rsa`...), and answers its value.
+ * Evaluates `body`, an expression of `it`, over what one of the bridge's calls without arguments
+ * (`state`, `rsaKeysHeld`...) hands back, and answers its value.
  */
-export const withExport = <T>(page: Page, exportName: string, body: string): Promise<T> =>
-  page.evaluate(
-    ({ name, expression }) => {
-      const load = (globalThis as unknown as { __r: (id: number) => Record<string, unknown> }).__r;
-      for (let id = 0; id < 20000; id += 1) {
-        let exports: Record<string, unknown> | undefined;
-        try {
-          exports = load(id);
-        } catch {
-          continue;
-        }
-        const found = exports?.[name];
-        if (found !== undefined && found !== null) return new Function('it', `return (${expression});`)(found);
-      }
-      throw new Error(`app export ${name} not found`);
+export async function withBridgeValue<T>(page: Page, name: { [K in BridgeCall]: Parameters<Bridge[K]> extends [] ? K : never }[BridgeCall], body: string): Promise<T> {
+  await bridgeReady(page);
+  return page.evaluate(
+    async ({ bridgeName, name: call, expression }) => {
+      const bridge = (globalThis as unknown as Record<string, Record<string, () => unknown>>)[bridgeName];
+      return new Function('it', `return (${expression});`)(await bridge[call]()) as unknown;
     },
-    { name: exportName, expression: body },
+    { bridgeName: TEST_BRIDGE_NAME, name, expression: body },
   ) as Promise<T>;
+}

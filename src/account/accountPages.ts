@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { PageComponent } from '../app/store/bind';
 import ViewFilePage from '../components/ViewFile/ViewFilePage';
 import AdvicesPage from './advices/AdvicesPage';
 import AuthenticationView from './bios/AuthenticationView';
@@ -21,8 +21,7 @@ import UpdatePasswordPage from './safety/UpdatePasswordPage';
 
 // Signing in, passwords, account safety, the public pages and the file viewer, by page name.
 // Not the first page's: the introduction page and its drawer's side bar stay in the start.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export const ACCOUNT_PAGES: Record<string, ComponentType<any>> = {
+export const ACCOUNT_PAGES = {
   AdvicesPage,
   LoginPage,
   SignPage,
@@ -42,4 +41,4 @@ export const ACCOUNT_PAGES: Record<string, ComponentType<any>> = {
   BiosForLoginPage,
   AuthenticationView,
   ViewFilePage,
-};
+} satisfies Record<string, PageComponent>;

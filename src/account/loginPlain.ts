@@ -18,7 +18,7 @@ export const setNoUpdateAlert = () => LoginAction(T.NOUPDATE);
 export const hotInitialUpgradAPP = () => LoginAction(T.ENABLE_APP_INITIAL, { enable: false });
 
 /** Signs out with a message for the introduction page; a second argument changes nothing. */
-export const logout = (message: string | null = null, _unused?: unknown) => LoginAction(T.UNLOGIN, { message });
+export const logout = (message: string | null = null) => LoginAction(T.UNLOGIN, { message });
 
 /** The user's own sign-out: back to the splash page, which starts up again. */
 export const userLogout = () => LoginAction(T.UNLOGIN, { userLogout: true });

@@ -49,7 +49,7 @@ export interface AreaRow extends Partial<ParamRecord> {
   show: string;
 }
 
-export function loadByAreaData(empid: string, _unused?: unknown): AppThunk<Promise<void>> {
+export function loadByAreaData(empid: string): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     let rows: Partial<ParamRecord>[];
     try {

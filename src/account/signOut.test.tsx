@@ -57,7 +57,7 @@ async function signedInShell(): Promise<AppStoreType> {
 const mainRoutes = () => NavigationService.navigationRef.getRootState()?.routes[0]?.state?.routes ?? [];
 // Roomy: CI runs loaded.
 const settled = { timeout: 10000 };
-const open = (name: string, params?: object) => act(() => NavigationService.navigate(name, params));
+const open = (...args: Parameters<typeof NavigationService.navigate>) => act(() => NavigationService.navigate(...args));
 
 it.each([
   ['a refused token', () => logout('Token Error'), ['Splash', 'IntroductionDrawer']],

@@ -5,6 +5,7 @@ import { AppNavigator } from '../app/navigation/AppNavigator';
 import NavigationService from '../app/navigation/NavigationService';
 import { loadFeaturePages } from '../app/navigation/pages';
 import { provideShellCreators } from '../app/navigation/shellCreators';
+import { APP_CREATORS } from '../app/provideCreators';
 import { createAppStore } from '../app/store/AppStore';
 import { LANG_TABLES } from '../i18n/allTables';
 import { setLogSink, type LogEntry } from '../services/LoggerUtil';
@@ -23,7 +24,7 @@ jest.mock('../home/mine/MineDetailPage', () => ({ __esModule: true, default: moc
 jest.mock('../app/init/AppInitAction', () => ({ ...jest.requireActual('../app/init/AppInitAction'), appInit: () => async () => undefined }));
 
 beforeAll(() => loadFeaturePages());
-provideShellCreators({ navigateFunctionPage: () => () => undefined, appHotInit: () => () => undefined });
+provideShellCreators({ ...APP_CREATORS, navigateFunctionPage: () => () => undefined });
 
 const en = LANG_TABLES.en;
 let logged: LogEntry[];

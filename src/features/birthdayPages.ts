@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { PageComponent } from '../app/store/bind';
 import BirthdayDetailPage from './birthday/BirthdayDetailPage';
 import BirthdayWeekPage from './birthday/BirthdayWeekPage';
 import PublishEditPage from './publish/PublishEditPage';
@@ -7,12 +7,11 @@ import PublishSubmitPage from './publish/PublishSubmitPage';
 import PublishSubmitSelectPage from './publish/PublishSubmitSelectPage';
 
 // Birthdays, greetings and publishing, by page name.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export const BIRTHDAY_PAGES: Record<string, ComponentType<any>> = {
+export const BIRTHDAY_PAGES = {
   BirthdayWeekPage,
   BirthdayDetailPage,
   PublishPage,
   PublishSubmitPage,
   PublishEditPage,
   PublishSubmitSelectPage,
-};
+} satisfies Record<string, PageComponent>;

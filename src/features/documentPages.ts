@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { PageComponent } from '../app/store/bind';
 import CompanyDocumentDetailPage from './companyDocuments/CompanyDocumentDetailPage';
 import CompanyDocumentPage from './companyDocuments/CompanyDocumentPage';
 import DailyOralEnglishDetailPage from './dailyEnglish/DailyOralEnglishDetailPage';
@@ -10,8 +10,7 @@ import DocumentNewsContentPage from './documents/DocumentNewsContentPage';
 import ManageDocumentPage from './documents/ManageDocumentPage';
 
 // Group and company documents and daily English, by page name.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export const DOCUMENT_PAGES: Record<string, ComponentType<any>> = {
+export const DOCUMENT_PAGES = {
   DocumentCategoriesPage,
   DocumentContentPage,
   DocumentDetailPage,
@@ -21,4 +20,4 @@ export const DOCUMENT_PAGES: Record<string, ComponentType<any>> = {
   CompanyDocumentDetailPage,
   DailyOralEnglishPage,
   DailyOralEnglishDetailPage,
-};
+} satisfies Record<string, PageComponent>;

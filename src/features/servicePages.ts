@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { PageComponent } from '../app/store/bind';
 import CarsPage from './cars/CarsPage';
 import ContactDetailPage from './contacts/ContactDetailPage';
 import ContactPage from './contacts/ContactPage';
@@ -7,12 +7,11 @@ import KPIDetailPage from './reports/KPIDetailPage';
 import SalaryPage from './salary/SalaryPage';
 
 // Salary, KPI reports, contacts and car schedules, by page name.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export const SERVICE_PAGES: Record<string, ComponentType<any>> = {
+export const SERVICE_PAGES = {
   SalaryPage,
   ContactPage,
   ContactDetailPage,
   CarsPage,
   KPICategoryPage,
   KPIDetailPage,
-};
+} satisfies Record<string, PageComponent>;

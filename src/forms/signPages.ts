@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { PageComponent } from '../app/store/bind';
 import FormAllowAddPage from './sign/FormAllowAddPage';
 import FormDrawSignPage from './sign/FormDrawSignPage';
 import FormListPage from './sign/FormListPage';
@@ -7,5 +7,4 @@ import FormPage from './sign/FormPage';
 import FormTypeListPage from './sign/FormTypeListPage';
 
 // The waiting-forms and signing pages, by page name.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export const SIGN_PAGES: Record<string, ComponentType<any>> = { FormTypeListPage, FormListPage, FormPage, FormDrawSignPage, FormOrigionalForm, FormAllowAddPage };
+export const SIGN_PAGES = { FormTypeListPage, FormListPage, FormPage, FormDrawSignPage, FormOrigionalForm, FormAllowAddPage } satisfies Record<string, PageComponent>;

@@ -56,6 +56,12 @@ describe('navigateFunctionPage', () => {
     expect(await visits()).toMatchObject([{ APPID: 'Odd', VISITCOUNT: 1 }]);
   });
 
+  it('opens nothing for an id that names no page of the app, and logs the id', async () => {
+    signedInStore().dispatch(navigateFunctionPage({ ID: 'NoSuchPage', TYPE: 'P' }));
+    expect(navigate).not.toHaveBeenCalled();
+    expect(logged).toMatchObject([{ label: 'NavigationService openServerRoute', level: 'WARN', error: expect.stringContaining('NoSuchPage') }]);
+  });
+
   it('counts the visit for the user it is given', async () => {
     signedInStore().dispatch(navigateFunctionPage({ ID: 'Car', TYPE: 'P' }, 'T30003'));
     expect(await visits()).toMatchObject([{ USERID: 'T30003', APPID: 'Car' }]);

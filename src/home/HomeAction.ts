@@ -58,7 +58,9 @@ export function navigateFunctionPage(item: FunctionRecord, userId?: string): App
       }
       NavigationService.navigate('Salary');
     } else if (target.kind === 'route') {
-      NavigationService.navigate(target.route, target.params);
+      NavigationService.navigateTo(target);
+    } else if (target.kind === 'server') {
+      NavigationService.openServerRoute(target.id);
     } else if (target.kind === 'webmail') {
       void openWebmail(state, dispatch);
     }

@@ -2,11 +2,15 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { Pressable } from 'react-native';
 import { Provider } from 'react-redux';
+import '../app/provideCreators';
 import { createAppStore } from '../app/store/AppStore';
+import { actionsOf } from '../app/store/feature';
 import { setAppStateForTesting } from '../platform/appState/index.web';
 import { createTableSQL, TNV_APP, TNV_LANGUAGE, TNV_MODULE, TNV_NOTICE } from '../services/schema';
 import SQLite from '../services/SQLite';
 import { openTestDatabase } from '../services/SQLite/testing/betterSqliteDriver';
+import { until } from '../services/testing/devserverFetch';
+import UpdateDataUtil from '../services/UpdateDataUtil';
 import HomePage from './HomePage';
 import { headerGeometry } from './page/headerGeometry';
 import ParallaxHeader from './page/ParallaxHeader';
@@ -37,6 +41,24 @@ describe('HomePage', () => {
     await waitFor(() => expect(store.getState().Home).toMatchObject({ NoticePage: 1, NoticeHRPage: 1, isRefreshing: false }));
     expect(store.getState().Home.NoticeData).toHaveLength(10);
     view.unmount();
+  });
+
+  it('pre-loads the user’s own forms when the grid holds MyForm', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const reads = jest.spyOn(SQLite, 'selectData').mockResolvedValue({ raw: () => [] } as never);
+    jest.spyOn(UpdateDataUtil, 'getBPMRootTask').mockResolvedValue([] as never);
+    const store = createAppStore();
+    store.dispatch(actionsOf('UserInfo')('SET', { data: { id: 'T30019', loginID: 'tsai.yiru', token: 'tok', isPush: 'Y' } }));
+    store.dispatch(actionsOf('Home')('LOADFUNCTION', { FunctionData: [{ ID: 'MyForm', TYPE: 'P', NAME: 'My forms', ICON: 'document,#fff,#00f' }] }));
+    const view = render(
+      <Provider store={store}>
+        <HomePage />
+      </Provider>,
+    );
+    // The state filter's options are read by the own-form pre-load alone.
+    await until(() => reads.mock.calls.some(([sql]) => sql.includes("'ProcessTrackingType'")));
+    view.unmount();
+    jest.restoreAllMocks();
   });
 });
 

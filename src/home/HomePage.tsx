@@ -15,10 +15,13 @@ import * as MeetingAction from '../meetings/MeetingAction';
 import { subscribeAppState } from '../platform/appState';
 import { phonePlatform } from '../platform/os';
 import { pushService } from '../platform/push/listeners';
+import type { UserRecord } from '../services/UserRecord';
 import { useStyle } from '../theme/useStyle';
 import * as BroadcastAction from './BroadcastAction';
 import * as CommonAction from './CommonAction';
 import * as HomeAction from './HomeAction';
+import { getStoreNotificationMsg } from './launchNotification';
+import { messageInitial } from './MessageAction';
 import type { FunctionItem, NoticeRecord } from './HomeReducer';
 import BroadcastCarousel from './page/BroadcastCarousel';
 import FunctionButton from './page/FunctionButton';
@@ -31,19 +34,21 @@ import ParallaxHeader from './page/ParallaxHeader';
 import { gridItems } from './page/tileIcons';
 import { listPrefix } from './HomeReducer';
 
-// Creators of features built apart from the home page, called once their features provide them.
-type Later = 'messageInitial' | 'getStoreNotificationMsg' | 'loadFormTypeIntoState' | 'myFormInitial' | 'checkDirectorPage' | 'goDirectorPage';
-
+// The form pre-loads come from the forms feature through the shell's declared creators.
 function useHomeBag() {
   const dispatch = useDispatch<AppDispatch>();
-  return useMemo(
-    () => makeBag(dispatch, shellCreators(), HomeAction, CommonAction, BroadcastAction, UserInfoAction, MeetingAction),
-    [dispatch],
-  );
+  return useMemo(() => {
+    const { loadFormTypeIntoState, myFormInitial } = shellCreators();
+    return makeBag(dispatch, HomeAction, CommonAction, BroadcastAction, UserInfoAction, MeetingAction, {
+      messageInitial,
+      getStoreNotificationMsg,
+      loadFormTypeIntoState,
+      myFormInitial,
+    });
+  }, [dispatch]);
 }
 
 type Bag = ReturnType<typeof useHomeBag>;
-const later = (bag: Bag, name: Later) => (name in bag ? (bag[name] as (...args: unknown[]) => unknown) : undefined);
 
 // Pre-loads that some functions need before their pages open.
 function preloadFor(functions: readonly FunctionItem[], bag: Bag, state: RootState): void {
@@ -51,8 +56,8 @@ function preloadFor(functions: readonly FunctionItem[], bag: Bag, state: RootSta
   for (const item of functions) {
     if (item.ID === 'Car') void bag.loadCompanyData_CarCO();
     else if (item.ID === 'Birthday') void bag.loadCompanyData_HrCO();
-    else if (item.ID === 'Sign') later(bag, 'loadFormTypeIntoState')?.(user, state.Language.langStatus);
-    else if (item.ID === 'MyForm') later(bag, 'myFormInitial')?.(user);
+    else if (item.ID === 'Sign') void bag.loadFormTypeIntoState(user as UserRecord, state.Language.langStatus);
+    else if (item.ID === 'MyForm') bag.myFormInitial(user as UserRecord);
   }
 }
 
@@ -82,7 +87,7 @@ export default function HomePage() {
     void bag.loadFunctionData(state.Language.langStatus);
     void bag.loadFunctionType(state.Language.langStatus);
     void bag.loadInitialNoticeData();
-    later(bag, 'messageInitial')?.(user);
+    void bag.messageInitial(user);
     void bag.getMeetings();
     void bag.loadWaterMarkViewConfig();
     if (user) void bag.getIsAppNotificationEnable(user as never);
@@ -92,7 +97,7 @@ export default function HomePage() {
 
   // In place: the launch notification, the app state, the badge.
   useEffect(() => {
-    later(bag, 'getStoreNotificationMsg')?.();
+    void bag.getStoreNotificationMsg();
     // Lists emptied while the app was away are read again as it comes back, whether or not the
     // resume sequence runs (it does not while offline, nor for the start's own changes).
     const readIfEmptied = () => {
@@ -150,8 +155,8 @@ export default function HomePage() {
     [activeTab],
   );
 
-  const checkDirectorPage = (target: { APPID: string; OID: string | null | undefined }) => later(bag, 'checkDirectorPage')?.(target);
-  const goDirectorPage = (target: { APPID: string; CONTENT1: string }) => later(bag, 'goDirectorPage')?.(target);
+  const checkDirectorPage = (target: { APPID: string; OID: string | null | undefined }) => void bag.checkDirectorPage(target);
+  const goDirectorPage = (target: { APPID: string; CONTENT1: string }) => void bag.goDirectorPage(target);
 
   const shown = home.FunctionData.length > 0;
   const content = () =>

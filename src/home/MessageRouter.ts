@@ -17,8 +17,8 @@ interface PushState {
   Language?: { langStatus?: string };
 }
 
-/** The store's state, or a way to read it when a push comes (the language of that moment). */
-export type PushStateSource = PushState | (() => PushState);
+/** Reads the store's state when a push comes: the language of that moment, never a copy taken before. */
+export type PushStateSource = () => PushState;
 
 /** The bound creators of the splash page that the router calls, when it has them. */
 export interface PushActions {
@@ -30,7 +30,7 @@ export interface PushActions {
 const OPENED_TARGET = 'Messages';
 const BIRTHDAY = 'birthdayData';
 const arrived = (n: PushNotification) => n.notificationEventType === 'notificationArrived';
-const langOf = (state: PushStateSource) => (typeof state === 'function' ? state() : state)?.Language?.langStatus ?? '';
+const langOf = (state: PushStateSource) => state().Language?.langStatus ?? '';
 
 function getIsAppNotificationEnable(): Promise<boolean> {
   return notificationPermission.isAppNotificationEnabled().catch(() => false);
@@ -206,7 +206,7 @@ export const MessageRouter = {
 
 provideMessageRouter({
   initial: MessageRouter.initial,
-  addListeners: (state, bag) => MessageRouter.addListeners(state as PushStateSource, bag as PushActions),
+  addListeners: (getState, bag) => MessageRouter.addListeners(getState, bag as PushActions),
   addMessageListener: (bag) => MessageRouter.addMessageListener(bag as PushActions),
   removeMessageListener: MessageRouter.removeMessageListener,
   forgetLaunchNotification,

@@ -2,7 +2,8 @@ import { functionTarget } from './functionRoute';
 
 import type { FunctionTarget } from './functionRoute';
 
-const route = (name: string, params?: object): FunctionTarget => ({ kind: 'route', route: name, params });
+const route = (name: string, params?: object) => ({ kind: 'route', route: name, params }) as FunctionTarget;
+const server = (id: string): FunctionTarget => ({ kind: 'server', id });
 
 type Case = readonly [TYPE: string, ID: string, expected: FunctionTarget];
 
@@ -20,10 +21,10 @@ describe('functionTarget', () => {
     ['P', 'Birthday', route('BirthdayWeek')],
     ['P', 'Mail', { kind: 'webmail' }],
     ['P', 'Salary', { kind: 'salary' }],
-    ...['Contact', 'Car', 'Publish', 'KPICategory', 'CompanyDocument', 'Deputy', 'MeetingList'].map((id) => ['P', id, route(id)] as Case),
+    ...['Contact', 'Car', 'Publish', 'KPICategory', 'CompanyDocument', 'Deputy', 'MeetingList'].map((id) => ['P', id, server(id)] as Case),
     // Ids are compared exactly, case included.
-    ['P', 'sign', route('sign')],
-    ['P', 'salary', route('salary')],
+    ['P', 'sign', server('sign')],
+    ['P', 'salary', server('salary')],
     ['X', 'Sign', { kind: 'none' }],
     ['', 'Contact', { kind: 'none' }],
   ])('TYPE %p ID %p', (TYPE, ID, expected) => {

@@ -1,11 +1,14 @@
+import type { RouteTarget } from '../app/navigation/routeParams';
+import type { MainRouteName } from '../app/navigation/routeTable';
 import type { FunctionRecord } from './CommonReducer';
 
 // Where a function tile leads, matched in order: a web function opens the web function page
 // with its record whatever its id; among app pages a few ids have pages of other names or fixed
 // parameters, "Mail" opens the webmail, "Salary" waits behind the authentication gate, and any
-// other id opens the route it names. Other types open nothing.
+// other id opens the route it names (when the app has one). Other types open nothing.
 export type FunctionTarget =
-  | { kind: 'route'; route: string; params?: object }
+  | ({ kind: 'route' } & RouteTarget)
+  | { kind: 'server'; id: string }
   | { kind: 'webmail' }
   | { kind: 'salary' }
   | { kind: 'none' };
@@ -20,13 +23,13 @@ const SURVEYS: Readonly<Record<string, string>> = {
   VietnamCo_Survey: 'CA6ED0659B59A28DE050000A760063E2',
 };
 
-const RENAMED: Readonly<Record<string, string>> = {
+const RENAMED = {
   Sign: 'FormTypeList',
   MyForm: 'MyFormList',
   Documents: 'DocumentCategories',
   ManageDocuments: 'ManageDocument',
   Birthday: 'BirthdayWeek',
-};
+} as const satisfies Readonly<Record<string, MainRouteName>>;
 
 const own = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
 
@@ -34,10 +37,10 @@ export function functionTarget(item: FunctionRecord): FunctionTarget {
   const { ID: id, TYPE: type } = item;
   if (type === 'W') return { kind: 'route', route: 'CreateWebView', params: { WebViewID: id, data: item } };
   if (type !== 'P') return { kind: 'none' };
-  if (own(RENAMED, id)) return { kind: 'route', route: RENAMED[id] };
+  if (own(RENAMED, id)) return { kind: 'route', route: RENAMED[id as keyof typeof RENAMED] };
   if (CREATE_FORM_IDS.has(id)) return { kind: 'route', route: 'CreateForm', params: { FormID: id } };
   if (own(SURVEYS, id)) return { kind: 'route', route: 'Survey', params: { SurveyOID: SURVEYS[id] } };
   if (id === 'Mail') return { kind: 'webmail' };
   if (id === 'Salary') return { kind: 'salary' };
-  return { kind: 'route', route: id };
+  return { kind: 'server', id };
 }

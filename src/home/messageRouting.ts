@@ -114,7 +114,7 @@ export function goDirectorPage(target: DirectorPageTarget): AppThunk<Promise<voi
     const route = target.APPID;
     if (typeof route === 'string' && DIRECT_TARGETS.has(route)) {
       const parsed = parameters(target.CONTENT1);
-      if (parsed.ok) NavigationService.navigate(route, parsed.params);
+      if (parsed.ok) NavigationService.openServerRoute(route, parsed.params);
       return;
     }
     if (route === 'Meeting') {

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { PageComponent } from '../app/store/bind';
 import FindDetailListPage from './find/FindDetailListPage';
 import FindPage from './find/FindPage';
 import MessageDetailPage from './message/MessageDetailPage';
@@ -8,8 +8,7 @@ import MineDetailPage from './mine/MineDetailPage';
 import MinePage from './mine/MinePage';
 
 // The find, messages and mine tabs' pages and their detail pages, by page name.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export const TAB_PAGES: Record<string, ComponentType<any>> = {
+export const TAB_PAGES = {
   FindPage,
   FindDetailListPage,
   MessagePage,
@@ -17,4 +16,4 @@ export const TAB_PAGES: Record<string, ComponentType<any>> = {
   MinePage,
   MineDetailPage,
   MineDetailEditPage,
-};
+} satisfies Record<string, PageComponent>;

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { PageComponent } from '../app/store/bind';
 import MeetingInsertPage from './insert/MeetingInsertPage';
 import MeetingInsertWithRegularCustomizePage from './insert/MeetingInsertWithRegularCustomizePage';
 import MeetingInsertWithRegularPage from './insert/MeetingInsertWithRegularPage';
@@ -15,8 +15,7 @@ import MeetingTimeForPersonPage from './search/MeetingTimeForPersonPage';
 import MeetingTimeForSearchPage from './search/MeetingTimeForSearchPage';
 
 // The meeting pages, by page name.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export const MEETING_PAGES: Record<string, ComponentType<any>> = {
+export const MEETING_PAGES = {
   MeetingListPage,
   MeetingInsertPage,
   MeetingInsertWithRegularPage,
@@ -31,4 +30,4 @@ export const MEETING_PAGES: Record<string, ComponentType<any>> = {
   MeetingSearchPage,
   MeetingTimeForSearchPage,
   MeetingTimeForPersonPage,
-};
+} satisfies Record<string, PageComponent>;

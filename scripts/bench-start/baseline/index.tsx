@@ -1,14 +1,14 @@
 // The floor of the app's stack: the same navigation, gesture and animation libraries and one
 // screen that says hello.
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import { registerRootComponent } from 'expo';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
-const Stack = createNativeStackNavigator();
+const Stack = createStackNavigator();
 
 function Hello() {
   return (

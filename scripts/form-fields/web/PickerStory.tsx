@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useEffect, useReducer, useState } from 'react';
+import { createStackNavigator } from '@react-navigation/stack';
+import React, { useEffect, useReducer, useState, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { UserInfoActionTypes } from '../../../src/account/UserInfoActionTypes';
@@ -8,7 +8,7 @@ import NavigationService from '../../../src/app/navigation/NavigationService';
 import { actionsOf } from '../../../src/app/store/feature';
 import { CustomToast } from '../../../src/components/CustomToast';
 import { FormContentSection, FormUnit, type FormField, type FormFieldGroup } from '../../../src/forms/engine';
-import { ENGINE_PAGES } from '../../../src/forms/engine/enginePages';
+import { ENGINE_PAGES as PAGES } from '../../../src/forms/engine/enginePages';
 import type { LangTable } from '../../../src/i18n/LangTable';
 import { AlertHost } from '../../../src/platform/alert';
 import type { UserRecord } from '../../../src/services/UserRecord';
@@ -45,7 +45,10 @@ const group: FormFieldGroup = {
   ],
 };
 
-const Stack = createNativeStackNavigator();
+const Stack = createStackNavigator();
+// The story's stack is untyped: it takes the engine's pages as loosely as the app's part tables do.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+const ENGINE_PAGES: Record<string, ComponentType<any>> = PAGES;
 
 function FormScreen({ lang, user }: { lang: LangTable; user: UserRecord }) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);

@@ -3,20 +3,18 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
+import { navigateFunctionPage } from '../../home/HomeAction';
 import { HomeTabs } from '../../app/navigation/HomeTabs';
 import NavigationService from '../../app/navigation/NavigationService';
-import { provideShellCreators } from '../../app/navigation/shellCreators';
+import '../../app/provideCreators';
 import { createAppStore } from '../../app/store/AppStore';
 import SalaryPage from '../../features/salary/SalaryPage';
-import { navigateFunctionPage } from '../../home/HomeAction';
 import { LangEN } from '../../i18n/allTables';
 import Common from '../../services/Common';
 import AuthenticationView from './AuthenticationView';
 
 // The salary tile's road: the gate opens, approval closes it, the home tabs open the waiting
 // page on their return, and leaving that page withdraws the approval.
-
-provideShellCreators({ navigateFunctionPage });
 
 const Root = createStackNavigator();
 const Main = createStackNavigator();

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { isLaunchScreenHidden, resetLaunchScreenForTesting } from '../../platform/launchScreen/index.web';
 import { createAppStore, type AppStoreType } from '../store/AppStore';
 import { actionsOf } from '../store/feature';
-import { shellCreators } from '../navigation/shellCreators';
+import '../provideCreators';
 import * as AppInitAction from './AppInitAction';
 import { provideMessageRouter } from './messageRouterSlot';
 import SplashPage from './SplashPage';
@@ -35,7 +35,7 @@ it('starts up once when created: start-up, the push router, the launch screen', 
   const bag = appInit.mock.calls[0][0];
   expect(typeof bag.loginByToken).toBe('function');
   expect(router.initial).toHaveBeenCalledTimes(1);
-  expect(router.addListeners).toHaveBeenCalledWith(store.getState(), bag);
+  expect(router.addListeners).toHaveBeenCalledWith(store.getState, bag);
   expect(router.addMessageListener).toHaveBeenCalledWith(bag);
   expect(isLaunchScreenHidden()).toBe(true);
   expect(screen.getByTestId('app-alive')).toBeTruthy();
@@ -59,8 +59,4 @@ it('does nothing while a hot update restarts the app, and shows the download', (
   expect(isLaunchScreenHidden()).toBe(false);
   expect(screen.getByTestId('splash-progress-message')).toHaveTextContent('Progressing... 25%');
   expect(screen.queryByTestId('splash-spinner')).toBeNull();
-});
-
-it('hands the resume sequence to the shell', () => {
-  expect(shellCreators().appHotInit).toBe(AppInitAction.appHotInit);
 });

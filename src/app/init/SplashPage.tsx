@@ -11,22 +11,19 @@ import { ownStyle } from '../../theme/styleCache';
 import * as ThemeAction from '../../theme/ThemeAction';
 import { useStyle } from '../../theme/useStyle';
 import * as LanguageAction from '../language/LanguageAction';
-import { provideShellCreators, shellCreators } from '../navigation/shellCreators';
+import { shellCreators } from '../navigation/shellCreators';
 import * as NetworkAction from '../network/NetworkAction';
 import type { AppDispatch, AppStoreType, RootState } from '../store/AppStore';
 import { makeBag } from '../store/bind';
 import * as AppInitAction from './AppInitAction';
 import { messageRouter } from './messageRouterSlot';
 
-// The shell runs the resume sequence through its bag.
-provideShellCreators({ appHotInit: AppInitAction.appHotInit });
-
 export interface SplashPageProps {
   /** True while Splash is the route in front. */
   isFocused: boolean;
 }
 
-/** The creators start-up hands on: its own features' and those the other features provide. */
+/** The creators start-up hands on: its own features' and those the features declare for the shell. */
 function useSplashBag() {
   const dispatch = useDispatch<AppDispatch>();
   return useMemo(
@@ -60,7 +57,8 @@ export default function SplashPage({ isFocused }: SplashPageProps) {
     void bag.appInit(bag);
     const router = messageRouter();
     router.initial();
-    router.addListeners(store.getState(), bag);
+    // The listeners read the store when a push comes: the stored language has loaded by then.
+    router.addListeners(store.getState, bag);
     router.addMessageListener(bag);
     hideLaunchScreen();
   }, [store, bag]);

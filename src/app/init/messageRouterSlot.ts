@@ -1,10 +1,12 @@
+import type { RootState } from '../store/AppStore';
+
 // The push router belongs to the home feature. Start-up and sign-out call it through this slot,
 // which the router fills when its module loads; until then every call does nothing.
 export interface MessageRouterCalls {
   /** Starts the push service. */
   initial(): void;
-  /** Registers the notification listeners, once per process. */
-  addListeners(state: unknown, bag: unknown): void;
+  /** Registers the notification listeners, once per process; they read the state when a push comes. */
+  addListeners(getState: () => RootState, bag: unknown): void;
   /** Reloads the message lists on every `loadMsgState` event. */
   addMessageListener(bag: unknown): void;
   removeMessageListener(): void;

@@ -13,7 +13,9 @@ import { createAppStore, type RootState } from '../store/AppStore';
 import { actionsOf } from '../store/feature';
 import { AppNavigator } from './AppNavigator';
 import NavigationService from './NavigationService';
+import type { AppRouteName } from './routeParams';
 import { loadFeaturePages } from './pages';
+import { APP_CREATORS } from '../provideCreators';
 import { provideShellCreators } from './shellCreators';
 
 // The feature pages are a lazy part of their own: in before the shell draws them.
@@ -21,10 +23,12 @@ beforeAll(() => loadFeaturePages());
 
 // The shell is tested without its start-up run, which would navigate on its own.
 jest.mock('../init/AppInitAction', () => ({ ...jest.requireActual('../init/AppInitAction'), appInit: () => async () => undefined }));
+const mockAppHotInit = jest.fn((_bag: unknown) => () => undefined);
+jest.mock('../init/appHotInit', () => ({ appHotInit: (bag: unknown) => mockAppHotInit(bag) }));
+const appHotInit = mockAppHotInit;
 
 const navigateFunctionPage = jest.fn((_page: unknown) => () => undefined);
-const appHotInit = jest.fn((_bag: unknown) => () => undefined);
-provideShellCreators({ navigateFunctionPage, appHotInit });
+provideShellCreators({ ...APP_CREATORS, navigateFunctionPage });
 
 function renderShell(preloaded: Partial<RootState> = {}) {
   const store = createAppStore(preloaded);
@@ -42,7 +46,7 @@ function step(run: () => void) {
   act(run);
   act(() => void jest.runOnlyPendingTimers());
 }
-const go = (name: string, params?: object) => step(() => NavigationService.navigate(name, params));
+const go = (...args: Parameters<typeof NavigationService.navigate>) => step(() => NavigationService.navigate(...args));
 const back = () => step(() => NavigationService.goBack());
 const currentRoute = () => NavigationService.navigationRef.getCurrentRoute()?.name;
 
@@ -217,7 +221,7 @@ describe('shell listeners', () => {
   ])('after opening %s the screen orientation is %s', async (route, lock) => {
     renderShell();
     go('HomeTabNavigator');
-    go(route);
+    go(route as AppRouteName);
     await act(async () => undefined);
     expect(currentOrientationLock()).toBe(lock);
   });

@@ -1,3 +1,5 @@
+// The creators the features hand the shell, in their one place, before anything draws.
+import '../provideCreators';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React, { useEffect, useMemo } from 'react';
@@ -6,12 +8,15 @@ import { useStore } from 'react-redux';
 import { subscribeAppState } from '../../platform/appState';
 import { phonePlatform } from '../../platform/os';
 import StorageUtil from '../../services/StorageUtil';
+import * as ThemeAction from '../../theme/ThemeAction';
+import { appHotInit } from '../init/appHotInit';
 import { useTheme } from '../../theme/useStyle';
 import type { AppStoreType } from '../store/AppStore';
 import { makeBag } from '../store/bind';
 import { createAppStateHandler } from './appStateRule';
 import { MainStack } from './MainStack';
 import NavigationService from './NavigationService';
+import { isEnableOrientation } from './orientation';
 import { ROOT_ROUTES } from './routeTable';
 import { shellCreators } from './shellCreators';
 import { stackScreens } from './stackScreens';
@@ -19,8 +24,9 @@ import { stackScreens } from './stackScreens';
 const Root = createStackNavigator();
 const container = NavigationService.navigationRef;
 
+// The shell's bag: the resume, the orientation rule, the theme and what the features declare.
 function shellBag(store: AppStoreType) {
-  return makeBag(store.dispatch, shellCreators());
+  return makeBag(store.dispatch, ThemeAction, shellCreators(), { appHotInit, isEnableOrientation });
 }
 
 /** The navigators' own colours follow the look: a page that draws no background shows the look's, never a stock grey. */

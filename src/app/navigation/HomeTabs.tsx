@@ -2,7 +2,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { useSelector, useStore } from 'react-redux';
 import type { AppStoreType, RootState } from '../store/AppStore';
-import { makeBag } from '../store/bind';
 import { createMyNavigator } from './createMyNavigator';
 import type { BottomNavigationStyle } from './HomeTabBar';
 import { pageComponent } from './pages';
@@ -25,7 +24,7 @@ export function HomeTabs() {
     useCallback(() => {
       const { isAuthenticateApprove, navigatePage } = store.getState().Common;
       if (isAuthenticateApprove && navigatePage) {
-        makeBag(store.dispatch, shellCreators()).navigateFunctionPage(navigatePage);
+        store.dispatch(shellCreators().navigateFunctionPage(navigatePage));
       }
     }, [store]),
   );

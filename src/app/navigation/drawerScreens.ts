@@ -1,14 +1,14 @@
-import { DRAWER_FIRST_SCREEN, DRAWER_SCREENS, type DrawerScreen } from './routeTable';
+import { DRAWER_FIRST_SCREEN, DRAWER_SCREENS, type DrawerScreenEntry } from './routeTable';
 
 /**
  * The drawer's screens for the public-view records, in list order: one per record whose
  * `paramcode` the drawer knows (a repeated code gives no second screen), and the one to open.
  */
 export function drawerScreensFor(records: readonly { paramcode?: string }[]): {
-  screens: DrawerScreen[];
+  screens: DrawerScreenEntry[];
   first: string | undefined;
 } {
-  const screens: DrawerScreen[] = [];
+  const screens: DrawerScreenEntry[] = [];
   for (const record of records) {
     const screen = DRAWER_SCREENS.find((known) => known.paramcode === record.paramcode);
     if (screen && !screens.includes(screen)) screens.push(screen);

@@ -1,9 +1,6 @@
-import { withPageBoundary } from '../../components/PageErrorBoundary';
 import { AREA_PAGE_NAMES, areaOf, type PageArea } from './pageAreas';
 import { loadFeaturePages, loadPagePart } from './pageParts';
-import { pageComponent } from './pages';
-import { placeholderFor } from './PlaceholderPage';
-import { AUTH_ROUTES, DRAWER_SCREENS, HOME_TABS, MAIN_ROUTES, ROOT_ROUTES } from './routeTable';
+import { AUTH_ROUTES, DRAWER_SCREENS, HOME_TABS, MAIN_ROUTES, ROOT_ROUTES, type RouteEntry } from './routeTable';
 
 const AREAS = Object.keys(AREA_PAGE_NAMES) as PageArea[];
 const START_PAGES = ['SplashPage', 'InitialPage', 'SideBar'];
@@ -23,15 +20,11 @@ describe('page areas', () => {
   });
 
   it('finds the part of every page the routes open, without loading it', () => {
-    const routed = [...ROOT_ROUTES, ...MAIN_ROUTES, ...AUTH_ROUTES]
+    const routed = ([...ROOT_ROUTES, ...MAIN_ROUTES, ...AUTH_ROUTES] as readonly RouteEntry[])
       .filter((route) => !route.navigator)
       .map((route) => route.page ?? route.name)
       .concat(DRAWER_SCREENS.map((screen) => screen.page), HOME_TABS.map((tab) => tab.page));
     const unplaced = routed.filter((name) => !areaOf(name) && !START_PAGES.includes(name));
     expect(unplaced).toEqual([]);
-  });
-
-  it('gives a page the app does not have its placeholder at once', () => {
-    expect(pageComponent('NoSuchPage')).toBe(withPageBoundary('NoSuchPage', placeholderFor('NoSuchPage')));
   });
 });

@@ -2,9 +2,12 @@
 // the parts. Each part lists its pages in its area's own table (pageAreas.test.ts holds the two
 // together: a page added to a table but not here fails it).
 
+import type { PartPageName } from './pageParts';
+
 export type PageArea = 'account' | 'home' | 'forms' | 'meetings' | 'services';
 
-export const AREA_PAGE_NAMES: Readonly<Record<PageArea, readonly string[]>> = {
+// A name here that its part's table lacks fails the type check.
+export const AREA_PAGE_NAMES: { readonly [A in PageArea]: readonly PartPageName<A>[] } = {
   // The sign-in, password, safety and public pages (src/account/accountPages.ts).
   account: [
     'AdvicesPage',

@@ -4,6 +4,20 @@ import type { PageArea } from './pageAreas';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Pages = Record<string, ComponentType<any>>;
 
+// Each part's page table as its module declares it: types only, no part loads for them.
+interface PartPages {
+  account: (typeof import('./parts/accountPart'))['PART_PAGES'];
+  home: (typeof import('./parts/homePart'))['PART_PAGES'];
+  forms: (typeof import('./parts/formsPart'))['PART_PAGES'];
+  meetings: (typeof import('./parts/meetingsPart'))['PART_PAGES'];
+  services: (typeof import('./parts/servicesPart'))['PART_PAGES'];
+}
+
+/** The pages of one area's part, by name. */
+export type PartPageName<A extends PageArea> = keyof PartPages[A] & string;
+/** Every page of the lazy parts. */
+export type LazyPageName = { [A in PageArea]: PartPageName<A> }[PageArea];
+
 // One lazy part per area: the bundler splits at each import() here, so a part and what only it
 // needs stay out of the start and out of the other parts.
 const PARTS: Record<PageArea, () => Promise<Pages>> = {

@@ -5,20 +5,31 @@ import SplashPage from '../init/SplashPage';
 import InitialPage from '../../account/introduction/InitialPage';
 import SideBar from '../../account/introduction/SideBar';
 import { areaOf, type PageArea } from './pageAreas';
-import { loadedPagePart, loadPagePart, type Pages } from './pageParts';
-import { placeholderFor } from './PlaceholderPage';
+import { loadedPagePart, loadPagePart, type LazyPageName, type Pages } from './pageParts';
+import type { RoutedPageName } from './routeTable';
 
 // The pages the first page needs: the splash page, the introduction page and its drawer's side
 // bar. Every other page is in its area's lazy part (pageAreas), loaded when the first of its pages
 // opens; the home and account parts also load in the background once the first page has drawn.
-const PAGES: Pages = { SplashPage, InitialPage, SideBar };
+const PAGES = { SplashPage, InitialPage, SideBar } satisfies Pages;
+
+/** Every page of the app. */
+export type PageName = keyof typeof PAGES | LazyPageName;
+
+// A route, drawer screen or tab whose page the app does not have fails the type check here.
+type Unpaged = Exclude<RoutedPageName, PageName>;
+const everyRouteHasAPage: [Unpaged] extends [never] ? true : Unpaged = true;
+void everyRouteHasAPage;
 
 export { loadFeaturePages } from './pageParts';
 
 const fill = createElement(View, { style: { flex: 1 } });
 const lazyPages = new Map<string, ComponentType<object>>();
-const partPage = (pages: Pages, pageName: string) =>
-  Object.prototype.hasOwnProperty.call(pages, pageName) ? pages[pageName] : placeholderFor(pageName);
+function partPage(pages: Pages, pageName: string) {
+  // The area tables are held to the parts by pageAreas.test.ts.
+  if (!Object.prototype.hasOwnProperty.call(pages, pageName)) throw new Error(`page ${pageName} is not in its part`);
+  return pages[pageName];
+}
 
 // One component per page name, so a screen keeps its component across renders. Once the part
 // is in, the page draws at once; before, it shows an empty page until the part has loaded. A part
@@ -48,14 +59,15 @@ function lazyPartPage(pageName: string, area: PageArea): ComponentType<object> {
   return made;
 }
 
-function pageOf(pageName: string): ComponentType<object> {
-  if (Object.prototype.hasOwnProperty.call(PAGES, pageName)) return PAGES[pageName];
+function pageOf(pageName: PageName): ComponentType<object> {
+  if (Object.prototype.hasOwnProperty.call(PAGES, pageName)) return PAGES[pageName as keyof typeof PAGES] as ComponentType<object>;
   const area = areaOf(pageName);
-  return area ? lazyPartPage(pageName, area) : placeholderFor(pageName);
+  if (!area) throw new Error(`page ${pageName} has no area`);
+  return lazyPartPage(pageName, area);
 }
 
 /** The screen of a page: every page draws inside its own error boundary. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-export function pageComponent(pageName: string): ComponentType<any> {
+export function pageComponent(pageName: PageName): ComponentType<any> {
   return withPageBoundary(pageName, pageOf(pageName));
 }

@@ -1,5 +1,5 @@
 import { drawerScreensFor } from './drawerScreens';
-import { AUTH_ROUTES, DRAWER_SCREENS, HOME_TABS, MAIN_ROUTES, ROOT_ROUTES } from './routeTable';
+import { AUTH_ROUTES, DRAWER_SCREENS, HOME_TABS, MAIN_ROUTES, ROOT_ROUTES, type RouteEntry } from './routeTable';
 
 const names = (routes: readonly { name: string }[]) => routes.map((r) => r.name);
 
@@ -38,12 +38,12 @@ describe('route table', () => {
     ['Notice', 'NoticePage'],
     ['Authentication', 'AuthenticationView'],
   ])('route %s shows %s', (route, page) => {
-    const entry = [...ROOT_ROUTES, ...MAIN_ROUTES, ...AUTH_ROUTES].find((r) => r.name === route);
+    const entry = ([...ROOT_ROUTES, ...MAIN_ROUTES, ...AUTH_ROUTES] as readonly RouteEntry[]).find((r) => r.name === route);
     expect(entry?.page).toBe(page);
   });
 
   it('opens the two sign-in check pages and the attendee reordering in modal style, nothing else', () => {
-    const modal = [...MAIN_ROUTES, ...AUTH_ROUTES].filter((r) => r.transition === 'modal').map((r) => r.name);
+    const modal = ([...MAIN_ROUTES, ...AUTH_ROUTES] as readonly RouteEntry[]).filter((r) => r.transition === 'modal').map((r) => r.name);
     expect(modal).toEqual(['MeetingAttendeesReorder', 'InitialPassword', 'SmsCheck']);
   });
 });

@@ -18,7 +18,7 @@ import * as ReportAction from './ReportAction';
 const ALERT_DELAY_MS = 200;
 const CHART_HEIGHT = 1000;
 
-interface DetailParams {
+export interface DetailParams {
   masterInfo?: KPIItem;
   paramInfo?: { yearObj: KPIChoice; monthObj: KPIChoice; coObj: KPIChoice | null; belong: 'PRO' | 'MAN' };
 }

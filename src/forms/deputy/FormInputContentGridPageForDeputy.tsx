@@ -15,7 +15,7 @@ import type { FormField } from '../engine/types';
 import type { MixParam } from '../DeputyReducer';
 import { confirmRule } from './ruleEditing';
 
-interface Params {
+export interface Params {
   data: FormField;
   propsData: FormField;
   editCheckItemIndex: number;

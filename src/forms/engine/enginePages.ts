@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { PageComponent } from '../../app/store/bind';
 import FormContentGridDataTable from './grids/FormContentGridDataTable';
 import FormInputContentGridPage from './grids/FormInputContentGridPage';
 import FormContentChkWithActionPage from './pickers/FormContentChkWithActionPage';
@@ -6,11 +6,10 @@ import FormContentTextWithActionPage from './pickers/FormContentTextWithActionPa
 import FormContentTextWithTagsPage from './pickers/FormContentTextWithTagsPage';
 
 // The form engine's picker, row-editor and table pages, by page name.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export const ENGINE_PAGES: Record<string, ComponentType<any>> = {
+export const ENGINE_PAGES = {
   FormContentTextWithActionPage,
   FormContentTextWithTagsPage,
   FormContentChkWithActionPage,
   FormInputContentGridPage,
   FormContentGridDataTable,
-};
+} satisfies Record<string, PageComponent>;

@@ -74,7 +74,7 @@ export function MyFormPage({ MyForm, Language, UserInfo, actions, route }: Props
         {MyForm.bpmImage ? (
           <Card>
             <Pressable
-              onPress={() => NavigationService.navigate('FormOrigionalForm', { bpmImage: MyForm.bpmImage })}
+              onPress={() => NavigationService.navigate('FormOrigionalForm', { bpmImage: MyForm.bpmImage || undefined })}
               accessibilityRole="button"
               testID="MyForm-bpmImage"
             >

@@ -217,7 +217,7 @@ export default function FormPage({ route }: Props) {
         ))}
         {slice.bpmImage ? (
           <Card>
-            <Pressable style={styles.imageRow} onPress={() => NavigationService.navigate('FormOrigionalForm', { bpmImage: slice.bpmImage })} testID="FormPage-bpmImage">
+            <Pressable style={styles.imageRow} onPress={() => NavigationService.navigate('FormOrigionalForm', { bpmImage: slice.bpmImage || undefined })} testID="FormPage-bpmImage">
               <Text style={styles.imageText}>{texts.ReviewBPMImage}</Text>
               <Icon name="chevron-forward" style={[page.inverseTextColor as object, { fontSize: 20 }]} />
             </Pressable>

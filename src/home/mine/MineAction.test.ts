@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as UserInfoAction from '../../account/UserInfoAction';
-import { shellCreators } from '../../app/navigation/shellCreators';
+import '../../app/provideCreators';
 import { createAppStore } from '../../app/store/AppStore';
 import { actionsOf } from '../../app/store/feature';
 import { LangEN, LangZhTW } from '../../i18n/allTables';
@@ -10,9 +10,9 @@ import { setNotificationsAllowedForTesting } from '../../platform/notifications/
 import { createTableSQL, TNV_CONTACT } from '../../services/schema';
 import SQLite from '../../services/SQLite';
 import { openTestDatabase } from '../../services/SQLite/testing/betterSqliteDriver';
+import { until } from '../../services/testing/devserverFetch';
 import UpdateDataUtil from '../../services/UpdateDataUtil';
 import * as CommonAction from '../CommonAction';
-import '../provideHome';
 import { changeLanguage, hasOwnContactRow, switchNotification } from './MineAction';
 
 const user = { id: 'T30019', loginID: 'tsai.yiru', name: '蔡宜如', isPush: 'Y', token: 'tok', lang: 'zh-TW' };
@@ -55,12 +55,9 @@ describe('switchNotification', () => {
 });
 
 describe('changeLanguage', () => {
-  it('switches the table, stores the user’s language, clears the results and reloads in the new language', async () => {
+  it('switches the table, stores the user’s language and clears the results', async () => {
     const update = jest.spyOn(UserInfoAction, 'updateUserdata').mockReturnValue(async () => undefined);
     const banners = jest.spyOn(CommonAction, 'loadBannerImages').mockReturnValue(async () => undefined);
-    const reloads = { loadFunctionData: jest.fn(() => ({ type: 'x' })), loadFunctionType: jest.fn(() => ({ type: 'y' })) };
-    const creators = shellCreators();
-    Object.assign(creators, reloads);
     const store = signedIn();
     store.dispatch(actionsOf('Common')('KEYWORDSEARCHED', { filteredData: [{ type: 'CON', title: 't', data: [] }] }));
     await store.dispatch(changeLanguage('en'));
@@ -68,8 +65,28 @@ describe('changeLanguage', () => {
     expect(update).toHaveBeenCalledWith(expect.objectContaining({ id: 'T30019' }), 'lang', 'en');
     expect(store.getState().Common.keywordSearchResult).toEqual([]);
     expect(banners).toHaveBeenCalled();
-    expect(reloads.loadFunctionData).toHaveBeenCalledWith('en');
-    expect(reloads.loadFunctionType).toHaveBeenCalledWith('en');
+  });
+
+  // Each read names its language among its bound values; the reads are told apart by their SQL.
+  it.each([
+    ['the function names', 'a.MODULE_OID AS MODULE_OID'],
+    ['the function groups', 'm.PARENTOID AS parentoid'],
+    ['the broadcasts', 'INNER JOIN TNV_APP a ON a.ID = b.CLASS2'],
+    ['the my-form type lists', 'M.CLASS1 = ?'],
+  ])('reads %s again in the new language', async (_what, sql) => {
+    jest.spyOn(UserInfoAction, 'updateUserdata').mockReturnValue(async () => undefined);
+    jest.spyOn(CommonAction, 'loadBannerImages').mockReturnValue(async () => undefined);
+    const reads = jest.spyOn(SQLite, 'selectData').mockResolvedValue({ raw: () => [] } as never);
+    await signedIn().dispatch(changeLanguage('en'));
+    await until(() => reads.mock.calls.some(([text, params]) => text.includes(sql) && (params ?? []).includes('en')));
+  });
+
+  it('names the my-form lists’ first entry in the new language', async () => {
+    jest.spyOn(UserInfoAction, 'updateUserdata').mockReturnValue(async () => undefined);
+    jest.spyOn(CommonAction, 'loadBannerImages').mockReturnValue(async () => undefined);
+    const store = signedIn();
+    await store.dispatch(changeLanguage('en'));
+    await until(() => store.getState().MyForm.FormTypes[0]?.label === LangEN.MyFormListPage.FormTypeAll);
   });
 
   it('keeps the language and sends and reloads nothing when the new table can’t load', async () => {

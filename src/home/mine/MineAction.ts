@@ -1,6 +1,5 @@
 import { shellCreators } from '../../app/navigation/shellCreators';
 import type { AppThunk } from '../../app/store/AppStore';
-import { makeBag } from '../../app/store/bind';
 import { setLang } from '../../app/language/LanguageAction';
 import { updateUserdata, updateUserIsNotificationEnable } from '../../account/UserInfoAction';
 import { langText } from '../../i18n';
@@ -8,16 +7,13 @@ import type { LangCode } from '../../i18n/langCodes';
 import { showAlert } from '../../platform/alert';
 import SQLite from '../../services/SQLite';
 import type { UserRecord } from '../../services/UserRecord';
+import { initBroadcastData } from '../BroadcastAction';
 import { keywordSearchClean, loadBannerImages } from '../CommonAction';
+import { loadFunctionData, loadFunctionType } from '../HomeAction';
 import MessageRouter from '../MessageRouter';
 
 // The mine page's two settings that reach beyond it: the language, which reloads what every tab
 // shows in it, and the user's push switch, which the phone's own permission gates.
-
-// The reloads other features own, each started without waiting; one a feature has not
-// provided yet does nothing.
-const RELOADS = ['loadFunctionData', 'loadFormTypeIntoState', 'loadSelectFormListIntoState'] as const;
-const LATER_RELOADS = ['loadFunctionType', 'initBroadcastData'] as const;
 
 /**
  * Switches the language and reloads, in its new language, everything the tabs show. When the
@@ -28,16 +24,15 @@ export function changeLanguage(code: LangCode): AppThunk<Promise<void>> {
     if (!(await dispatch(setLang(code)))) return;
     const user = getState().UserInfo.UserInfo as UserRecord;
     void dispatch(updateUserdata(user, 'lang', code));
-    const bag = makeBag(dispatch, shellCreators()) as Record<string, ((...args: unknown[]) => unknown) | undefined>;
-    const [loadFunctionData, loadFormTypeIntoState, loadSelectFormListIntoState] = RELOADS.map((name) => bag[name]);
-    loadFunctionData?.(code);
-    loadFormTypeIntoState?.(user, code);
-    loadSelectFormListIntoState?.();
+    // Each reload starts without waiting for the one before; the form ones are the forms feature's.
+    const forms = shellCreators();
+    void dispatch(loadFunctionData(code));
+    void dispatch(forms.loadFormTypeIntoState(user, code));
+    void dispatch(forms.loadSelectFormListIntoState());
     dispatch(keywordSearchClean());
     void dispatch(loadBannerImages());
-    const [loadFunctionType, initBroadcastData] = LATER_RELOADS.map((name) => bag[name]);
-    loadFunctionType?.(code);
-    initBroadcastData?.();
+    void dispatch(loadFunctionType(code));
+    void dispatch(initBroadcastData());
   };
 }
 

@@ -13,7 +13,7 @@ import { ownStyle } from '../../theme/styleCache';
 import { device } from '../../theme/variables/device';
 import { useStyle } from '../../theme/useStyle';
 
-interface EditParams {
+export interface EditParams {
   id: 'telphone' | 'email';
   title: string;
   context: string;

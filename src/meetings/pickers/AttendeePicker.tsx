@@ -76,7 +76,7 @@ export function AttendeePicker({ lang, attendees, actions, route, variant }: Att
   };
 
   const label = (key: string) => `${form(key)} ${t('attendees')}`;
-  const groupRow = (key: string, route: string) => (
+  const groupRow = (key: string, route: 'MeetingInsertWithTagsByPosition' | 'MeetingInsertWithTagsByOrganize') => (
     <Pressable style={[styles.groupRow, { backgroundColor: page.InputFieldBackground, height: page.inputHeightBase }]} onPress={() => NavigationService.navigate(route)} accessibilityRole="button" testID={`AttendeePicker-${route}`}>
       <Text style={styles.groupLabel}>{t(key)}</Text>
       <Icon name="chevron-forward" style={styles.arrow} />

@@ -356,6 +356,3 @@ export function createTableSQL(table: TableSchema): string {
 /** The CREATE INDEX statements of a table's indexes, each made only where it is missing. */
 export const createIndexSQL = (table: TableSchema): string[] =>
   Object.entries(table.indexes ?? {}).map(([name, columns]) => `CREATE INDEX IF NOT EXISTS ${name} ON ${table.name} ( ${columns} )`);
-
-/** The column names of a table, in order. */
-export const columnNames = (table: TableSchema): string[] => table.columns.map(([name]) => name);

@@ -6,7 +6,11 @@ import type { FormField } from '../types';
 import { useFieldStyle } from './FieldRow';
 
 /** Opens a picker page for the field; the page hands its result to `onPress`. */
-export function openPicker(route: string, data: FormField, onPress: (result: unknown) => void): void {
+export function openPicker(
+  route: 'FormContentTextWithAction' | 'FormContentTextWithTags' | 'FormContentChkWithAction',
+  data: FormField,
+  onPress: (result: unknown) => void,
+): void {
   NavigationService.navigate(route, { data, onPress });
 }
 
