@@ -36,8 +36,10 @@ test('offline with a stored user: the home tabs with the stored record and the c
   await pressAlertButton(story.page);
   await atHome(story.page);
   // The home page is drawn and has asked for its own loads: those that go to the server check
-  // the network first, except its meeting reload, which it asks for whatever the network says.
+  // the network first, except its meeting reload and the own-forms pre-load, which ask whatever
+  // the network says.
   await visible(story.page, 'HomePage-grid');
-  const sent = (await apiCallsSince(restartedAt)).filter((path) => path !== 'meeting/get');
+  const asksAnyway = new Set(['meeting/get', 'app/bpm/getRootTaskList']);
+  const sent = (await apiCallsSince(restartedAt)).filter((path) => !asksAnyway.has(path));
   assert.deepEqual(sent, [], 'no request after the offline start');
 });

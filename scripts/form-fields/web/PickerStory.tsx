@@ -89,7 +89,7 @@ export default function PickerStory({ lang }: { lang: LangTable }) {
       {/* The shared navigation ref is the container's handle, not a value read for drawing. */}
       {/* eslint-disable-next-line react-hooks/refs */}
       <NavigationContainer ref={NavigationService.navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Navigator screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}>
           <Stack.Screen name="Form">{() => <FormScreen lang={lang} user={user} />}</Stack.Screen>
           <Stack.Screen name="FormContentTextWithAction" component={ENGINE_PAGES.FormContentTextWithActionPage} />
           <Stack.Screen name="FormContentTextWithTags" component={ENGINE_PAGES.FormContentTextWithTagsPage} />
