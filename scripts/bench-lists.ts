@@ -82,7 +82,16 @@ interface ListCase {
   paging: Omit<PagingArgs, 'limitMs'>;
 }
 
-const openFunction = (ID: string) => (page: Page) => dispatchInApp(page, 'navigateFunctionPage', [{ ID, TYPE: 'P' }]);
+/** A document list: the function opens, a press on `button` shows the list page, which ends on "no more". */
+const documentList = (name: string, ID: string, button: string, within: string, rowPrefix: string): ListCase => ({
+  name,
+  open: async (page) => {
+    await dispatchInApp(page, 'navigateFunctionPage', [{ ID, TYPE: 'P' }]);
+    await shown(page, button).click({ timeout: 120000 });
+    await shown(page, within).locator(`[data-testid^="${rowPrefix}"]`).first().waitFor({ timeout: 60000 });
+  },
+  paging: { rowPrefix, within, endId: 'ListEnd-noMore', pageSize: 10 },
+});
 
 const LISTS: ListCase[] = [
   {
@@ -93,24 +102,8 @@ const LISTS: ListCase[] = [
     },
     paging: { rowPrefix: 'NoticeItem-', within: 'NoticeTabList-ALL', scrollId: 'HomePage-header-scroll', endId: 'NoticeTabList-ALL-footer', endText: NO_MORE, pageSize: 10 },
   },
-  {
-    name: 'group documents',
-    open: async (page) => {
-      await openFunction('Documents')(page);
-      await shown(page, 'DocCategoryTypeButton-RULE').click({ timeout: 120000 });
-      await shown(page, 'DocumentContentPage').locator('[data-testid^="DocContentItem-"]').first().waitFor({ timeout: 60000 });
-    },
-    paging: { rowPrefix: 'DocContentItem-', within: 'DocumentContentPage', endId: 'ListEnd-noMore', pageSize: 10 },
-  },
-  {
-    name: 'company documents',
-    open: async (page) => {
-      await openFunction('CompanyDocument')(page);
-      await shown(page, 'CompanyDocumentCard-RG-loadMore').click({ timeout: 120000 });
-      await shown(page, 'CompanyDocumentDetailPage').locator('[data-testid^="CompanyDocumentDetailItem-"]').first().waitFor({ timeout: 60000 });
-    },
-    paging: { rowPrefix: 'CompanyDocumentDetailItem-', within: 'CompanyDocumentDetailPage', endId: 'ListEnd-noMore', pageSize: 10 },
-  },
+  documentList('group documents', 'Documents', 'DocCategoryTypeButton-RULE', 'DocumentContentPage', 'DocContentItem-'),
+  documentList('company documents', 'CompanyDocument', 'CompanyDocumentCard-RG-loadMore', 'CompanyDocumentDetailPage', 'CompanyDocumentDetailItem-'),
 ];
 
 const median = (values: number[]) => {
