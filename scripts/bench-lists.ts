@@ -11,6 +11,7 @@ import path from 'path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { CHROMIUM_FLAGS, chromiumPath, dispatchInApp } from '../e2e/harness/app';
 import { pageToEnd, type PagingArgs, type PagingResult } from './bench-lists/paging';
+import { median } from './median';
 
 const root = path.resolve(__dirname, '..');
 const WEB_DIR = path.resolve(process.env.BENCH_WEB_DIR ?? path.join(root, 'dist', 'bench-lists'));
@@ -105,12 +106,6 @@ const LISTS: ListCase[] = [
   documentList('group documents', 'Documents', 'DocCategoryTypeButton-RULE', 'DocumentContentPage', 'DocContentItem-'),
   documentList('company documents', 'CompanyDocument', 'CompanyDocumentCard-RG-loadMore', 'CompanyDocumentDetailPage', 'CompanyDocumentDetailItem-'),
 ];
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length === 0 ? NaN : sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 function report(name: string, r: PagingResult): string {
   // The first reads after the list opened, and the last ones (five each).

@@ -11,15 +11,11 @@ import { makeServerKeys, sealForApp } from '../devserver/handlers/app/mis/rsa';
 import { statement } from '../devserver/handlers/app/mis/statement';
 import type { Employee } from '../devserver/state';
 import { CHROMIUM_FLAGS, chromiumPath } from '../e2e/harness/app';
+import { median } from './median';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const FORGE_RUNS = Math.max(1, Math.min(RUNS, Number(process.env.BENCH_FORGE_RUNS ?? 3)));
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 const ms = (v: number) => `${v.toFixed(1)} ms`;
 
 async function main() {

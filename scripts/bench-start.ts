@@ -12,6 +12,7 @@ import { chromium, type Browser } from 'playwright-core';
 import { gzipSync } from 'zlib';
 import { startDevServer, type DevServer } from '../devserver/server';
 import { CHROMIUM_FLAGS, chromiumPath } from '../e2e/harness/app';
+import { median } from './median';
 
 const root = path.resolve(__dirname, '..');
 const OUT = path.join(root, 'dist', 'bench-start');
@@ -172,11 +173,6 @@ async function homeHeapMb(browser: Browser, url: string): Promise<{ mb: number; 
   }
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 const line = (name: string, values: number[], unit: string, digits = 0) =>
   `${name.padEnd(22)} median ${median(values).toFixed(digits)}${unit}  min ${Math.min(...values).toFixed(digits)}${unit}  max ${Math.max(...values).toFixed(digits)}${unit}`;
 const mb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
