@@ -2,6 +2,7 @@
 // is photographed as it is and with every text made invisible, and each text's colour is compared
 // with the pixels behind its glyphs (WCAG contrast ratio).
 import type { Frame, Page } from 'playwright-core';
+import { twoFrames } from './harness/app';
 
 export interface TextContrast {
   text: string;
@@ -115,7 +116,7 @@ export async function textContrasts(page: Page, testId: string): Promise<TextCon
   const styles = [page.mainFrame(), ...frames];
   const tags = await Promise.all(styles.map((f) => f.addStyleTag({ content: HIDE })));
   // Two frames: the hidden texts have been drawn.
-  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  await twoFrames(page);
   const hidden = (await page.screenshot()).toString('base64');
   await Promise.all(tags.map((tag) => tag.evaluate((el) => (el as HTMLElement).remove())));
   return (await page.evaluate(`(${MEASURE})(${JSON.stringify({ shown, hidden, texts: placed })})`)) as TextContrast[];

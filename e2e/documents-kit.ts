@@ -27,6 +27,9 @@ export async function openFunction(page: Page, ID: string): Promise<void> {
   await tile.click();
 }
 
+/** The page's next frame. */
+const nextFrame = (page: Page) => page.waitForFunction(() => new Promise((r) => requestAnimationFrame(() => r(true))));
+
 /** The text of a shown element. */
 export const textOf = async (page: Page, id: string) => ((await shown(page, id).textContent()) ?? '').trim();
 
@@ -39,7 +42,7 @@ export async function textIs(page: Page, id: string, text: string | RegExp, time
     const now = ((await locator.textContent()) ?? '').trim();
     if (typeof text === 'string' ? now === text : text.test(now)) return;
     if (Date.now() > end) throw new Error(`${id} shows "${now}", not "${String(text)}"`);
-    await locator.page().waitForFunction(() => new Promise((r) => requestAnimationFrame(() => r(true))));
+    await nextFrame(locator.page());
   }
 }
 
@@ -68,7 +71,7 @@ export async function scrollUntilRows(page: Page, rows: import('playwright-core'
     // Frame by frame until new rows show, or a second has gone by (the end of a page on its way).
     const wait = Date.now() + 1000;
     while (seen.size === before && Date.now() < wait) {
-      await page.waitForFunction(() => new Promise((r) => requestAnimationFrame(() => r(true))));
+      await nextFrame(page);
       await look();
     }
   }

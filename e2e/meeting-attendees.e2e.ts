@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { closeChecked } from './account-kit';
+import { twoFrames } from './harness/app';
 import { nameTags as tags, openInvitePicker, screenshotLooks } from './meeting-kit';
 import { atHome, shown, signInFromDrawer, startApp, type Story } from './signin-kit';
 
@@ -15,7 +16,6 @@ const rowIds = (page: Page) =>
   page
     .locator('[data-testid^="AttendeeCheckItem-"]:not([data-testid$="-box"]):not([data-testid$="-calendar"])')
     .evaluateAll((rows) => rows.map((r) => r.getAttribute('data-testid')));
-const frames = (page: Page) => page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
 
 // Scrolls the quick list to its end until it has drawn more people than the server's first page.
 async function scrollPastFirstPage(page: Page): Promise<number> {
@@ -25,7 +25,7 @@ async function scrollPastFirstPage(page: Page): Promise<number> {
     for (const id of await rowIds(page)) seen.add(id);
     await shown(page, 'AttendeePicker-list').hover();
     await page.mouse.wheel(0, 2000);
-    await frames(page);
+    await twoFrames(page);
   }
   return seen.size;
 }

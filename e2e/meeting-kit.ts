@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { tapFunctionTile, toastText } from './account-kit';
-import { byTestId, callInApp, dispatchInApp } from './harness/app';
+import { byTestId, callInApp, dispatchInApp, twoFrames } from './harness/app';
 import { alertShown, screenshot, shown, visible } from './signin-kit';
 
 export const EN = {
@@ -118,7 +118,7 @@ export async function screenshotLooks(page: Page, name: string): Promise<void> {
   for (const look of ['platform', 'dark', 'season'] as const) {
     await setLook(page, look);
     // Two frames: the restyled page has been drawn.
-    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    await twoFrames(page);
     await screenshot(page, `${name}-${look}`);
   }
 }

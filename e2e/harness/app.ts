@@ -68,6 +68,9 @@ export async function devControl(name: string, body: unknown = {}): Promise<unkn
 
 export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 
+/** Two frames of the page: what was just changed has been drawn. */
+export const twoFrames = (page: Page) => page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+
 // The calls the app's browser build exposes to the stories (src/app/testBridge.ts), under the
 // name its platform layer gives them.
 type Bridge = TestBridge;
