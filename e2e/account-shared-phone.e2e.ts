@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { oidOf } from '../devserver/ids';
 import { goBack } from './documents-kit';
+import { TEST_BRIDGE_NAME } from '../src/platform/testBridge/index.web';
 import { byTestId, devControl, withBridgeValue } from './harness/app';
 import { openTile, listedSubjects } from './meeting-kit';
 import { chooseInDropdown, openFunction } from './services-kit';
@@ -18,14 +19,16 @@ const FIRST_MEETINGS = /Weekly IT review|Autumn collection fit test/;
 /** A value of the app's store state: `read` is an expression of `state`. */
 const stateInApp = <T>(page: Page, read: string): Promise<T> => withBridgeValue<T>(page, 'state', `((state) => (${read}))(it)`);
 
-/** Waits until `check`, an expression of `state`, holds. */
-async function untilState(page: Page, check: string, timeout = 30000): Promise<void> {
-  const end = Date.now() + timeout;
-  while (!(await stateInApp<boolean>(page, check))) {
-    if (Date.now() > end) assert.fail(`the app's state never met ${check}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
+/** Waits until `check`, an expression of `state`, holds: the page polls the store itself. */
+const untilState = (page: Page, check: string, timeout = 30000) =>
+  page.waitForFunction(
+    ({ bridgeName, expression }) => {
+      const bridge = (globalThis as unknown as Record<string, { state?: () => unknown } | undefined>)[bridgeName];
+      return bridge?.state ? Boolean(new Function('state', `return (${expression});`)(bridge.state())) : false;
+    },
+    { bridgeName: TEST_BRIDGE_NAME, expression: check },
+    { timeout },
+  );
 
 /** How many imported keys the app's RSA layer holds. */
 const rsaKeysHeld = (page: Page): Promise<number> => withBridgeValue<number>(page, 'rsaKeysHeld', 'it');

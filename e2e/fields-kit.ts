@@ -8,6 +8,18 @@ const row = (page: Page, index: number) => page.locator(`[data-testid="member-ro
 export const memberName = async (page: Page, index: number) =>
   (await row(page, index).innerText()).split('\n')[0].replace(/^\d+\./, '').trim();
 
+/** Waits until the first rows of the member list show `names`, in that order. */
+export const untilMemberNames = (page: Page, names: readonly string[], timeout = 10000) =>
+  page.waitForFunction(
+    (wanted) =>
+      wanted.every((name, i) => {
+        const el = document.querySelector(`[data-testid="member-row-${i}"]`) as HTMLElement | null;
+        return el?.innerText.split('\n')[0].replace(/^\d+\./, '').trim() === name;
+      }),
+    names,
+    { timeout },
+  );
+
 export const memberNames = async (page: Page, count: number) => {
   const names: string[] = [];
   for (let i = 0; i < count; i += 1) names.push(await memberName(page, i));

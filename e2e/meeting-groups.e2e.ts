@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 import { closeChecked } from './account-kit';
-import { dragMember, memberNames } from './fields-kit';
+import { dragMember, memberNames, untilMemberNames } from './fields-kit';
 import { byTestId } from './harness/app';
 import { nameTags as tags, openInvitePicker, screenshotLooks } from './meeting-kit';
 import { atHome, screenshot, shown, signInFromDrawer, startApp, visible, type Story } from './signin-kit';
@@ -62,8 +62,7 @@ test('attendees are added by position and through three levels of the organisati
   const before = await memberNames(page, 3);
   await dragMember(page, 2, 0);
   const wanted = [before[2], before[0], before[1]];
-  const end = Date.now() + 10000;
-  while (JSON.stringify(await memberNames(page, 3)) !== JSON.stringify(wanted) && Date.now() < end) await page.waitForTimeout(100);
+  await untilMemberNames(page, wanted).catch(() => undefined);
   assert.deepEqual(await memberNames(page, 3), wanted);
   await screenshotLooks(page, 'meeting-reorder');
   await shown(page, 'member-row-1').click();

@@ -107,10 +107,17 @@ describe('setIsBiometricEnable', () => {
     user = { loginID: 'chen.zhiming', token, lang: 'en', pictureUrl: null, sex: 'M' } as unknown as UserRecord;
     scriptBiometricsForTesting({ sensor: { available: true, biometryType: 'TouchID' } });
     await world.store.dispatch(bios_check());
+    // The alerts of a switch come 200 ms late: their timers are held, so none lands in a later test.
+    confirmations = heldTimers(200);
   });
 
-  // The alerts of a switch come 200 ms late: let them land inside their own test.
-  afterEach(() => new Promise((resolve) => setTimeout(resolve, 250)));
+  let confirmations: (() => void)[] = [];
+
+  /** Runs the late alerts the switch has asked for, once it has asked for one. */
+  async function lateAlerts(): Promise<void> {
+    await until(() => confirmations.length > 0);
+    confirmations.splice(0).forEach((run) => run());
+  }
 
   const record = () => ({ biometricEnable: true, userID: 'chen.zhiming', pictureUrl: null, sex: 'M', iemi: getImei() });
 
@@ -127,7 +134,6 @@ describe('setIsBiometricEnable', () => {
   }
 
   it('binds the phone, stores the binding and confirms 200 ms after the reply; switching off undoes it', async () => {
-    const confirmations = heldTimers(200);
     await world.store.dispatch(setIsBiometricEnable(user, true));
     await until(() => state().isServerExist);
     expect(await stored()).toEqual(record());
@@ -153,7 +159,8 @@ describe('setIsBiometricEnable', () => {
     await world.store.dispatch(setIsBiometricEnable(user, true));
     expect(state().biosUser).toEqual(record());
     expect(await requestedPaths(dev)).not.toContain('data/cert/add');
-    await until(() => alertShown()?.title === texts().BiosSuccessTitle);
+    await lateAlerts();
+    expect(alertShown()?.title).toBe(texts().BiosSuccessTitle);
   });
 
   it.each([true, false])('with an expired token (switching %s) removes the binding and signs out', async (enable) => {
@@ -169,7 +176,7 @@ describe('setIsBiometricEnable', () => {
     await dev.control('fail', { path: 'data/cert/add' });
     const before = state();
     await world.store.dispatch(setIsBiometricEnable(user, true));
-    await until(() => alertShown() !== undefined);
+    await lateAlerts();
     const lang = world.store.getState().Language.lang;
     expect(alertShown()).toEqual({ title: lang.CreateFormPage.Fail, message: lang.Common.NoInternetAlert, buttons: ['OK'] });
     expect(state()).toBe(before);

@@ -231,16 +231,19 @@ describe('the banner copy', () => {
 });
 
 describe('hotInitialApi', () => {
+  // The resume's server calls, after the error-log upload that leads them.
+  const RESUME_CALLS = [
+    'updateNotice', 'updateBanner', 'setLoginInfo', 'updateVisitLogToServer', 'getHomeIconNum', 'updateMSG', 'updateEvent', 'updateRead',
+  ];
+
   it('starts its calls at once and reloads messages and banners after the message and event syncs', async () => {
     const held = { updateEvent: hold() };
     scriptCalls(held);
     const loadMessageIntoState = jest.fn();
     world.store.dispatch(hotInitialApi(user(), false, { loadMessageIntoState }));
-    expect(order).toEqual([
-      'uploadLocalDBErrorLog', 'updateNotice', 'updateBanner', 'setLoginInfo', 'updateVisitLogToServer',
-      'getHomeIconNum', 'updateMSG', 'updateEvent', 'updateRead',
-    ]);
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(order).toEqual(['uploadLocalDBErrorLog', ...RESUME_CALLS]);
+    // Every answered call's continuations run before the held one is answered.
+    await new Promise((resolve) => setImmediate(resolve));
     expect(loadMessageIntoState).not.toHaveBeenCalled();
     held.updateEvent.resolve();
     await until(() => loadMessageIntoState.mock.calls.length === 1 && state().Common.bannerImages.length > 0);
@@ -248,10 +251,13 @@ describe('hotInitialApi', () => {
 
   it('changes nothing visible when every call fails', async () => {
     const before = state();
-    for (const name of CALLS) jest.spyOn(UpdateDataUtil, name as never).mockRejectedValue({ code: -2 } as never);
+    const failing = CALLS.map((name) => jest.spyOn(UpdateDataUtil, name as never).mockRejectedValue({ code: -2 } as never));
     const loadMessageIntoState = jest.fn();
     world.store.dispatch(hotInitialApi(user(), false, { loadMessageIntoState }));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // Each refusal is handled in the turn it is answered: once the resume's calls are all out,
+    // one turn of the event loop lets every handler run.
+    await until(() => RESUME_CALLS.every((name) => failing[CALLS.indexOf(name)].mock.calls.length > 0));
+    await new Promise((resolve) => setImmediate(resolve));
     expect(state().Login).toBe(before.Login);
     expect(loadMessageIntoState).not.toHaveBeenCalled();
     expect(world.navigate).not.toHaveBeenCalled();

@@ -174,10 +174,11 @@ describe('certificate and token logins', () => {
     const user = await storedByAD();
     await StorageUtil.set('update', 'Y');
     await dev.control('fail', { path: 'org/setUser' });
+    const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await dispatch(LoginAction.loginByToken(user));
     await signedIn();
-    await until(async () => (await requestedPaths(dev)).includes('org/setUser'));
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    // The refused upload ends in its warning; only then is the mark's fate settled.
+    await until(() => warned.mock.calls.some(([line]) => String(line).includes('offline profile changes not sent yet')));
     expect(await StorageUtil.get('update')).toBe('"Y"');
   });
 

@@ -3,6 +3,7 @@ import { actionsOf } from '../app/store/feature';
 import { CommonActionTypes } from '../home/CommonActionTypes';
 import { langText } from '../i18n';
 import { addErrorLog } from '../services/LoggerUtil';
+import { isRow } from '../services/replyRows';
 import { REQUEST_ERROR } from '../services/RequestUtil';
 import UpdateDataUtil from '../services/UpdateDataUtil';
 import type { UserRecord } from '../services/UserRecord';
@@ -168,8 +169,6 @@ export function reloadFormContentIntoState_fromGetColumnactionValue(
   };
 }
 
-const isResult = (content: unknown): boolean => typeof content === 'object' && content !== null && !Array.isArray(content);
-
 /** Approves or rejects the open form; a form found among the search results leaves them. */
 export function submitSignForm(
   user: UserRecord,
@@ -187,7 +186,7 @@ export function submitSignForm(
     try {
       const answered = await (signInfo.formSignState ? UpdateDataUtil.completeTask(user, body) : UpdateDataUtil.goBackTask(user, body));
       // A reply without a result record is a failed sign, told as a failed request.
-      const reply = isResult(answered.content) ? answered : { ...answered, content: { success: false, errorList: [REQUEST_ERROR] } };
+      const reply = isRow(answered.content) ? answered : { ...answered, content: { success: false, errorList: [REQUEST_ERROR] } };
       dispatch(FormAction(T.SUBMITRESULT, { data: reply, form: task }));
       dispatch(FormAction(T.FORMSIGNDONE));
       const content = reply.content as { success?: boolean } | null | undefined;

@@ -166,8 +166,8 @@ describe('appInit online', () => {
     // The public pages are asked for while the database opens; the user step itself is what waits.
     const userStep = jest.spyOn(InitUser, 'initUser');
     await run();
+    // The offer's answer decides the user step before the time is stamped.
     await until(async () => (await StorageUtil.get('lastUpdateTime')) !== '');
-    await new Promise((resolve) => setTimeout(resolve, 30));
     expect(userStep).toHaveBeenCalledTimes(runs);
     expect(hotUpdate).not.toHaveBeenCalled();
     expect(state().Login.showUpdateMessage).toBe(true);
@@ -255,8 +255,8 @@ describe('appHotInit', () => {
     jest.spyOn(Date, 'now').mockReturnValue(now);
     const loadInitialNoticeData = jest.fn();
     await world.store.dispatch(appHotInit({ loadInitialNoticeData }));
+    // The stamp is written in the same step that asks for the store update or gives up.
     await until(async () => (await StorageUtil.get('lastUpdateTime')) === String(now));
-    await new Promise((resolve) => setTimeout(resolve, 20));
     return { now, loadInitialNoticeData };
   }
 

@@ -7,15 +7,15 @@ import { useFieldStyle } from '../engine/fields/FieldRow';
 import { isEditable, shown } from '../engine/fields/fieldProps';
 import type { SwitchFieldProps } from '../engine/fieldComponents';
 import { offersCreate, offersTicks } from '../engine/grids/gridFlags';
+import { deepClone } from '../engine/FormUnit/values';
 import type { FormField } from '../engine/types';
 
-const copy = <T,>(value: T): T => JSON.parse(JSON.stringify(value ?? null)) as T;
 const SUMMARY_TYPES = new Set(['deputytxt', 'txtwithaction']);
 
 /** The rules grid of the deputy page: each rule by its condition and its agent; add, edit, tick and delete. */
 export function FormContentGridForDeputy({ data: given, editable, onPress, lang, user, mixParam }: SwitchFieldProps) {
   const look = useFieldStyle();
-  const [data, setData] = useState<FormField>(() => copy(given));
+  const [data, setData] = useState<FormField>(() => deepClone(given));
   const [ticks, setTicks] = useState<boolean[]>(() => ((given.defaultvalue as unknown[]) ?? []).map(() => false));
   const canEdit = isEditable(editable, given);
   const rows = (Array.isArray(given.defaultvalue) ? given.defaultvalue : []) as FormField[][];
@@ -23,20 +23,20 @@ export function FormContentGridForDeputy({ data: given, editable, onPress, lang,
   // The row editor hands the working record back with the rule in its cells.
   const confirmFormData = async (record: FormField, index: number) => {
     const list = Array.isArray(record.defaultvalue) ? (record.defaultvalue as FormField[][]) : [];
-    const cells = copy(record.listComponent ?? []);
+    const cells = deepClone(record.listComponent ?? []);
     if (index >= 0) list[index] = cells;
     else {
       list.push(cells);
       setTicks((t) => [...t, false]);
     }
     record.defaultvalue = list;
-    record.listComponent = copy(given.listComponent ?? []);
-    await onPress?.(copy(record), record);
+    record.listComponent = deepClone(given.listComponent ?? []);
+    await onPress?.(deepClone(record), record);
     setData(record);
   };
 
   const open = (index: number) => {
-    const working = { ...data, listComponent: index >= 0 ? copy(rows[index]) : copy(given.listComponent ?? []) };
+    const working = { ...data, listComponent: index >= 0 ? deepClone(rows[index]) : deepClone(given.listComponent ?? []) };
     NavigationService.navigate('FormInputContentGridPageForDeputy', {
       propsData: given,
       data: working,
@@ -50,7 +50,7 @@ export function FormContentGridForDeputy({ data: given, editable, onPress, lang,
 
   const remove = () => {
     const kept = (list: unknown) => (Array.isArray(list) ? list.filter((_, at) => !ticks[at]) : list);
-    const next = copy(given);
+    const next = deepClone(given);
     next.defaultvalue = kept(next.defaultvalue);
     next.iseditList = kept(next.iseditList) as boolean[];
     setData({ ...data, defaultvalue: kept(data.defaultvalue), iseditList: kept(data.iseditList) as boolean[] });

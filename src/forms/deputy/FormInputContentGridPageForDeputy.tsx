@@ -11,6 +11,7 @@ import { useStyle } from '../../theme/useStyle';
 import { FormContentField } from '../engine/FormContentField';
 import { getCreateproActionValue } from '../engine/FormUnit/actions';
 import { updateFormValue } from '../engine/FormUnit/apply';
+import { deepClone } from '../engine/FormUnit/values';
 import type { FormField } from '../engine/types';
 import type { MixParam } from '../DeputyReducer';
 import { confirmRule } from './ruleEditing';
@@ -26,8 +27,6 @@ export interface Params {
 }
 
 type Props = { route: { params: Params }; navigation: { goBack: () => void } };
-
-const copy = <T,>(value: T): T => JSON.parse(JSON.stringify(value ?? null)) as T;
 
 /** One agent rule: condition 1, relation, condition 2 and the agent; confirm writes the rule in codes and words. */
 export function FormInputContentGridPageForDeputy({ route, navigation }: Props) {
@@ -47,7 +46,7 @@ export function FormInputContentGridPageForDeputy({ route, navigation }: Props) 
   useEffect(() => {
     const record = held.current;
     return () => {
-      record.listComponent = copy(propsData.listComponent ?? []);
+      record.listComponent = deepClone(propsData.listComponent ?? []);
     };
   }, [propsData]);
 
@@ -64,7 +63,7 @@ export function FormInputContentGridPageForDeputy({ route, navigation }: Props) 
     if (at === -1) return;
     // The writer changes the cell and the siblings a picked member names: it works on copies,
     // so the cells shown stay as they are until the new list is shown.
-    const list = copy(cellsRef.current);
+    const list = deepClone(cellsRef.current);
     list[at] = { ...list[at], columnaction: null, columnactionColumn: [] };
     const changed = updateFormValue(value, list[at], list);
     list[at] = changed;

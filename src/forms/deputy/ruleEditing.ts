@@ -1,10 +1,10 @@
+import { deepClone } from '../engine/FormUnit/values';
 import type { FormField } from '../engine/types';
 import type { MixParam } from '../DeputyReducer';
 
 // The confirm step of the rule editor: the code cells follow the choices, the checks, and the
 // rule written in codes (cell 0) and in words (cell 1).
 
-const copy = <T,>(value: T): T => JSON.parse(JSON.stringify(value ?? null)) as T;
 const empty = (v: unknown) => v === null || v === undefined || v === '' || (Array.isArray(v) && v.length === 0);
 
 function nameOf(cell: FormField): unknown {
@@ -15,7 +15,7 @@ function nameOf(cell: FormField): unknown {
 export type RuleCheck = { cells: FormField[]; alert: 'required' | 'self' | 'keyword' | null };
 
 export function confirmRule(given: readonly FormField[], userId: string | undefined, mixParam: MixParam[] | null): RuleCheck {
-  const cells = copy(given as FormField[]);
+  const cells = deepClone(given as FormField[]);
   const keys = new Set((mixParam ?? []).map((m) => m.key));
   if (cells[5]?.columntype !== 'txt' && cells[5]?.isedit === 'Y') {
     if ([2, 4, 6].every((i) => empty(cells[i]?.defaultvalue))) {

@@ -1,3 +1,4 @@
+import { isRow } from '../../../services/replyRows';
 import UpdateDataUtil from '../../../services/UpdateDataUtil';
 import type { UserRecord } from '../../../services/UserRecord';
 import type { ActionValue, ColumnActionResult, FormField, FormFieldGroup } from '../types';
@@ -81,8 +82,6 @@ function columnParams(field: FormField, group: readonly FormField[], groups: rea
   return Object.values(params).some((v) => v == null) ? null : params;
 }
 
-const isRecord = (value: unknown): value is object => typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /**
  * Runs a field's column action; never fails: a failed request, or a reply without a content
  * record, answers `requstError` true.
@@ -98,7 +97,7 @@ export async function getColumnactionValue(
   if (!params) return defaultColumnActionResult();
   try {
     const content = await post(user, field.columnaction, params);
-    return isRecord(content) ? (content as ColumnActionResult) : failureResult();
+    return isRow(content) ? (content as ColumnActionResult) : failureResult();
   } catch {
     return failureResult();
   }
@@ -131,7 +130,7 @@ export async function getColumnactionValueForButton(
   const entry = formatListButtonOfForm({ ...tool }, fields);
   try {
     const content = await post(user, entry.columnaction ?? '', entry.columnactionColumnParam);
-    return isRecord(content) ? ({ ...content, requstError: false } as ColumnActionResult) : { requstError: true };
+    return isRow(content) ? ({ ...content, requstError: false } as ColumnActionResult) : { requstError: true };
   } catch {
     return { requstError: true };
   }

@@ -44,7 +44,7 @@ export default function FormContentGridDataTable({ route, navigation }: { route:
   const current = useRef(table);
   const [editingPosition, setEditingPosition] = useState<Position>(null);
   // The check of the cell whose edit ended last; Done waits for it.
-  const pending = useRef<Promise<unknown>>(Promise.resolve());
+  const pending = useRef<Promise<void>>(Promise.resolve());
   // A refused value stays in the table until its alert is confirmed; meanwhile Done stops.
   const refusedShown = useRef(false);
   const templates = data.listComponent ?? [];
@@ -65,7 +65,7 @@ export default function FormContentGridDataTable({ route, navigation }: { route:
     show(next);
   };
 
-  const check = async (text: string, row: number, column: number): Promise<boolean> => {
+  const check = async (text: string, row: number, column: number): Promise<void> => {
     const copy = deepClone(current.current);
     const cells = rowsOf(copy)[row];
     const cell = cells[column];
@@ -74,19 +74,18 @@ export default function FormContentGridDataTable({ route, navigation }: { route:
     if (answer !== true) {
       refusedShown.current = true;
       showAlert(lang.CreateFormPage.WrongData ?? '', answer.message, [{ text: lang.CreateFormPage.GotIt ?? '', onPress: restore }], { cancelable: false });
-      return false;
+      return;
     }
     const result = await FormUnit.getColumnactionValue(user, cell, cells, formContent ?? []);
     const decision = FormUnit.isShowMessageOrUpdateDate(result, lang);
     if (decision.showMessage) ToastUtil.show(decision.showMessage.type, decision.showMessage.message);
     if (!decision.updateData) {
       restore();
-      return false;
+      return;
     }
     putRow(copy, row, FormUnit.checkFormFieldShow(result.columnList ?? [], cells));
     accepted.current = deepClone(copy);
     show(copy);
-    return true;
   };
   const confirmStateDefaultValue = (text: string, row: number, column: number) => {
     const run = pending.current.then(() => check(text, row, column));
