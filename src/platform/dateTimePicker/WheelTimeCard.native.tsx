@@ -1,7 +1,7 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { confirmedTime, snapToStep } from './pickerMath';
 import { TimeWheels } from './TimeWheels.native';
+import { useHeldTime } from './useHeldTime';
 
 interface Props {
   visible: boolean;
@@ -15,19 +15,7 @@ interface Props {
 
 /** The time wheels on a card over the dimmed page; a tap beside the card cancels. */
 export function WheelTimeCard({ visible, value, minutes, confirmText, cancelText, onConfirm, onCancel }: Props) {
-  const [held, setHeld] = useState(() => snapToStep(value, minutes));
-  const [turned, setTurned] = useState(false);
-  const [wasVisible, setWasVisible] = useState(visible);
-  if (wasVisible !== visible) {
-    // Each opening starts at the value it is given then.
-    setWasVisible(visible);
-    setHeld(snapToStep(value, minutes));
-    setTurned(false);
-  }
-  const turn = (time: Date) => {
-    setHeld(time);
-    setTurned(true);
-  };
+  const { held, turn, confirmed } = useHeldTime(visible, value, minutes);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
       <View style={styles.layer}>
@@ -38,7 +26,7 @@ export function WheelTimeCard({ visible, value, minutes, confirmText, cancelText
             <Pressable onPress={onCancel} style={styles.button}>
               <Text style={styles.buttonText}>{cancelText}</Text>
             </Pressable>
-            <Pressable onPress={() => onConfirm(confirmedTime(value, held, turned, minutes))} style={styles.button}>
+            <Pressable onPress={() => onConfirm(confirmed())} style={styles.button}>
               <Text style={styles.buttonText}>{confirmText}</Text>
             </Pressable>
           </View>

@@ -2,9 +2,10 @@ import RNDateTimePicker, { DateTimePickerAndroid } from '@react-native-community
 import React, { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { phonePlatform } from '../os';
-import { confirmedTime, iosMinuteInterval, iosWheelLocale, joinDayAndTime, notBefore, snapToStep, stepMinutes } from './pickerMath';
+import { iosMinuteInterval, iosWheelLocale, joinDayAndTime, notBefore, stepMinutes } from './pickerMath';
 import type { DateTimePickerProps } from './types';
 import { TimeWheels } from './TimeWheels.native';
+import { useHeldTime } from './useHeldTime';
 import { WheelTimeCard } from './WheelTimeCard.native';
 
 export type { DateTimePickerMode, DateTimePickerProps } from './types';
@@ -84,18 +85,7 @@ function IosPicker({ visible, mode, value, locale, minuteStep, minimumDate, conf
   const onConfirm = (chosen: Date) => confirm(notBefore(chosen, minimumDate, mode === 'date'));
   const interval = iosMinuteInterval(minuteStep);
   const minutes = stepMinutes(minuteStep);
-  const [held, setHeld] = useState(() => snapToStep(value, minutes));
-  const [turned, setTurned] = useState(false);
-  const [wasVisible, setWasVisible] = useState(visible);
-  if (wasVisible !== visible) {
-    setWasVisible(visible);
-    setHeld(snapToStep(value, minutes));
-    setTurned(false);
-  }
-  const turn = (time: Date) => {
-    setHeld(time);
-    setTurned(true);
-  };
+  const { held, turn, confirmed } = useHeldTime(visible, value, minutes);
   if (interval === null && mode === 'time' && minutes) {
     return (
       <WheelTimeCard
@@ -118,7 +108,7 @@ function IosPicker({ visible, mode, value, locale, minuteStep, minimumDate, conf
             <Pressable onPress={onCancel} style={styles.barButton}>
               <Text style={styles.barText}>{cancelText}</Text>
             </Pressable>
-            <Pressable onPress={() => onConfirm(confirmedTime(value, held, turned, minutes))} style={styles.barButton}>
+            <Pressable onPress={() => onConfirm(confirmed())} style={styles.barButton}>
               <Text style={styles.barText}>{confirmText}</Text>
             </Pressable>
           </View>

@@ -48,12 +48,10 @@ const hasTable = (layout: Layout, table: string): Promise<boolean> =>
 const hasField = (layout: Layout, table: string, field: string): Promise<boolean> =>
   layout ? Promise.resolve(layout.get(table)?.has(field) === true) : SQLite.checkTableField(table, field);
 
-// The tables this run made anew, so their indexes are made too.
-const madeTables = new Set<string>();
-
+// A table made anew (or again: dropping a table drops its indexes) comes with its list indexes.
 async function makeTable(table: TableSchema): Promise<void> {
-  await SQLite.createTable(createTableSQL(table));
-  madeTables.add(table.name);
+  const indexes = createIndexSQL(table);
+  if ((await SQLite.createTable(createTableSQL(table))) && indexes.length > 0) await SQLite.insertData_new(indexes.map((sql) => [sql]));
 }
 
 /** A table whose layout changed: when its marker column is missing, it is dropped and made anew. */
@@ -67,14 +65,13 @@ async function createWhenMissing(layout: Layout, table: TableSchema): Promise<vo
 }
 
 /**
- * The lists' indexes, once the checks have run: those the layout lacks, and all of them for a
- * table a check made anew (dropping a table drops its indexes). One transaction; a table that is
- * not there has none made.
+ * The lists' indexes that the layout lacks on the tables it holds, once the checks have run; a
+ * table a check made has its own already. One transaction.
  */
 async function createMissingIndexes(layout: Layout): Promise<void> {
   const present = await Promise.all(TABLES.map((table) => hasTable(layout, table.name)));
-  const statements = TABLES.filter((table, i) => present[i] || madeTables.has(table.name)).flatMap((table) =>
-    createIndexSQL(table).filter((sql, j) => !layout?.has(Object.keys(table.indexes ?? {})[j]) || madeTables.has(table.name)),
+  const statements = TABLES.filter((_table, i) => present[i]).flatMap((table) =>
+    createIndexSQL(table).filter((_sql, j) => !layout?.has(Object.keys(table.indexes ?? {})[j])),
   );
   if (statements.length > 0) await SQLite.insertData_new(statements.map((sql) => [sql]));
 }
@@ -115,7 +112,6 @@ let lastRun: Promise<unknown> = Promise.resolve();
  */
 export function UpgradeDBTable(): Promise<void> {
   const layout = readLayout();
-  madeTables.clear();
   lastRun = layout.then(async (read) => {
     await Promise.allSettled(CHECKS.map((check) => check(read)));
     await createMissingIndexes(read).catch(() => undefined);
