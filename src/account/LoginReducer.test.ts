@@ -1,5 +1,6 @@
 import { createAppStore } from '../app/store/AppStore';
 import { actionsOf } from '../app/store/feature';
+import { messageRouter } from '../app/init/messageRouterSlot';
 import SQLite from '../services/SQLite';
 import StorageUtil from '../services/StorageUtil';
 import { LoginActionTypes as T } from './LoginActionTypes';
@@ -82,6 +83,25 @@ describe('sign-out', () => {
     world.store.dispatch(logout('bye'));
     await signedOut();
     expect(world.resetTo).toHaveBeenCalledWith('IntroductionDrawer');
+  });
+
+  const refusingUserRemoval = () => {
+    const remove = StorageUtil.remove.bind(StorageUtil);
+    jest.spyOn(StorageUtil, 'remove').mockImplementation((key) => (key === 'User' ? Promise.reject(new Error('keychain locked')) : remove(key)));
+  };
+  const refusingLaunchRemoval = () => {
+    jest.spyOn(messageRouter(), 'forgetLaunchNotification').mockRejectedValue(new Error('storage full'));
+  };
+  it.each([
+    { step: 'the removal of the user', refuse: refusingUserRemoval, kind: 'a refused token', signOut: () => logout('bye'), page: 'IntroductionDrawer' },
+    { step: 'the removal of the user', refuse: refusingUserRemoval, kind: 'the own sign-out', signOut: userLogout, page: 'Splash' },
+    { step: 'the launch notification', refuse: refusingLaunchRemoval, kind: 'a refused token', signOut: () => logout('bye'), page: 'IntroductionDrawer' },
+    { step: 'the launch notification', refuse: refusingLaunchRemoval, kind: 'the own sign-out', signOut: userLogout, page: 'Splash' },
+  ])('when $step fails, $kind still ends on $page', async ({ refuse, signOut, page }) => {
+    refuse();
+    world.store.dispatch(signOut());
+    await until(() => world.resetTo.mock.calls.length > 0);
+    expect(world.resetTo.mock.calls).toEqual([[page]]);
   });
 
   it('a second sign-out during the first wipes and leaves again', async () => {
