@@ -45,9 +45,12 @@ describe('dealResponseCode', () => {
     ['11', '', '11', '', 'DEBUG'],
     ['12', '', '12', '', 'DEBUG'],
     ['999', '', '999', '', 'WARN'],
-    [200, '', 200, '', 'WARN'],
-    [0, '', 0, '', 'WARN'],
-    [13, '', 13, '', 'WARN'],
+    [200, '', 200, '', null],
+    [24, '', 200, '', null],
+    [0, '', 0, 'Token Error', 'DEBUG'],
+    [13, '', 13, '憑證不存在', 'DEBUG'],
+    [500, 'boom', 500, 'boom', 'FATAL'],
+    [999, '', 999, '', 'WARN'],
   ])('code %j with message %j comes back as %j / %j, logged at %s', async (code, message, outCode, outMessage, level) => {
     server.respond(() => ({ json: { code, message, content: { rows: [1, 2] } } }));
     const reply = await RequestUtil.getRequestContent({}, 'data/getNotice');
@@ -172,7 +175,7 @@ describe('dealResponseCode', () => {
     const statement = { publicdata: 'BLOCK==', signdata: 'SIGN', dataObj: 'KEY' };
     it.each(['/app/mis/psalyms/get', 'app/mis/salary/publickey/get', 'app/mis/salary/get'])('leave nothing of themselves in the log for %s', async (path) => {
       const replies: FakeReply[] = [
-        { json: { code: 200, message: 'pay', content: JSON.stringify(statement) } },
+        { json: { code: 401, message: 'pay', content: JSON.stringify(statement) } },
         { json: { code: '500', message: 'pay 100', content: statement } },
         { json: { code: '204', message: '', content: [statement, 'KEY'] } },
         { json: [statement] },
@@ -185,7 +188,7 @@ describe('dealResponseCode', () => {
       await flush();
       expect(logs.length).toBeGreaterThanOrEqual(replies.length);
       expect(JSON.stringify(logs)).not.toMatch(SECRET);
-      expect(logs[0].error).toEqual({ code: 200 });
+      expect(logs[0].error).toEqual({ code: 401 });
     });
   });
 

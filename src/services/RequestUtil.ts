@@ -71,7 +71,7 @@ interface CodeRule {
   emptyMessage?: string;
 }
 
-// Matched by exact equality with the code as text: a numeric code falls to OTHER_CODES.
+// Matched by the code's text: some servers (the salary one) send their codes as numbers.
 const CODE_TABLE = new Map<string, CodeRule>([
   ['200', { level: null, code: 200 }],
   ['24', { level: null, code: 200 }],
@@ -114,7 +114,7 @@ const loggableBody = (path: string, text: string): string => (secretRule(path) ?
 
 function applyCodeTable(path: string, reply: unknown, rows: RowCheck): ReplyRecord {
   const code = isRecord(reply) ? reply.code : undefined;
-  const rule = (typeof code === 'string' && CODE_TABLE.get(code)) || OTHER_CODES;
+  const rule = ((typeof code === 'string' || typeof code === 'number') && CODE_TABLE.get(String(code))) || OTHER_CODES;
   if (isRecord(reply)) {
     if (rule.code !== undefined) reply.code = rule.code;
     if (rule.emptyMessage !== undefined && !reply.message) reply.message = rule.emptyMessage;
