@@ -147,6 +147,22 @@ describe('uploadLocalDBErrorLog', () => {
     expect(received()).toHaveLength(2);
   });
 
+  it.each<[string, () => Promise<unknown>]>([
+    ['start together', () => Promise.all([uploadLocalDBErrorLog(user), uploadLocalDBErrorLog(user)])],
+    ['overlap while the first is out', async () => {
+      await dev.control('delay', { path: 'data/setlog', ms: 100 });
+      await uploadLocalDBErrorLog(user);
+      await uploadLocalDBErrorLog(user);
+    }],
+  ])('sends each row once when two uploads %s', async (_, twoUploads) => {
+    await queueOffline(['a', 'WARN', 'one'], ['b', 'ERROR', 'two']);
+    await twoUploads();
+    await errorLogUploadSettled();
+    expect(await queued()).toEqual([]);
+    expect(await setlogCalls()).toBe(1);
+    expect(received()).toHaveLength(2);
+  });
+
   it('keeps a row queued while the upload was under way', async () => {
     await queueOffline(['a', 'WARN', 'one']);
     await dev.control('delay', { path: 'data/setlog', ms: 100 });

@@ -56,24 +56,47 @@ async function sendQueued(user: Sender, rows: QueuedRow[]): Promise<void> {
   await SQLite.deleteData_new(batchDeleteSQL('TNV_LOG', rows.map((row) => row.OID), DELETE_CHUNK));
 }
 
-let inFlight: Promise<void> = Promise.resolve();
+interface Upload {
+  /** The rows are read and their request is out (or there was nothing to send). */
+  started: Promise<void>;
+  finished: Promise<void>;
+}
+
+// One upload at a time: the login's and the resume's would otherwise read the same rows before
+// either deleted them and send them twice.
+let current: Upload | null = null;
+
+function startUpload(user: Sender): Upload {
+  let sending: Promise<void> = Promise.resolve();
+  const started = (async () => {
+    try {
+      if (!(await isConnected())) return;
+      const rows = (await SQLite.selectData<QueuedRow>(QUEUED_ROWS)).raw();
+      if (rows.length === 0) return;
+      sending = sendQueued(user, rows).catch(() => report('upload failed'));
+    } catch {
+      report('queued rows unreadable');
+    }
+  })();
+  return { started, finished: started.then(() => sending) };
+}
 
 /**
  * Sends every queued record in one request, signed by the given user. Completes once the upload
- * has been started; never fails.
+ * has been started; never fails. A call while an upload is under way joins it.
  */
 export async function uploadLocalDBErrorLog(user: Sender): Promise<void> {
-  try {
-    if (!(await isConnected())) return;
-    const rows = (await SQLite.selectData<QueuedRow>(QUEUED_ROWS)).raw();
-    if (rows.length === 0) return;
-    inFlight = sendQueued(user, rows).catch(() => report('upload failed'));
-  } catch {
-    report('queued rows unreadable');
+  if (!current) {
+    const upload = startUpload(user);
+    current = upload;
+    void upload.finished.then(() => {
+      if (current === upload) current = null;
+    });
   }
+  await current.started;
 }
 
-/** Tests: the end of the last upload started. */
-export const errorLogUploadSettled = (): Promise<void> => inFlight;
+/** Tests: the end of the upload under way. */
+export const errorLogUploadSettled = (): Promise<void> => current?.finished ?? Promise.resolve();
 
 setLogSender(sendErrorRecord);
