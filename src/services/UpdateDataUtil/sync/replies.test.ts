@@ -80,7 +80,7 @@ describe('full-replace tables and malformed successes', () => {
   });
 });
 
-describe('rows without a key', () => {
+describe('row keys', () => {
   it('leaves out and logs a row without oid, so a later delta can still replace the others', async () => {
     server.respond(() => ok([bannerRow('B1'), { ...bannerRow(''), id: 'no key' }, { ...bannerRow('B2'), oid: undefined }]));
     await api.updateBanner(user);
@@ -96,6 +96,23 @@ describe('rows without a key', () => {
     server.respond(() => ok([appRow('A1'), appRow('')]));
     await api.updateAPP(user);
     expect(await select('SELECT OID FROM TNV_APP')).toEqual([{ OID: 'A1' }]);
+  });
+
+  it.each([
+    ['full replace', 'updateAPP', 'TNV_APP', appRow, [appRow('OLD')]],
+    ['a first load', 'updateBanner', 'TNV_BANNER', bannerRow, []],
+    ['a delta', 'updateBanner', 'TNV_BANNER', bannerRow, [bannerRow('OLD')]],
+  ] as const)('%s with a repeated oid keeps the later row and lands the rest', async (_kind, call, table, row, before) => {
+    if (before.length > 0) {
+      server.respond(() => ok(before));
+      await api[call](user);
+    }
+    server.respond(() => ok([row('K1'), row('K2'), { ...row('K1', '2024-03-05 00:00:00'), id: 'later' }]));
+    await api[call](user);
+    const kept = (await select(`SELECT OID, ID FROM ${table} ORDER BY OID`)).filter((r) => r.OID !== 'OLD');
+    expect(kept).toEqual([{ OID: 'K1', ID: 'later' }, { OID: 'K2', ID: row('K2').id }]);
+    expect(await count(table)).toBe(call === 'updateAPP' ? 2 : 2 + before.length);
+    expect(logged).toEqual([expect.objectContaining({ level: 'WARN', error: { message: 'repeated oid, the later row kept', oids: ['K1'] } })]);
   });
 
   it('one message without oid fails and writes nothing', async () => {

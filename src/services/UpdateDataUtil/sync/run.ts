@@ -68,14 +68,25 @@ export function rowsOf(reply: ReplyRecord, path: string): ReplyRow[] | null {
 }
 
 // Tables keyed by OID take their key from `oid`: a row without one could never be replaced by a
-// later delta, so it is left out and logged.
+// later delta, so it is left out and logged. A key the reply repeats would fail the reply's whole
+// transaction: the later row stands for it, and the repeat is logged.
 function keyedRows(def: SyncTable, rows: ReplyRow[], path: string): ReplyRow[] {
   if (def.fields[0] !== 'oid') return rows;
-  const keyed = rows.filter((row) => typeof row.oid === 'string' ? row.oid !== '' : typeof row.oid === 'number');
-  if (keyed.length < rows.length) {
-    void addErrorLog(path, 'API request in APP', 'ERROR', { message: 'rows without oid left out', count: rows.length - keyed.length });
+  const byKey = new Map<unknown, ReplyRow>();
+  let unkeyed = 0;
+  const repeated = new Set<unknown>();
+  for (const row of rows) {
+    if (typeof row.oid === 'string' ? row.oid === '' : typeof row.oid !== 'number') unkeyed += 1;
+    else {
+      if (byKey.delete(row.oid)) repeated.add(row.oid);
+      byKey.set(row.oid, row);
+    }
   }
-  return keyed;
+  if (unkeyed > 0) void addErrorLog(path, 'API request in APP', 'ERROR', { message: 'rows without oid left out', count: unkeyed });
+  if (repeated.size > 0) {
+    void addErrorLog(path, 'API request in APP', 'WARN', { message: 'repeated oid, the later row kept', oids: [...repeated] });
+  }
+  return [...byKey.values()];
 }
 
 /** Posts; fails with the reply unless it is a success, or with a failure record when malformed. */
