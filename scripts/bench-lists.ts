@@ -23,7 +23,7 @@ const ACCOUNT = ['do.minhthu', 'Norva#2027'] as const;
 const NO_MORE = 'No more for now';
 
 function exportWeb(): void {
-  const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_TOMCAT_HOST: '/MobileApp/', EXPO_PUBLIC_OFFICIAL_WEBSITE_URL: '/website/' };
+  const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_TOMCAT_HOST: '/MobileApp/', EXPO_PUBLIC_OFFICIAL_WEBSITE_URL: '/website/', EXPO_PUBLIC_TEST_BRIDGE: '1' };
   const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', WEB_DIR], { cwd: root, env, stdio: ['ignore', 'ignore', 'inherit'] });
   if (run.status !== 0) throw new Error('web export failed');
 }

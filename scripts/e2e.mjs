@@ -2,7 +2,7 @@
 // served from, then run the e2e stories with node's test runner against Chromium, several files
 // at once; each file's process starts a devserver of its own (e2e/harness/ownServer.mts).
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readdirSync, rmSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -16,24 +16,57 @@ const env = {
   CI: '1',
   EXPO_PUBLIC_TOMCAT_HOST: '/MobileApp/',
   EXPO_PUBLIC_OFFICIAL_WEBSITE_URL: '/website/',
+  // The stories drive the app through its test bridge, which only a build with this setting has.
+  EXPO_PUBLIC_TEST_BRIDGE: '1',
 };
 // Each running file holds a Chromium and a devserver: a few at a time keep a shared machine usable.
 const concurrency = Number(process.env.E2E_CONCURRENCY) || Math.max(1, Math.min(4, Math.floor(os.cpus().length / 4)));
 
-if (!given) {
-  process.on('exit', () => rmSync(webDir, { recursive: true, force: true }));
-  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
-    process.on(signal, () => process.exit(1));
-  }
-  const exp = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webDir], {
+function exportWeb(outDir, settings) {
+  const exp = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     cwd: root,
-    env,
+    env: settings,
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   if (exp.status !== 0) {
     console.error('web export failed');
     process.exit(exp.status ?? 1);
   }
+}
+
+// The bridge's global name, as its platform layer spells it.
+const bridgeName = /TEST_BRIDGE_NAME = '([^']+)'/.exec(readFileSync(path.join(root, 'src/platform/testBridge/index.web.ts'), 'utf8'))[1];
+const scriptsOf = (dir) => {
+  const scripts = path.join(dir, '_expo', 'static', 'js', 'web');
+  return readdirSync(scripts).map((file) => readFileSync(path.join(scripts, file), 'utf8'));
+};
+
+// Every build but the stories' leaves the bridge out: the default export (the one `npm start`
+// serves) is made too, from the warm cache, and must not hold it.
+function checkDefaultBuildHasNoBridge() {
+  const plainDir = `${webDir}-default`;
+  const plain = { ...env };
+  delete plain.EXPO_PUBLIC_TEST_BRIDGE;
+  try {
+    exportWeb(plainDir, plain);
+    const leaks = scriptsOf(plainDir).some((text) => text.includes(bridgeName));
+    const carried = scriptsOf(webDir).some((text) => text.includes(bridgeName));
+    if (leaks || !carried) {
+      console.error(leaks ? 'the default web export carries the test bridge' : 'the stories\' web export has no test bridge');
+      process.exit(1);
+    }
+  } finally {
+    rmSync(plainDir, { recursive: true, force: true });
+  }
+}
+
+if (!given) {
+  process.on('exit', () => rmSync(webDir, { recursive: true, force: true }));
+  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
+    process.on(signal, () => process.exit(1));
+  }
+  exportWeb(webDir, env);
+  checkDefaultBuildHasNoBridge();
 }
 
 const only = process.argv.slice(2);

@@ -1,8 +1,13 @@
 import { startWhenFontsReady } from '../platform/fonts';
-import { exposeTestBridge } from '../platform/testBridge';
 import { registerApp } from './AppEntry';
-import { testBridge } from './testBridge';
 
-// The browser build lets its stories call into the app; a device build exposes nothing.
-exposeTestBridge(testBridge);
+// Only the build the browser stories make carries their bridge into the app: their export sets
+// EXPO_PUBLIC_TEST_BRIDGE, which is fixed into the bundle, so every other build leaves the
+// bridge's module out. A device build exposes nothing either way.
+if (process.env.EXPO_PUBLIC_TEST_BRIDGE === '1') {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const { exposeTestBridge } = require('../platform/testBridge') as typeof import('../platform/testBridge');
+  exposeTestBridge((require('./testBridge') as typeof import('./testBridge')).testBridge);
+  /* eslint-enable @typescript-eslint/no-require-imports */
+}
 startWhenFontsReady(registerApp);
