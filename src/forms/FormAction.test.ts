@@ -6,6 +6,8 @@ import { createTableSQL, TNV_LANGUAGE, TNV_MASTERDATA, TNV_PERMISSION } from '..
 import SQLite from '../services/SQLite';
 import { openTestDatabase } from '../services/SQLite/testing/betterSqliteDriver';
 import UpdateDataUtil from '../services/UpdateDataUtil';
+import { until } from '../services/testing/devserverFetch';
+import { settle } from '../services/testing/settle';
 import { FormUnit } from './engine/FormUnit';
 import * as FormAction from './FormAction';
 import FormReducer from './FormReducer';
@@ -111,8 +113,10 @@ describe('loadFormTypeIntoState', () => {
       ...storeWith().getState(),
       Login: { ...base.Login, isLogin: true },
     });
-    await store.dispatch(FormAction.loadFormTypeIntoState(user as never, 'en'));
-    expect(store.getState().Login.isLogin).toBe(false);
+    // The load's chain stops with the session it ended: wait for the sign-out itself.
+    void store.dispatch(FormAction.loadFormTypeIntoState(user as never, 'en'));
+    await until(() => !store.getState().Login.isLogin);
+    await settle();
     expect(toast).toHaveBeenCalledWith('error', store.getState().Language.lang.Common.TokenTimeout);
     expect(store.getState().Form.isLoadDone).toBe(false);
   });

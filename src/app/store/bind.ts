@@ -1,6 +1,8 @@
-import { connect } from 'react-redux';
+import React, { useMemo, type ComponentType } from 'react';
+import { connect, type InferableComponentEnhancerWithProps } from 'react-redux';
 import { bindActionCreators, type ActionCreatorsMapObject } from 'redux';
 import type { AppDispatch, RootState } from './AppStore';
+import { useVisit } from './useVisit';
 
 // Pages take their feature's action creators as one bag, each creator bound to dispatch; a bag
 // may merge several features' creators (later ones win on a clash of names).
@@ -16,10 +18,24 @@ export function makeBag<T extends CreatorModule[]>(dispatch: AppDispatch, ...mod
 
 /**
  * Binds a page to the state it shows (the whole record unless told otherwise) and to the bag of
- * the given modules, passed as `actions`.
+ * the given modules, passed as `actions`. The bag's creators run within the page's visit: what the
+ * page starts changes nothing once it has closed (no dispatch, and the promise a creator hands back
+ * never settles, so a handler awaiting it navigates or calls back nowhere).
  */
 export function bindPage<S extends object, T extends CreatorModule[]>(mapState: (state: RootState) => S, ...modules: T) {
-  return connect(mapState, (dispatch: AppDispatch) => ({ actions: makeBag(dispatch, ...modules) }));
+  const withState = connect(mapState, () => ({}));
+  const enhance = (Page: ComponentType<never>) => {
+    const Connected = withState(Page) as unknown as ComponentType<Record<string, unknown>>;
+    function VisitBound(props: Record<string, unknown>) {
+      const visit = useVisit();
+      const actions = useMemo(() => makeBag(visit.dispatch, ...modules), [visit]);
+      return React.createElement(Connected, { ...props, actions });
+    }
+    VisitBound.displayName = `Visit(${Page.displayName ?? Page.name ?? 'Page'})`;
+    return VisitBound;
+  };
+  // Typed as connect's own enhancer, so a page's props are checked as before.
+  return enhance as unknown as InferableComponentEnhancerWithProps<S & { actions: Merged<T> }, object>;
 }
 
 export const wholeState = (state: RootState) => state;

@@ -6,6 +6,7 @@ import { getMeetings } from '../../meetings/MeetingAction';
 import SQLite from '../../services/SQLite';
 import { installFakeFetch, reply, testUser, type FakeReply } from '../../services/UpdateDataUtil/fakeFetch';
 import { until } from '../../services/testing/devserverFetch';
+import { settle } from '../../services/testing/settle';
 import { createAppStore, type AppThunk, type RootState } from './AppStore';
 import { actionsOf, type Feature } from './feature';
 import { initialSlices } from './RootReducer';
@@ -82,12 +83,14 @@ describe.each(SIGN_OUTS)('after %s sign-out', (_kind, signOut) => {
     try {
       const companies = { ...initialSlices().Form, Companies_FormSign: { defaultCO: false as const, companyList: [{ CLASS3: 'C1', CONTENT: 'Norva One' }] } };
       const store = signedIn({ Form: companies as RootState['Form'] });
-      const late = store.dispatch(load());
+      void store.dispatch(load());
       await until(() => fetcher.requests.some((r) => r.path === path));
       store.dispatch(signOut());
       store.dispatch(setUserInfo(second));
       release();
-      await late.catch(() => undefined);
+      // The first user's load never settles: its chain stopped with the session.
+      await held;
+      await settle();
       expect(read(store.getState())).toEqual(read(initialSlices()));
 
       // The reply of a load the second user starts is theirs to see.
@@ -108,10 +111,11 @@ describe.each(SIGN_OUTS)('after %s sign-out', (_kind, signOut) => {
       return { raw: () => rows };
     }) as never);
     const store = signedIn();
-    const late = store.dispatch(loadMessageIntoState());
+    void store.dispatch(loadMessageIntoState());
     store.dispatch(signOut());
     release();
-    await late;
+    await held;
+    await settle();
     expect(store.getState().Message).toEqual(initialSlices().Message);
   });
 });

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 import type { ThunkDispatch, ThunkMiddleware } from 'redux-thunk';
-import { endSession, sessionGuard, type SessionGuard } from '../../services/session';
+import { allOf, endSession, newestGuard, sessionGuard, whileLive, type Guard } from '../../services/session';
 import type { Feature } from './feature';
 
 // The end of a session, in the store: a sign-out (the user's own or a refused token) ends the
@@ -23,23 +23,90 @@ export function isSignOut(action: unknown): boolean {
 
 type Dispatch<S> = ThunkDispatch<S, unknown, UnknownAction>;
 
+/** What every asynchronous action is handed as its third argument: whether its answer still counts. */
+export interface ThunkExtra {
+  live: Guard;
+}
+
+// A thunk as the middleware calls it.
+type Thunk<S> = (dispatch: Dispatch<S>, getState: () => S, extra: ThunkExtra) => unknown;
+
 // A late arrival of an ended session: it may still tell the phone's own slices (a binding the
 // server has just removed), but nothing that reaches the next user, and it starts no more work.
-function lateAllowed(action: unknown): boolean {
-  if (typeof action === 'function' || isSignOut(action)) return false;
+// A page's visit or a replaced request allows nothing late at all.
+function lateAllowed(action: unknown, sessionLive: Guard): boolean {
+  if (typeof action === 'function' || isSignOut(action) || sessionLive()) return false;
   return kept.has((action as { feature?: unknown } | null)?.feature);
 }
 
-// What an ended session's dispatch of an asynchronous action hands back: a promise that never
-// settles, so the chain that was waiting for it stops there too. A fresh one each time: nothing
-// holds it, so the stopped chain is collected with it.
+// What a dropped asynchronous action hands back: a promise that never settles, so the chain that
+// was waiting for it stops there too. A fresh one each time: nothing holds it, so the stopped
+// chain is collected with it.
 const never = () => new Promise<never>(() => undefined);
 
-function guarded<S>(dispatch: Dispatch<S>, live: SessionGuard): Dispatch<S> {
+function guarded<S>(dispatch: Dispatch<S>, live: Guard, sessionLive: Guard, signingOut: () => void): Dispatch<S> {
   return ((action: unknown) => {
-    if (live() || lateAllowed(action)) return dispatch(action as UnknownAction);
+    if (live()) {
+      if (isSignOut(action)) signingOut();
+      return dispatch((typeof action === 'function' ? within(live, action as Thunk<S>) : action) as UnknownAction);
+    }
+    if (lateAllowed(action, sessionLive)) return dispatch(action as UnknownAction);
     return typeof action === 'function' ? never() : action;
   }) as Dispatch<S>;
+}
+
+// Runs a thunk under `live` (and its own session): what it dispatches holds only while both do,
+// and a promise it hands back settles only while they still hold. The thunk that signs out itself
+// (a refused token) still hands back its own result, to the code that awaits it.
+function run<S>(thunk: Thunk<S>, dispatch: Dispatch<S>, getState: () => S, outer: Guard): unknown {
+  const sessionLive = sessionGuard();
+  const live = allOf(sessionLive, outer);
+  if (!live()) return never();
+  let signedOut = false;
+  const result = thunk(guarded(dispatch, live, sessionLive, () => (signedOut = true)), getState, { live });
+  return isThenable(result) ? whileLive(() => live() || (signedOut && outer()), result) : result;
+}
+
+function isThenable(value: unknown): value is PromiseLike<unknown> {
+  return typeof (value as { then?: unknown } | null)?.then === 'function';
+}
+
+const always: Guard = () => true;
+const GUARD = Symbol('guard');
+type GuardedThunk<S> = Thunk<S> & { [GUARD]: Guard; inner: Thunk<S> };
+
+/**
+ * `thunk`, running under `guard` as well as its session: once `guard` fails (the page that started
+ * it closed, a newer request of its kind began), nothing it or the thunks it starts dispatch lands,
+ * and the promise it hands back never settles, so the code that awaits it stops there.
+ */
+export function within<T extends (...args: never[]) => unknown>(guard: Guard, thunk: T): T {
+  const inner = thunk as unknown as Thunk<unknown>;
+  const outer = (inner as Partial<GuardedThunk<unknown>>)[GUARD];
+  const wrapped = ((dispatch: Dispatch<unknown>, getState: () => unknown) =>
+    run(inner, dispatch, getState, guard)) as unknown as GuardedThunk<unknown>;
+  // Nested wraps keep one layer: the guards join instead of stacking calls.
+  if (outer) return within(allOf(guard, outer), (inner as GuardedThunk<unknown>).inner as unknown as T);
+  wrapped[GUARD] = guard;
+  wrapped.inner = inner;
+  return wrapped as unknown as T;
+}
+
+/**
+ * `thunk` as the newest request of its kind `key`: starting it makes every earlier one of the same
+ * key stale, whose answers then change nothing.
+ */
+export function newest<T extends (...args: never[]) => unknown>(key: string, thunk: T): T {
+  return ((dispatch: Dispatch<unknown>) => dispatch(within(newestGuard(key), thunk) as never)) as unknown as T;
+}
+
+/**
+ * A side effect as an action: a toast, an alert, a navigation or a call back into a page that a
+ * thunk makes after an await goes through its dispatch, so it is dropped with the thunk's other
+ * dispatches once the session, the page's visit or the request it belongs to is over.
+ */
+export function effect<R>(perform: () => R): (dispatch: unknown) => R {
+  return () => perform();
 }
 
 /**
@@ -51,7 +118,11 @@ export function sessionThunk<S>(): ThunkMiddleware<S, UnknownAction> {
   return ({ dispatch, getState }) =>
     (next) =>
     (action) => {
-      if (typeof action === 'function') return action(guarded(dispatch as Dispatch<S>, sessionGuard()), getState, undefined);
+      if (typeof action === 'function') {
+        const own = (action as Partial<GuardedThunk<S>>)[GUARD];
+        const thunk = own ? (action as GuardedThunk<S>).inner : (action as Thunk<S>);
+        return run(thunk, dispatch as Dispatch<S>, getState, own ?? always);
+      }
       if (isSignOut(action)) endSession();
       return next(action);
     };

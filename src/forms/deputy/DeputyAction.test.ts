@@ -8,6 +8,7 @@ import { createTableSQL, TNV_LANGUAGE, TNV_MASTERDATA } from '../../services/sch
 import SQLite from '../../services/SQLite';
 import { openTestDatabase } from '../../services/SQLite/testing/betterSqliteDriver';
 import UpdateDataUtil from '../../services/UpdateDataUtil';
+import { settle, settleUntil } from '../../services/testing/settle';
 import type { FormField } from '../engine/types';
 import { iniDeputyData, setBPMDeputy } from './DeputyAction';
 
@@ -119,7 +120,10 @@ describe('iniDeputyData', () => {
     // Sign-out empties the cached tables, which this test has not made.
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const signOut = jest.spyOn(loginPlain, 'logout');
-    await store.dispatch(iniDeputyData());
+    // The load's chain stops with the session it ended: wait for the sign-out itself.
+    void store.dispatch(iniDeputyData());
+    await settleUntil(() => signOut.mock.calls.length > 0);
+    await settle();
     expect(signOut).toHaveBeenCalledWith('tokenerror');
     // The sign-out puts the slice back at its start; the load dispatches nothing after it.
     expect(store.getState().Deputy).toEqual(initialSlices().Deputy);
