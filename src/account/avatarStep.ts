@@ -1,5 +1,7 @@
 import { switchContactPic } from '../services/Common/avatar';
 import { toBase64 } from '../services/Common/cipher';
+import { getBytes } from '../services/RequestUtil';
+import type { Guard } from '../services/session';
 import StorageUtil from '../services/StorageUtil';
 import type { UserRecord } from '../services/UserRecord';
 
@@ -9,14 +11,11 @@ const DATA_URI = 'data:image/png;base64,';
 const isImageSource = (picture: unknown): boolean =>
   typeof picture === 'object' && picture !== null && 'uri' in picture;
 
-async function downloadBase64(url: string): Promise<string> {
-  const response = await fetch(url);
-  if (!response.ok) throw new Error(`picture download answered ${response.status}`);
-  return toBase64(new Uint8Array(await response.arrayBuffer()));
-}
-
-/** A new record with the picture resolved, stored under `User`. */
-export async function avatarStep(user: UserRecord): Promise<UserRecord> {
+/**
+ * A new record with the picture resolved, stored under `User` while `live` holds: a download that
+ * ends after a sign-out must not put the signed-out user back.
+ */
+export async function avatarStep(user: UserRecord, live: Guard): Promise<UserRecord> {
   const record = { ...user };
   const { pictureUrl } = record;
   if (pictureUrl == null || pictureUrl === '') {
@@ -25,13 +24,13 @@ export async function avatarStep(user: UserRecord): Promise<UserRecord> {
   } else if (pictureUrl.includes('http')) {
     try {
       // Whatever the picture's format, it is shown as PNG data.
-      record.picture = { uri: DATA_URI + (await downloadBase64(pictureUrl)) };
+      record.picture = { uri: DATA_URI + toBase64(await getBytes(pictureUrl)) };
     } catch {
       // The record keeps the picture it had.
     }
   } else {
     record.picture = { uri: DATA_URI + pictureUrl };
   }
-  await StorageUtil.set('User', record);
+  if (live()) await StorageUtil.set('User', record);
   return record;
 }

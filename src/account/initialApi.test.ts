@@ -13,6 +13,9 @@ import UpdateDataUtil from '../services/UpdateDataUtil';
 import { createUserRecord, type UserRecord } from '../services/UserRecord';
 import { hotInitialApi } from './hotInitialApi';
 import { initialApi } from './initialApi';
+import { hotInitialUpgradAPP, loginChangeUserInfo, logout, userLogout } from './loginPlain';
+import { REQUEST_TIMEOUT_MS } from '../services/RequestUtil';
+import { settle, settleUntil } from '../services/testing/settle';
 import { alertShown, endWorld, freshWorld, homeOpened, storedUser, until, type World } from './testing/signInKit';
 
 const TWELVE = [
@@ -175,7 +178,7 @@ describe('initialApi', () => {
       global.fetch = download as never;
       world.store.dispatch(initialApi(user({ pictureUrl: 'http://127.0.0.1:1/pic.jpg' }), 'ad'));
       await until(() => state().UserInfo.UserInfo.picture != null);
-      expect(download).toHaveBeenCalledWith('http://127.0.0.1:1/pic.jpg');
+      expect(download).toHaveBeenCalledWith('http://127.0.0.1:1/pic.jpg', expect.objectContaining({ method: 'GET' }));
       expect(state().UserInfo.UserInfo.picture).toEqual({ uri: `${DATA}AQID` });
 
       download.mockRejectedValueOnce(new Error('offline') as never);
@@ -185,6 +188,71 @@ describe('initialApi', () => {
       await until(async () => (await storedUser())?.picture === null);
       expect(state().UserInfo.UserInfo.picture).toBeNull();
     });
+  });
+});
+
+describe('a sign-in whose session ends before it is done', () => {
+  const SIGN_OUTS = [
+    ['a refused token', () => logout('Token Error')],
+    ['the own sign-out', () => userLogout()],
+  ] as const;
+  const PICTURE = 'http://127.0.0.1:1/pic.jpg';
+
+  /** The sign-out, ended: its wipe and its navigation are done. */
+  async function signOutWith(signOut: () => ReturnType<typeof logout | typeof userLogout>) {
+    world.store.dispatch(signOut());
+    await until(() => world.resetTo.mock.calls.length > 0);
+  }
+
+  async function expectNothingOfIt() {
+    await settle();
+    expect(routesOpened()).toEqual([]);
+    expect(await storedUser()).toBeNull();
+    expect(await StorageUtil.get('lastUpdateTime')).toBe('');
+    expect(state().UserInfo.UserInfo).toEqual({});
+  }
+  const routesOpened = () => world.navigate.mock.calls.map(([route]) => route);
+
+  it.each(SIGN_OUTS)('after %s, the twelve answering late open nothing, store nothing and tell the Login slice nothing', async (_kind, signOut) => {
+    const held = { updateModule: hold() };
+    scriptCalls(held);
+    world.store.dispatch(hotInitialUpgradAPP());
+    world.store.dispatch(loginChangeUserInfo({ account: 'next', checkAccType: 'EMPID' }));
+    world.store.dispatch(initialApi(user(), 'token'));
+    await signOutWith(signOut);
+    const login = state().Login;
+    held.updateModule.resolve();
+    await expectNothingOfIt();
+    expect(state().Login).toBe(login);
+    expect(login).toMatchObject({ isLogin: false, enableAppInitialFunction: false, loginChangeUserInfo: { account: 'next' } });
+  });
+
+  it.each(SIGN_OUTS)('after %s, an avatar download still out stores no user when it ends', async (_kind, signOut) => {
+    scriptCalls();
+    let answer: (value: unknown) => void = () => undefined;
+    global.fetch = jest.fn(() => new Promise((resolve) => (answer = resolve))) as never;
+    world.store.dispatch(initialApi(user({ pictureUrl: PICTURE }), 'ad'));
+    await homeOpened(world);
+    world.navigate.mockClear();
+    await StorageUtil.remove('lastUpdateTime');
+    await signOutWith(signOut);
+    answer({ ok: true, status: 200, arrayBuffer: async () => new Uint8Array([1, 2, 3]).buffer });
+    await expectNothingOfIt();
+  });
+
+  it('an avatar download that never answers gives up after the request time-out; the record keeps its picture', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    scriptCalls();
+    global.fetch = jest.fn(() => new Promise(() => undefined)) as never;
+    world.store.dispatch(initialApi(user({ pictureUrl: PICTURE, picture: null }), 'ad'));
+    await settleUntil(() => world.navigate.mock.calls.length > 0);
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+    expect(await storedUser()).toBeNull();
+    await jest.advanceTimersByTimeAsync(1);
+    // The step ends by storing the record, as it came.
+    while (!(await storedUser())) await settle();
+    expect(await storedUser()).toMatchObject({ pictureUrl: PICTURE, picture: null });
+    expect(state().UserInfo.UserInfo.picture).toBeNull();
   });
 });
 

@@ -1,9 +1,11 @@
 import NavigationService from '../app/navigation/NavigationService';
 import type { AppDispatch, AppThunk, RootState } from '../app/store/AppStore';
+import { effect, type ThunkExtra } from '../app/store/sessionBoundary';
 import { langText } from '../i18n';
 import { showAlert } from '../platform/alert';
 import FileUtil from '../services/FileUtil';
 import LoggerUtil from '../services/LoggerUtil';
+import { whileLive, type Guard } from '../services/session';
 import StorageUtil from '../services/StorageUtil';
 import UpdateDataUtil from '../services/UpdateDataUtil';
 import type { UserRecord } from '../services/UserRecord';
@@ -50,30 +52,36 @@ function signOutMessage(kind: LoginKind | undefined, failure: unknown): string |
   return failure instanceof Error ? failure.message : String(failure);
 }
 
-function firstLoginTip(user: UserRecord, getState: () => RootState): void {
+function firstLoginTip(dispatch: AppDispatch, user: UserRecord, getState: () => RootState): void {
   UpdateDataUtil.updateCertTips(user).then(
     () =>
       setTimeout(() => {
         const lang = getState().Language.lang;
-        showAlert(
-          langText(lang, 'Common.Alert'),
-          langText(lang, 'LoginPage.FirstCertTips'),
-          [
-            { text: langText(lang, 'Common.Setting'), onPress: () => NavigationService.navigate('AccountSafe') },
-            { text: langText(lang, 'Common.Cancel'), style: 'cancel' },
-          ],
-          { cancelable: false },
+        dispatch(
+          effect(() =>
+            showAlert(
+              langText(lang, 'Common.Alert'),
+              langText(lang, 'LoginPage.FirstCertTips'),
+              [
+                { text: langText(lang, 'Common.Setting'), onPress: () => NavigationService.navigate('AccountSafe') },
+                { text: langText(lang, 'Common.Cancel'), style: 'cancel' },
+              ],
+              { cancelable: false },
+            ),
+          ),
         );
       }, ALERT_DELAY_MS),
     (error: unknown) => console.warn('LoginAction updateCertTips failed:', describe(error)),
   );
 }
 
-async function publish(dispatch: AppDispatch, getState: () => RootState, user: UserRecord): Promise<void> {
+// Runs only while the sign-in's session holds: what a signed-out user's late replies would store,
+// open or tell the Login slice goes nowhere.
+async function publish(dispatch: AppDispatch, getState: () => RootState, user: UserRecord, live: Guard): Promise<void> {
   void dispatch(bannerCopy());
   let record = user;
   if (user.certTips === 'Y') {
-    firstLoginTip(user, getState);
+    firstLoginTip(dispatch, user, getState);
     record = { ...user, certTips: 'N' };
   }
   dispatch(setUserInfo(record));
@@ -81,12 +89,12 @@ async function publish(dispatch: AppDispatch, getState: () => RootState, user: U
   dispatch(setAccountType(null));
   dispatch(loginChangeUserInfo({}));
   dispatch(LoginAction(T.ENABLE_APP_INITIAL, { enable: true }));
-  NavigationService.navigate('HomeTabNavigator', { screen: 'Home' });
-  void StorageUtil.set('lastUpdateTime', Date.now());
-  dispatch(setUserInfo(await avatarStep(record)));
+  dispatch(effect(() => NavigationService.navigate('HomeTabNavigator', { screen: 'Home' })));
+  dispatch(effect(() => void StorageUtil.set('lastUpdateTime', Date.now())));
+  dispatch(setUserInfo(await whileLive(live, avatarStep(record, live))));
 }
 
-async function synchronise(dispatch: AppDispatch, getState: () => RootState, user: UserRecord, kind?: LoginKind) {
+async function synchronise(dispatch: AppDispatch, getState: () => RootState, user: UserRecord, live: Guard, kind?: LoginKind) {
   const api = UpdateDataUtil;
   void UpdateDataUtil.uploadLocalDBErrorLog(user);
   void quietly('updateContact', () => api.updateContact(user));
@@ -108,8 +116,9 @@ async function synchronise(dispatch: AppDispatch, getState: () => RootState, use
   void quietly('clearFileForRegular', () => FileUtil.clearFileForRegular());
 
   try {
-    await Promise.all(awaited);
-    await publish(dispatch, getState, user);
+    // A sign-out meanwhile ends the sign-in here: the twelve's answers (their writes skipped) count for nothing.
+    await whileLive(live, Promise.all(awaited));
+    await publish(dispatch, getState, user, live);
   } catch (failure) {
     dispatch(logout(signOutMessage(kind, failure)));
     void LoggerUtil.addErrorLog('LoginAction initialApi', 'APP Action', 'ERROR', failure);
@@ -118,7 +127,7 @@ async function synchronise(dispatch: AppDispatch, getState: () => RootState, use
 
 /** Starts the synchronisation of a signed-in user and returns at once. */
 export function initialApi(user: UserRecord, kind?: LoginKind): AppThunk<void> {
-  return (dispatch, getState) => {
-    void synchronise(dispatch, getState, user, kind);
+  return (dispatch, getState, extra) => {
+    void synchronise(dispatch, getState, user, (extra as ThunkExtra).live, kind);
   };
 }

@@ -55,6 +55,14 @@ async function exchange<T>(url: string, init: RequestInit, read: (response: Resp
   return within(AppConfig.REPLY_BODY_TIMEOUT_MS, controller, read(response), 'reply body');
 }
 
+/** A plain GET of `url` (no envelope) under the same time-outs; fails on a status outside 200 to 299. */
+export function getBytes(url: string): Promise<Uint8Array> {
+  return exchange(url, { method: 'GET' }, async (response) => {
+    if (!response.ok) throw new Error(`download answered ${response.status}`);
+    return new Uint8Array(await response.arrayBuffer());
+  });
+}
+
 async function readJson(response: Response): Promise<unknown> {
   const text = await response.text();
   try {

@@ -140,6 +140,22 @@ describe('what a thunk of an ended session may still dispatch', () => {
     expect(store.getState().Biometric.isServerExist).toBe(true);
   });
 
+  it('tells the Login slice what the phone learnt, but not that someone signed in', () => {
+    const { store, dispatchLate } = endedThunk();
+    const Login = actionsOf('Login');
+    store.dispatch(Login('ENABLE_APP_INITIAL', { enable: false }));
+    const before = store.getState().Login;
+    dispatchLate(Login('LOGIN_DONE', { result: true }));
+    dispatchLate(Login('LOGIN_CHANGE_ACCOUNT', { loginChangeUserInfo: { account: 'first' } }));
+    dispatchLate(Login('ENABLE_APP_INITIAL', { enable: true }));
+    dispatchLate(Login('ACCOUNT_TYPE', { acctype: 'AD' }));
+    expect(store.getState().Login).toBe(before);
+    dispatchLate(Login('LOGIN_MODE', { mode: 'tab' }));
+    dispatchLate(Login('JPUSH_REGISTRATION_ID', { registerID: 'R1' }));
+    dispatchLate(Login('NOUPDATE'));
+    expect(store.getState().Login).toEqual({ ...before, mode: 'tab', jpushRegistrationID: 'R1', showUpdateMessage: false });
+  });
+
   it('neither signs the next user out nor starts more work', () => {
     const { store, dispatchLate } = endedThunk();
     const before = store.getState();

@@ -31,12 +31,18 @@ export interface ThunkExtra {
 // A thunk as the middleware calls it.
 type Thunk<S> = (dispatch: Dispatch<S>, getState: () => S, extra: ThunkExtra) => unknown;
 
+// Of the Login slice only what the phone itself learns (its login mode and push id, that the
+// update offers are done): a late sign-in answer must not tell the next user's screens that
+// someone has signed in, nor leave them an account change or the start-up switch.
+const PHONE_LOGIN_TYPES = new Set<unknown>(['LOGIN_MODE', 'JPUSH_REGISTRATION_ID', 'NOUPDATE']);
+
 // A late arrival of an ended session: it may still tell the phone's own slices (a binding the
 // server has just removed), but nothing that reaches the next user, and it starts no more work.
 // A page's visit or a replaced request allows nothing late at all.
 function lateAllowed(action: unknown, sessionLive: Guard): boolean {
   if (typeof action === 'function' || isSignOut(action) || sessionLive()) return false;
-  return kept.has((action as { feature?: unknown } | null)?.feature);
+  const { feature, type } = (action ?? {}) as { feature?: unknown; type?: unknown };
+  return feature === 'Login' ? PHONE_LOGIN_TYPES.has(type) : kept.has(feature);
 }
 
 // What a dropped asynchronous action hands back: a promise that never settles, so the chain that
