@@ -12,6 +12,7 @@ import { setThemeState } from '../../theme/ThemeAction';
 import { initLang } from '../language/LanguageAction';
 import { setNetworkStatus } from '../network/NetworkAction';
 import type { AppDispatch, AppThunk, RootState } from '../store/AppStore';
+import type { ThunkExtra } from '../store/sessionBoundary';
 import { initUser, prefetchPublicView } from './initUser';
 import { hotUpdateProgress, listenToStorePackageProgress } from './updateProgress';
 
@@ -60,12 +61,14 @@ async function versionTableCurrent(): Promise<boolean> {
 
 /** Starts the app from the splash page; `bag` is the page's bound creators. */
 export function appInit(bag: unknown): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
+  return async (dispatch, getState, extra) => {
     // The chosen language's table loads meanwhile; whatever shows texts waits for it.
     const language = dispatch(initLang());
     void dispatch(setNetworkStatus());
     const connected = await isConnected();
-    listenToStorePackageProgress(dispatch, () => void dispatch(userSkipDigUpdate(bag)));
+    // The listener serves the process: it dispatches through the store, not this run's session.
+    const { storeDispatch } = extra as ThunkExtra<RootState>;
+    listenToStorePackageProgress(storeDispatch, () => void storeDispatch(userSkipDigUpdate(bag)));
     if (!connected) {
       void dispatch(setThemeState(null, false));
       await language;

@@ -1,3 +1,4 @@
+import { logout, userLogout } from '../../account/loginPlain';
 import { endWorld, freshWorld, until, type World } from '../../account/testing/signInKit';
 import DeviceEvents from '../../services/DeviceEvents';
 import UpdateDataUtil from '../../services/UpdateDataUtil';
@@ -13,7 +14,7 @@ afterEach(endWorld);
 
 const progress = () => world.store.getState().AppInit;
 
-it('follows the store package download with one listener however often start-up runs, and goes on at 100', async () => {
+it('follows the store package download with one listener however often start-up runs, and goes on at 100, after a sign-out too', async () => {
   const views = jest.spyOn(UpdateDataUtil, 'getPublicView').mockResolvedValue([]);
   jest.spyOn(UpdateDataUtil, 'getPublicViewContent').mockResolvedValue([]);
   await world.store.dispatch(appInit({}));
@@ -26,6 +27,17 @@ it('follows the store package download with one listener however often start-up 
   await new Promise((resolve) => setTimeout(resolve, 20));
   expect(views).toHaveBeenCalledTimes(1);
   expect(progress()).toMatchObject({ downloadProgress: 1, upgradeMessage: 'Downloading... 100%' });
+
+  // The listener outlives the session of the start-up that registered it: after either sign-out a
+  // package that reaches 100 still goes on with the start-up.
+  for (const signOut of [userLogout, () => logout('Token Error')]) {
+    const asked = views.mock.calls.length;
+    world.store.dispatch(signOut());
+    await until(() => world.resetTo.mock.calls.length > 0);
+    world.resetTo.mockClear();
+    DeviceEvents.emit('LOAD_PROGRESS', 100);
+    await until(() => views.mock.calls.length > asked);
+  }
 });
 
 it.each([

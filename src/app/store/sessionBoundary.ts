@@ -24,12 +24,18 @@ export function isSignOut(action: unknown): boolean {
 type Dispatch<S> = ThunkDispatch<S, unknown, UnknownAction>;
 
 /** What every asynchronous action is handed as its third argument: whether its answer still counts. */
-export interface ThunkExtra {
+export interface ThunkExtra<S = unknown> {
   live: Guard;
+  /**
+   * The store's own dispatch, for a process-wide listener that a thunk registers once and that
+   * outlives it: each of its dispatches then runs in the session of its moment, not the
+   * registering thunk's.
+   */
+  storeDispatch: Dispatch<S>;
 }
 
 // A thunk as the middleware calls it.
-type Thunk<S> = (dispatch: Dispatch<S>, getState: () => S, extra: ThunkExtra) => unknown;
+type Thunk<S> = (dispatch: Dispatch<S>, getState: () => S, extra: ThunkExtra<S>) => unknown;
 
 // Of the Login slice only what the phone itself learns (its login mode and push id, that the
 // update offers are done): a late sign-in answer must not tell the next user's screens that
@@ -69,7 +75,8 @@ function run<S>(thunk: Thunk<S>, dispatch: Dispatch<S>, getState: () => S, outer
   const live = allOf(sessionLive, outer);
   if (!live()) return never();
   let signedOut = false;
-  const result = thunk(guarded(dispatch, live, sessionLive, () => (signedOut = true)), getState, { live });
+  const extra: ThunkExtra<S> = { live, storeDispatch: dispatch };
+  const result = thunk(guarded(dispatch, live, sessionLive, () => (signedOut = true)), getState, extra);
   return isThenable(result) ? whileLive(() => live() || (signedOut && outer()), result) : result;
 }
 
