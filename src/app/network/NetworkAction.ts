@@ -1,17 +1,20 @@
-import type { Dispatch } from 'redux';
 import { reachability } from '../../platform/reachability';
+import type { AppThunk, RootState } from '../store/AppStore';
 import { actionsOf } from '../store/feature';
+import type { ThunkExtra } from '../store/sessionBoundary';
 import { NetworkActionTypes as T } from './NetworkActionTypes';
 
 const NetworkAction = actionsOf('Network');
 
-// One listener for the whole process, however often start-up runs; it is never removed.
+// One listener for the whole process, however often start-up runs; it is never removed, and it
+// dispatches through the store itself rather than the session of the start-up that registered it.
 let listening = false;
 
-export function setNetworkStatus() {
-  return async (dispatch: Dispatch): Promise<void> => {
+export function setNetworkStatus(): AppThunk<Promise<void>> {
+  return async (_dispatch, _getState, extra) => {
     if (listening) return;
     listening = true;
-    reachability.subscribe((connected) => dispatch(NetworkAction(connected ? T.ONLINE : T.OFFLINE)));
+    const { storeDispatch } = extra as ThunkExtra<RootState>;
+    reachability.subscribe((connected) => storeDispatch(NetworkAction(connected ? T.ONLINE : T.OFFLINE)));
   };
 }
