@@ -1,5 +1,6 @@
 import type { AppDispatch, AppThunk, RootState } from '../app/store/AppStore';
 import { actionsOf } from '../app/store/feature';
+import { effect } from '../app/store/sessionBoundary';
 import { langText, type TextPath } from '../i18n';
 import { showAlert } from '../platform/alert';
 import { biometrics, type SensorAnswer } from '../platform/biometric';
@@ -111,10 +112,10 @@ export function loadIemiExist(certid: string): AppThunk<Promise<void>> {
 /** A user record, or on the biometric login page the binding itself. */
 export type BiometricSwitchUser = Partial<UserRecord> & { iemi?: string | null };
 
-function alertLater(getState: () => RootState, title: TextPath, message: TextPath): void {
+function alertLater(dispatch: AppDispatch, getState: () => RootState, title: TextPath, message: TextPath): void {
   setTimeout(() => {
     const lang = getState().Language.lang;
-    showAlert(langText(lang, title), langText(lang, message), [{ text: 'OK' }], { cancelable: false });
+    dispatch(effect(() => showAlert(langText(lang, title), langText(lang, message), [{ text: 'OK' }], { cancelable: false })));
   }, ALERT_DELAY_MS);
 }
 
@@ -124,7 +125,7 @@ function switchFailed(dispatch: AppDispatch, getState: () => RootState, failure:
     dispatch(logout((failure as { message?: string }).message ?? null));
     return;
   }
-  alertLater(getState, 'CreateFormPage.Fail', 'Common.NoInternetAlert');
+  alertLater(dispatch, getState, 'CreateFormPage.Fail', 'Common.NoInternetAlert');
 }
 
 /**
@@ -140,7 +141,7 @@ export function setIsBiometricEnable(user: BiometricSwitchUser, enable: boolean)
       UpdateDataUtil.setBiosUserIemi(signer, certid, true).then(
         () => {
           dispatch(noBinding());
-          alertLater(getState, 'BiosForLoginPage.BiosCancelTitle', 'BiosForLoginPage.BiosCancelTips');
+          alertLater(dispatch, getState, 'BiosForLoginPage.BiosCancelTitle', 'BiosForLoginPage.BiosCancelTips');
         },
         (failure: unknown) => switchFailed(dispatch, getState, failure),
       );
@@ -155,7 +156,7 @@ export function setIsBiometricEnable(user: BiometricSwitchUser, enable: boolean)
     };
     const bound = () => {
       dispatch(setBios(record, true));
-      alertLater(getState, 'BiosForLoginPage.BiosSuccessTitle', 'BiosForLoginPage.BiosSuccessTips');
+      alertLater(dispatch, getState, 'BiosForLoginPage.BiosSuccessTitle', 'BiosForLoginPage.BiosSuccessTips');
     };
     if (Biometric.isServerExist) {
       bound();

@@ -1,5 +1,6 @@
 import NavigationService from '../app/navigation/NavigationService';
 import type { AppThunk } from '../app/store/AppStore';
+import { effect } from '../app/store/sessionBoundary';
 import { ToastUtil } from '../components/CustomToast/ToastUtil';
 import { langText, type LangTable } from '../i18n';
 import { showAlert } from '../platform/alert';
@@ -101,8 +102,9 @@ export function updateUserImage(user: UserRecord, key: string, base64: string): 
         dispatch(setUserInfoError());
         return;
       }
+      // Said before the sign-out: once it has passed, nothing of this session shows.
+      dispatch(effect(() => ToastUtil.show('error', langText(getState().Language.lang, 'Common.TokenTimeout'))));
       dispatch(logout());
-      ToastUtil.show('error', langText(getState().Language.lang, 'Common.TokenTimeout'));
       return;
     }
     record.pictureUrl = reply.content as string;
@@ -123,14 +125,15 @@ export function updataPassword(password: string, user: UserRecord, lang: LangTab
       reply = null;
     }
     if (!reply || (reply.code !== 200 && reply.code !== '200')) {
-      showAlert(title, langText(lang, 'InitialPasswordPage.ModifyDefeat'), [{ text: confirm }]);
+      dispatch(effect(() => showAlert(title, langText(lang, 'InitialPasswordPage.ModifyDefeat'), [{ text: confirm }])));
       return;
     }
     const record = { ...user, password: encrypt(password) };
-    void StorageUtil.set('User', record);
+    // A reply after a sign-out must not store the signed-out user again.
+    dispatch(effect(() => void StorageUtil.set('User', record)));
     dispatch(setUserInfo(record));
-    showAlert(title, langText(lang, 'InitialPasswordPage.ModifySuccess'), [
-      { text: confirm, onPress: () => NavigationService.goBack() },
-    ]);
+    dispatch(
+      effect(() => showAlert(title, langText(lang, 'InitialPasswordPage.ModifySuccess'), [{ text: confirm, onPress: () => NavigationService.goBack() }])),
+    );
   };
 }

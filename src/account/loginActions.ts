@@ -1,5 +1,6 @@
 import NavigationService from '../app/navigation/NavigationService';
 import type { AppThunk } from '../app/store/AppStore';
+import { effect } from '../app/store/sessionBoundary';
 import { pushRegistration } from '../platform/push';
 import { encrypt } from '../services/Common/cipher';
 import UpdateDataUtil, {
@@ -104,7 +105,7 @@ export function loginByEmpid(empid: string, password: string): AppThunk<Promise<
     const result = await UpdateDataUtil.loginByEmpid(passwordRecord(empid, password, Login.jpushRegistrationID), Language.langStatus);
     const outcome = empidOutcome(result);
     if (outcome?.Message === 'initialEmp') {
-      NavigationService.navigate('InitialPassword', { empid, basicData: outcome.basicData });
+      dispatch(effect(() => NavigationService.navigate('InitialPassword', { empid, basicData: outcome.basicData })));
       dispatch(loginDone(true));
       return;
     }

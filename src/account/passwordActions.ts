@@ -1,5 +1,6 @@
 import NavigationService from '../app/navigation/NavigationService';
 import type { AppThunk } from '../app/store/AppStore';
+import { effect } from '../app/store/sessionBoundary';
 import { langText } from '../i18n';
 import { showAlert } from '../platform/alert';
 import UpdateDataUtil, { type ParamRecord } from '../services/UpdateDataUtil';
@@ -13,7 +14,7 @@ const SMS_CHECK = 2;
 
 /** How the group lets an employee recover a password: ask HR, or pass the SMS check. */
 export function forgetEmpPassword(empid: string): AppThunk<Promise<void>> {
-  return async (_dispatch, getState) => {
+  return async (dispatch, getState) => {
     let paramsort: unknown;
     try {
       const reply = await UpdateDataUtil.getMBVerifyMode(getState().Language.langStatus);
@@ -22,13 +23,17 @@ export function forgetEmpPassword(empid: string): AppThunk<Promise<void>> {
       paramsort = undefined;
     }
     const lang = getState().Language.lang;
-    if (paramsort === HR_DEPARTMENT) {
-      showAlert(langText(lang, 'LoginPage.ForgetPassword'), langText(lang, 'LoginPage.ForgetPasswordAlertHr'));
-    } else if (paramsort === SMS_CHECK) {
-      NavigationService.navigate('SmsCheck', { empid });
-    } else {
-      showAlert(langText(lang, 'Common.Error'), langText(lang, 'Common.NoInternetAlert'));
-    }
+    dispatch(
+      effect(() => {
+        if (paramsort === HR_DEPARTMENT) {
+          showAlert(langText(lang, 'LoginPage.ForgetPassword'), langText(lang, 'LoginPage.ForgetPasswordAlertHr'));
+        } else if (paramsort === SMS_CHECK) {
+          NavigationService.navigate('SmsCheck', { empid });
+        } else {
+          showAlert(langText(lang, 'Common.Error'), langText(lang, 'Common.NoInternetAlert'));
+        }
+      }),
+    );
   };
 }
 

@@ -1,5 +1,6 @@
-import type { AppThunk } from '../app/store/AppStore';
+import type { AppDispatch, AppThunk } from '../app/store/AppStore';
 import { actionsOf } from '../app/store/feature';
+import { effect } from '../app/store/sessionBoundary';
 import NavigationService from '../app/navigation/NavigationService';
 import { langText } from '../i18n';
 import { showAlert } from '../platform/alert';
@@ -92,7 +93,7 @@ function parameters(content: string | null | undefined): { ok: true; params?: ob
   }
 }
 
-async function openNotice(oid: string | null | undefined): Promise<void> {
+async function openNotice(dispatch: AppDispatch, oid: string | null | undefined): Promise<void> {
   let item: Record<string, unknown> | undefined;
   try {
     item = (await SQLite.selectData('SELECT * FROM TNV_NOTICE WHERE OID = ?', [oid ?? null])).raw()[0];
@@ -105,12 +106,12 @@ async function openNotice(oid: string | null | undefined): Promise<void> {
     void addErrorLog('CommonAction goDirectorPage', 'APP Action', 'WARN', `no local notice ${String(oid)}`);
     return;
   }
-  NavigationService.navigate('Notice', { data: { item } });
+  dispatch(effect(() => NavigationService.navigate('Notice', { data: { item } })));
 }
 
 /** Opens the page that a message's event, a banner or a broadcast names. */
 export function goDirectorPage(target: DirectorPageTarget): AppThunk<Promise<void>> {
-  return async (_dispatch, getState) => {
+  return async (dispatch, getState) => {
     const route = target.APPID;
     if (typeof route === 'string' && DIRECT_TARGETS.has(route)) {
       const parsed = parameters(target.CONTENT1);
@@ -128,7 +129,7 @@ export function goDirectorPage(target: DirectorPageTarget): AppThunk<Promise<voi
       return;
     }
     if (route === 'Notice') {
-      await openNotice(target.CONTENT1);
+      await openNotice(dispatch, target.CONTENT1);
       return;
     }
     NavigationService.navigate('MessageDetail', { data: target });

@@ -1,5 +1,6 @@
 import { isTokenExpired, logout } from '../account/loginPlain';
 import type { AppDispatch, RootState } from '../app/store/AppStore';
+import { effect } from '../app/store/sessionBoundary';
 import ToastUtil from '../components/CustomToast/ToastUtil';
 import { langText } from '../i18n';
 import { showAlert } from '../platform/alert';
@@ -46,27 +47,28 @@ export async function openWebmail(state: RootState, dispatch: AppDispatch): Prom
   try {
     sessionId = (await UpdateDataUtil.getSessionID(user)).content;
   } catch (failure) {
-    if (isTokenExpired(failure)) {
-      dispatch(logout());
-      ToastUtil.show('error', langText(lang, 'Common.TokenTimeout'));
-    } else {
-      ToastUtil.show('error', langText(lang, 'MailPage.mailError'));
-    }
+    // The token's toast before the sign-out: once it has passed, nothing of this session shows.
+    dispatch(effect(() => ToastUtil.show('error', langText(lang, isTokenExpired(failure) ? 'Common.TokenTimeout' : 'MailPage.mailError'))));
+    if (isTokenExpired(failure)) dispatch(logout());
     return;
   }
   if (sessionId == null || sessionId === '') return;
   const address = webmailAddress(String(sessionId));
   if (!state.Common.turnOnAppleVerify) {
-    await open(address);
+    await dispatch(effect(() => open(address)));
     return;
   }
-  showAlert(
-    langText(lang, 'Common.Alert'),
-    langText(lang, 'Common.LeaveAppAlert'),
-    [
-      { text: langText(lang, 'Common.Cancel'), style: 'cancel' },
-      { text: langText(lang, 'Common.Comfirm'), onPress: () => void open(address) },
-    ],
-    { cancelable: false },
+  dispatch(
+    effect(() =>
+      showAlert(
+        langText(lang, 'Common.Alert'),
+        langText(lang, 'Common.LeaveAppAlert'),
+        [
+          { text: langText(lang, 'Common.Cancel'), style: 'cancel' },
+          { text: langText(lang, 'Common.Comfirm'), onPress: () => void open(address) },
+        ],
+        { cancelable: false },
+      ),
+    ),
   );
 }

@@ -9,6 +9,7 @@ import UpdateDataUtil, { type ParamRecord } from '../../services/UpdateDataUtil'
 import { parseStoredUser, type UserRecord } from '../../services/UserRecord';
 import NavigationService from '../navigation/NavigationService';
 import type { AppDispatch, AppThunk, RootState } from '../store/AppStore';
+import { effect } from '../store/sessionBoundary';
 import { loadLazyParts } from './lazyParts';
 import { BUILT_IN_DRAWER_PAGES, BUILT_IN_PAGE_CONTENT } from './publicPages';
 
@@ -23,11 +24,19 @@ function startOffline(dispatch: AppDispatch, user: UserRecord | null, texts: Lan
   dispatch(setIntroductionPageContent([...BUILT_IN_PAGE_CONTENT]));
   if (user) {
     void dispatch(loadUserInfoState(user));
-    NavigationService.navigate('HomeTabNavigator');
-    showAlert(langText(texts, 'Common.Alert'), langText(texts, 'Common.InternetAlert'));
+    dispatch(
+      effect(() => {
+        NavigationService.navigate('HomeTabNavigator');
+        showAlert(langText(texts, 'Common.Alert'), langText(texts, 'Common.InternetAlert'));
+      }),
+    );
   } else {
-    NavigationService.navigate('IntroductionDrawer');
-    showAlert(langText(texts, 'Common.Error'), langText(texts, 'Common.NoInternetAlert'));
+    dispatch(
+      effect(() => {
+        NavigationService.navigate('IntroductionDrawer');
+        showAlert(langText(texts, 'Common.Error'), langText(texts, 'Common.NoInternetAlert'));
+      }),
+    );
   }
 }
 
@@ -42,7 +51,7 @@ function signIn(dispatch: AppDispatch, state: RootState, user: UserRecord | null
     void dispatch(loadUserInfoState(user));
     void dispatch(loginByToken(user));
   } else {
-    NavigationService.navigate('IntroductionDrawer');
+    dispatch(effect(() => NavigationService.navigate('IntroductionDrawer')));
   }
 }
 

@@ -7,6 +7,7 @@ import { addErrorLog } from '../../services/LoggerUtil';
 import StorageUtil from '../../services/StorageUtil';
 import type { AppThunk, RootState } from '../store/AppStore';
 import { actionsOf } from '../store/feature';
+import { effect } from '../store/sessionBoundary';
 
 const LanguageAction = actionsOf('Language');
 
@@ -48,7 +49,7 @@ async function choose(dispatch: Dispatch, code: unknown, onFailure: (failure: un
 /** The user's choice of language; when its table can't load, says so in the language kept. */
 export function setLang(code: unknown): AppThunk<Promise<boolean>> {
   return (dispatch, getState: () => RootState) =>
-    choose(dispatch, code, () => ToastUtil.show('error', langText(getState().Language.lang, 'Common.NoInternetAlert')));
+    choose(dispatch, code, () => dispatch(effect(() => ToastUtil.show('error', langText(getState().Language.lang, 'Common.NoInternetAlert')))));
 }
 
 function storedLocale(text: string): { found: boolean; code?: unknown } {

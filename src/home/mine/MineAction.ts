@@ -1,5 +1,6 @@
 import { shellCreators } from '../../app/navigation/shellCreators';
 import type { AppThunk } from '../../app/store/AppStore';
+import { effect } from '../../app/store/sessionBoundary';
 import { setLang } from '../../app/language/LanguageAction';
 import { updateUserdata, updateUserIsNotificationEnable } from '../../account/UserInfoAction';
 import { langText } from '../../i18n';
@@ -44,9 +45,13 @@ export function switchNotification(): AppThunk<Promise<void>> {
     const user = UserInfo.UserInfo as UserRecord;
     if (!allowed) {
       const lang = Language.lang;
-      showAlert(langText(lang, 'Common.Sorry'), langText(lang, 'Common.SysNotificationMsg'), [{ text: langText(lang, 'Common.Close') }], {
-        cancelable: false,
-      });
+      dispatch(
+        effect(() =>
+          showAlert(langText(lang, 'Common.Sorry'), langText(lang, 'Common.SysNotificationMsg'), [{ text: langText(lang, 'Common.Close') }], {
+            cancelable: false,
+          }),
+        ),
+      );
       return;
     }
     await dispatch(updateUserIsNotificationEnable(user, 'isPush', user.isPush === 'Y' ? 'N' : 'Y', true));
