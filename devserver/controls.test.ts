@@ -53,6 +53,24 @@ describe('fault controls', () => {
     expect(Date.now() - start).toBeGreaterThanOrEqual(140);
   });
 
+  it('holds the calls of a path until it is released, files too', async () => {
+    await t.control('hold', { path: 'public/getPublicView' });
+    await t.control('hold', { path: 'files/sample.png' });
+    let answered = false;
+    const call = views().then(() => (answered = true));
+    const file = request(`${t.server.url}MobileApp/files/sample.png`).then((res) => res.status);
+    const held = async () => JSON.parse((await request(`${t.server.url}__dev/held`)).text) as Json;
+    while (JSON.stringify((await held()).held) !== JSON.stringify({ 'public/getPublicView': 1, 'files/sample.png': 1 })) await new Promise(setImmediate);
+    expect(answered).toBe(false);
+    expect((await t.control('release', { path: 'public/getPublicView' })).body.released).toBe(1);
+    await call;
+    expect((await t.control('release', { path: 'files/sample.png' })).body.released).toBe(1);
+    expect(await file).toBe(200);
+    // Released paths are held no more.
+    expect((await held()).held).toEqual({});
+    await views();
+  });
+
   it('logs path and code of each call and nothing of the envelope', async () => {
     const token = await t.signIn('login/loginByAD', 'chen.zhiming', 'Norva#2027');
     await t.post('data/getHomeIconNum', t.E(token, 'chen.zhiming', ''));

@@ -31,12 +31,39 @@ export function apiPath(p: string): string {
 export class Controls {
   private fails = new Map<string, FailRule>();
   private delays = new Map<string, number>();
+  /** Held paths, each with the calls waiting for their release. */
+  private holds = new Map<string, (() => void)[]>();
   private log: RequestLogEntry[] = [];
 
   reset(): void {
     this.fails.clear();
     this.delays.clear();
+    for (const path of [...this.holds.keys()]) this.release(path);
     this.log = [];
+  }
+
+  /** Calls of `path` wait, from now until its release. */
+  hold(path: string): void {
+    if (!this.holds.has(path)) this.holds.set(path, []);
+  }
+
+  /** Lets the held calls of `path` go on, and stops holding it; how many were waiting. */
+  release(path: string): number {
+    const waiting = this.holds.get(path) ?? [];
+    this.holds.delete(path);
+    for (const go of waiting) go();
+    return waiting.length;
+  }
+
+  /** How many calls wait, by held path. */
+  held(): Record<string, number> {
+    return Object.fromEntries([...this.holds].map(([path, waiting]) => [path, waiting.length]));
+  }
+
+  /** Resolves when the call may go on: at once unless its path is held. */
+  heldUntilReleased(path: string): Promise<void> {
+    const waiting = this.holds.get(path);
+    return waiting ? new Promise((go) => waiting.push(go)) : Promise.resolve();
   }
 
   /** The fault to answer this call with, counting it down. */
@@ -111,6 +138,23 @@ export function handleControl(
       controls.setDelay(apiPath(body.path), ms);
       return { status: 200, body: { ok: true } };
     }
+    case 'POST hold': {
+      if (typeof body.path !== 'string' || !body.path) return bad('path is required');
+      controls.hold(apiPath(body.path));
+      return { status: 200, body: { ok: true } };
+    }
+    case 'POST release': {
+      if (typeof body.path !== 'string' || !body.path) return bad('path is required');
+      return { status: 200, body: { ok: true, released: controls.release(apiPath(body.path)) } };
+    }
+    case 'POST picture': {
+      // What the next sign-in replies give as the employee's picture: an address or Base64 data.
+      if (typeof body.loginID !== 'string' || !body.loginID || typeof body.picture !== 'string') return bad('loginID and picture are required');
+      const found = state.accounts.byAccount(body.loginID);
+      if (!found) return { status: 404, body: { error: 'no such account' } };
+      found.emp.picture = body.picture;
+      return { status: 200, body: { ok: true } };
+    }
     case 'POST expire': {
       if (typeof body.loginID !== 'string' || !body.loginID) return bad('loginID is required');
       const found = state.accounts.byAccount(body.loginID);
@@ -147,6 +191,8 @@ export function handleControl(
     }
     case 'GET requests':
       return { status: 200, body: { requests: controls.requests() } };
+    case 'GET held':
+      return { status: 200, body: { held: controls.held() } };
     default:
       return { status: 404, body: { error: 'no such control' } };
   }

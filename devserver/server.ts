@@ -101,6 +101,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
 
     const delay = controls.delayOf(p);
     if (delay) await sleep(delay);
+    await controls.heldUntilReleased(p);
     const fault = controls.takeFailure(p);
     if (fault?.status !== undefined) {
       res.writeHead(fault.status, { 'Content-Type': 'text/plain; charset=utf-8' }).end(fault.message ?? 'Injected failure');
@@ -163,6 +164,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const started = Date.now();
     const pathname = new URL(req.url ?? '/', `http://${HOST}`).pathname;
     if (pathname.startsWith(FILES_PREFIX) && req.method !== 'POST') {
+      await controls.heldUntilReleased(apiPath(pathname.slice(API_PREFIX.length)));
       const status = serveStatic(req, res, FILES_DIR, pathname.slice(FILES_PREFIX.length - 1), false);
       log(`${req.method} ${pathname} -> HTTP ${status}`);
       return;
