@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { oidOf } from '../devserver/ids';
 import { goBack } from './documents-kit';
 import { TEST_BRIDGE_NAME } from '../src/platform/testBridge/index.web';
-import { byTestId, devControl, withBridgeValue } from './harness/app';
+import { byTestId, devControl, origin, withBridgeValue } from './harness/app';
 import { openTile, listedSubjects } from './meeting-kit';
 import { chooseInDropdown, openFunction } from './services-kit';
 import { openTab } from './tabs-kit';
@@ -30,6 +30,28 @@ const untilState = (page: Page, check: string, timeout = 30000) =>
     { timeout },
   );
 
+// The first employee's picture is an address: the avatar step of their sign-in downloads it, and
+// the story holds that download until the next employee has signed in.
+const AVATAR = 'files/sample.png';
+
+/** Waits until the devserver holds `count` calls of `path`. */
+async function untilHeld(path: string, count: number, timeout = 30000): Promise<void> {
+  const end = Date.now() + timeout;
+  for (;;) {
+    const { held } = (await (await fetch(`${origin}/__dev/held`)).json()) as { held: Record<string, number> };
+    if (held[path] === count) return;
+    assert.ok(Date.now() < end, `${count} held call(s) of ${path}, not ${held[path] ?? 0}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/** The user record the app keeps between runs, or null. */
+const storedUser = (page: Page) =>
+  page.evaluate(() => {
+    const text = localStorage.getItem('secure:User');
+    return text ? (JSON.parse(text) as { id?: string; token?: string }) : null;
+  });
+
 /** How many imported keys the app's RSA layer holds. */
 const rsaKeysHeld = (page: Page): Promise<number> => withBridgeValue<number>(page, 'rsaKeysHeld', 'it');
 
@@ -50,10 +72,14 @@ async function backHome(page: Page, pageId: string, header?: string): Promise<vo
 test('after the server refuses one employee’s token, the next one on the same phone sees nothing of theirs', { timeout: 150000 }, async () => {
   const story = await stories.signedIn(...FIRST);
   stories.secrets.push(NEXT[1]);
-  // Signed in since the last start: the app opens the home tabs by the stored token.
+  // Signed in since the last start: the app opens the home tabs by the stored token; its avatar
+  // download stays out.
+  await devControl('picture', { loginID: FIRST[0], picture: `${origin}/MobileApp/${AVATAR}` });
+  await devControl('hold', { path: AVATAR });
   await story.restart();
   const { page } = story;
   await atHome(page);
+  await untilHeld(AVATAR, 1);
 
   // The first employee searches, looks at meetings, messages, company documents and the salary statement.
   await search(page, '陳志明');
@@ -99,12 +125,16 @@ test('after the server refuses one employee’s token, the next one on the same 
     unread: [],
   });
   assert.equal(await rsaKeysHeld(page), 0);
+  assert.equal(await storedUser(page), null, 'the signed-out user is not stored');
   await screenshot(page, 'shared-phone-signed-out');
 
   // The next employee signs in on the same running app.
   await signInOnLoginPage(page, ...NEXT);
   await atHome(page);
-  stories.secrets.push(...(await page.evaluate(() => [JSON.parse(localStorage.getItem('secure:User') ?? '{}').token ?? ''])));
+  const next = await storedUser(page);
+  stories.secrets.push(next?.token ?? '');
+  // The first employee's sign-in ends now, under the next one: its avatar step stores nothing.
+  assert.deepEqual(await devControl('release', { path: AVATAR }), { ok: true, released: 1 });
   assert.deepEqual(await stateInApp(page, '{ salary: state.Salary.salaryData, docs: state.CompanyDocument.companyDocumentData, find: state.Common.keywordSearchResult }'), { salary: {}, docs: [], find: [] });
   assert.equal(await rsaKeysHeld(page), 0);
 
@@ -131,5 +161,13 @@ test('after the server refuses one employee’s token, the next one on the same 
   // And once the next employee's own list has come.
   await callsReach('meeting/get', asked + 1);
   await noneOfTheFirst();
+  // Long after the first employee's avatar came: the next employee is the one stored and shown,
+  // still on the page they opened.
+  // Compared by id, and the token only as a yes or no: a failure must not print the record.
+  const stored = await storedUser(page);
+  assert.deepEqual({ id: stored?.id, sameToken: stored?.token === next?.token }, { id: next?.id, sameToken: true });
+  assert.equal(await stateInApp(page, 'state.UserInfo.UserInfo.id'), next?.id);
+  assert.notEqual(next?.id, 'T20001');
+  await visible(page, 'MeetingList-list');
   await screenshot(page, 'shared-phone-next-meetings');
 });
