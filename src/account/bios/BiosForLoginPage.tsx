@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
+import { useDispatch } from 'react-redux';
 import NavigationService from '../../app/navigation/NavigationService';
-import type { RootState } from '../../app/store/AppStore';
+import type { AppDispatch, RootState } from '../../app/store/AppStore';
 import { bindPage, wholeState, type PageComponent } from '../../app/store/bind';
 import { langText, type TextPath } from '../../i18n';
 import { showAlert } from '../../platform/alert';
@@ -20,6 +21,7 @@ export const PROMPT_FAILED_MESSAGE = '請確認是否開啟生物識別功能';
 export function BiosForLoginPage({ Biometric, Language, Login, actions }: Props) {
   const t = (path: TextPath) => langText(Language.lang, path);
   const { biosUser } = Biometric;
+  const dispatch = useDispatch<AppDispatch>();
 
   useSignInFailure(Login.loadingInfo, actions.reset_mix);
 
@@ -45,7 +47,9 @@ export function BiosForLoginPage({ Biometric, Language, Login, actions }: Props)
       {
         text: t('Common.Comfirm'),
         onPress: () => {
-          actions.setIsBiometricEnable(biosUser, false);
+          // The page closes at once; the removal and what it says must not close with it, so it
+          // runs in the session, not in this page's visit.
+          void dispatch(BiosUserInfoAction.setIsBiometricEnable(biosUser, false));
           NavigationService.goBack();
         },
       },
