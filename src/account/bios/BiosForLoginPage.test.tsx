@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import NavigationService from '../../app/navigation/NavigationService';
 import { biometrics } from '../../platform/biometric';
-import * as BiosUserInfoAction from '../BiosUserInfoAction';
 import { en, pageState, renderPage, watchBoxes } from '../password/testing';
 import { BiosForLoginPage, PROMPT_FAILED_MESSAGE } from './BiosForLoginPage';
 
@@ -16,7 +15,7 @@ async function setup(outcome: 'success' | 'cancel' | Error, slices: Parameters<t
   });
   const goBack = jest.spyOn(NavigationService, 'goBack').mockImplementation(() => undefined);
   const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-  const actions = { loginByImei: jest.fn(), reset_mix: jest.fn() };
+  const actions = { loginByImei: jest.fn(), setIsBiometricEnable: jest.fn(), reset_mix: jest.fn() };
   const state = pageState({ Biometric: { biosUser: BINDING, errorMsg: null }, ...slices });
   renderPage(<BiosForLoginPage {...({ ...state, actions } as unknown as Parameters<typeof BiosForLoginPage>[0])} />);
   await act(async () => undefined);
@@ -50,11 +49,10 @@ describe('BiosForLoginPage', () => {
 
   it('unbinds on confirmation and goes back at once', async () => {
     const page = await setup('cancel');
-    const unbind = jest.spyOn(BiosUserInfoAction, 'setIsBiometricEnable').mockReturnValue(async () => undefined);
     fireEvent.press(screen.getByTestId('LoginByBios-delete'));
     expect(page.alert()).toMatchObject({ message: en.BiosForLoginPage.isDeleteMBinfo, buttons: [en.Common.Comfirm, en.Common.Cancel] });
     page.press(en.Common.Comfirm);
-    expect(unbind).toHaveBeenCalledWith(BINDING, false);
+    expect(page.actions.setIsBiometricEnable).toHaveBeenCalledWith(BINDING, false);
     expect(page.goBack).toHaveBeenCalledTimes(1);
   });
 

@@ -1,7 +1,6 @@
 import React, { useEffect } from 'react';
-import { useDispatch } from 'react-redux';
 import NavigationService from '../../app/navigation/NavigationService';
-import type { AppDispatch, RootState } from '../../app/store/AppStore';
+import type { RootState } from '../../app/store/AppStore';
 import { bindPage, wholeState, type PageComponent } from '../../app/store/bind';
 import { langText, type TextPath } from '../../i18n';
 import { showAlert } from '../../platform/alert';
@@ -21,7 +20,6 @@ export const PROMPT_FAILED_MESSAGE = '請確認是否開啟生物識別功能';
 export function BiosForLoginPage({ Biometric, Language, Login, actions }: Props) {
   const t = (path: TextPath) => langText(Language.lang, path);
   const { biosUser } = Biometric;
-  const dispatch = useDispatch<AppDispatch>();
 
   useSignInFailure(Login.loadingInfo, actions.reset_mix);
 
@@ -47,9 +45,7 @@ export function BiosForLoginPage({ Biometric, Language, Login, actions }: Props)
       {
         text: t('Common.Comfirm'),
         onPress: () => {
-          // The page closes at once; the removal and what it says must not close with it, so it
-          // runs in the session, not in this page's visit.
-          void dispatch(BiosUserInfoAction.setIsBiometricEnable(biosUser, false));
+          actions.setIsBiometricEnable(biosUser, false);
           NavigationService.goBack();
         },
       },
