@@ -1,6 +1,6 @@
 import type { AppDispatch, AppThunk, RootState } from '../app/store/AppStore';
 import { actionsOf } from '../app/store/feature';
-import { effect } from '../app/store/sessionBoundary';
+import { effect, outlivesPage } from '../app/store/sessionBoundary';
 import { langText, type TextPath } from '../i18n';
 import { showAlert } from '../platform/alert';
 import { biometrics, type SensorAnswer } from '../platform/biometric';
@@ -132,7 +132,9 @@ function switchFailed(dispatch: AppDispatch, getState: () => RootState, failure:
  * Binds this phone to the user (enable) or removes the binding. Completes at once; the outcome
  * arrives with the server's reply.
  */
-export function setIsBiometricEnable(user: BiometricSwitchUser, enable: boolean): AppThunk<Promise<void>> {
+// Removing the binding goes on after the sign-in page that asked for it has gone back: its answer
+// is told on whatever page the user is then on.
+export const setIsBiometricEnable = outlivesPage(function setIsBiometricEnable(user: BiometricSwitchUser, enable: boolean): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const { Biometric } = getState();
     const certid = Biometric.iemi !== '' ? Biometric.iemi : (user.iemi ?? '');
@@ -164,4 +166,4 @@ export function setIsBiometricEnable(user: BiometricSwitchUser, enable: boolean)
     }
     UpdateDataUtil.setBiosUserIemi(signer, certid).then(bound, (failure: unknown) => switchFailed(dispatch, getState, failure));
   };
-}
+});

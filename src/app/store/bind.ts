@@ -1,7 +1,8 @@
 import React, { useMemo, type ComponentType } from 'react';
-import { connect, type InferableComponentEnhancerWithProps } from 'react-redux';
+import { connect, useDispatch, type InferableComponentEnhancerWithProps } from 'react-redux';
 import { bindActionCreators, type ActionCreatorsMapObject } from 'redux';
 import type { AppDispatch, RootState } from './AppStore';
+import { isOutlivingPage } from './sessionBoundary';
 import { useVisit } from './useVisit';
 
 // Pages take their feature's action creators as one bag, each creator bound to dispatch; a bag
@@ -16,6 +17,14 @@ export function makeBag<T extends CreatorModule[]>(dispatch: AppDispatch, ...mod
   return bindActionCreators(Object.assign({}, ...modules) as CreatorModule, dispatch) as Merged<T>;
 }
 
+// A page's bag: its creators run within the page's visit, but for those whose work is meant to
+// outlive the page (`outlivesPage`), which run on the store's own dispatch.
+function visitBag(visitDispatch: AppDispatch, storeDispatch: AppDispatch, modules: CreatorModule[]): CreatorModule {
+  const all = Object.assign({}, ...modules) as CreatorModule;
+  const outliving = Object.fromEntries(Object.entries(all).filter(([, creator]) => isOutlivingPage(creator)));
+  return { ...bindActionCreators(all, visitDispatch), ...bindActionCreators(outliving, storeDispatch) };
+}
+
 /**
  * Binds a page to the state it shows (the whole record unless told otherwise) and to the bag of
  * the given modules, passed as `actions`. The bag's creators run within the page's visit: what the
@@ -28,7 +37,8 @@ export function bindPage<S extends object, T extends CreatorModule[]>(mapState: 
     const Connected = withState(Page) as unknown as ComponentType<Record<string, unknown>>;
     function VisitBound(props: Record<string, unknown>) {
       const visit = useVisit();
-      const actions = useMemo(() => makeBag(visit.dispatch, ...modules), [visit]);
+      const store = useDispatch<AppDispatch>();
+      const actions = useMemo(() => visitBag(visit.dispatch, store, modules), [visit, store]);
       return React.createElement(Connected, { ...props, actions });
     }
     VisitBound.displayName = `Visit(${Page.displayName ?? Page.name ?? 'Page'})`;

@@ -113,6 +113,23 @@ export function newest<T extends (...args: never[]) => unknown>(key: string, thu
   return ((dispatch: Dispatch<unknown>) => dispatch(within(newestGuard(key), thunk) as never)) as unknown as T;
 }
 
+const OUTLIVES = Symbol('outlivesPage');
+
+/**
+ * Marks an action creator whose work goes on after the page that started it has closed: a
+ * command the user confirmed as they leave (a binding removed, then the page goes back), whose
+ * answer is told wherever the user then is. A page's bag runs it outside the page's visit.
+ */
+export function outlivesPage<F extends (...args: never[]) => unknown>(creator: F): F {
+  const marked = ((...args: Parameters<F>) => creator(...args)) as unknown as F & { [OUTLIVES]?: true };
+  marked[OUTLIVES] = true;
+  return marked;
+}
+
+export function isOutlivingPage(creator: unknown): boolean {
+  return typeof creator === 'function' && (creator as { [OUTLIVES]?: true })[OUTLIVES] === true;
+}
+
 /**
  * A side effect as an action: a toast, an alert, a navigation or a call back into a page that a
  * thunk makes after an await goes through its dispatch, so it is dropped with the thunk's other

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { actionsOf } from './feature';
 import { createAppStore, type AppThunk } from './AppStore';
 import { bindPage } from './bind';
-import { effect, newest } from './sessionBoundary';
+import { effect, newest, outlivesPage } from './sessionBoundary';
 import { useVisit } from './useVisit';
 
 // An answer lands only where it was asked: a page that has closed, and a request that a newer one
@@ -29,13 +29,21 @@ const load =
     return text;
   };
 
-const creators = { load };
+// A command confirmed as the page goes back: its answer is told wherever the user then is.
+const confirm = outlivesPage(load);
 
-function Page({ answer, shown, after, actions }: { answer: Promise<string>; shown: string[]; after: string[]; actions: typeof creators }) {
+const creators = { load, confirm };
+
+type PageProps = { answer: Promise<string>; shown: string[]; after: string[]; actions: typeof creators };
+
+function Page({ answer, shown, after, actions }: PageProps) {
   return (
-    <Pressable testID="load" onPress={() => void (actions.load(answer, shown) as unknown as Promise<string>).then((text) => after.push(text))}>
-      <Text>page</Text>
-    </Pressable>
+    <>
+      <Pressable testID="load" onPress={() => void (actions.load(answer, shown) as unknown as Promise<string>).then((text) => after.push(text))}>
+        <Text>page</Text>
+      </Pressable>
+      <Pressable testID="confirm" onPress={() => void actions.confirm(answer, shown)} />
+    </>
   );
 }
 const BoundPage = bindPage(() => ({}), creators)(Page);
@@ -70,6 +78,23 @@ describe('a page visit', () => {
     if (close) fireEvent.press(screen.getByTestId('close'));
     await act(async () => answer.release('A'));
     expect({ online: store.getState().Network.networkStatus, shown, after }).toEqual(expected);
+  });
+
+  it('lets a command marked to outlive the page tell its answer after the page closed', async () => {
+    const store = createAppStore();
+    const answer = held<string>();
+    const shown: string[] = [];
+    render(
+      <Provider store={store}>
+        <Toggle>
+          <BoundPage answer={answer.promise} shown={shown} after={[]} />
+        </Toggle>
+      </Provider>,
+    );
+    fireEvent.press(screen.getByTestId('confirm'));
+    fireEvent.press(screen.getByTestId('close'));
+    await act(async () => answer.release('unbound'));
+    expect({ online: store.getState().Network.networkStatus, shown }).toEqual({ online: true, shown: ['unbound'] });
   });
 
   it('holds for what a hook-based page starts and waits on, and ends with the page', async () => {
