@@ -112,7 +112,19 @@ describe('row keys', () => {
     const kept = (await select(`SELECT OID, ID FROM ${table} ORDER BY OID`)).filter((r) => r.OID !== 'OLD');
     expect(kept).toEqual([{ OID: 'K1', ID: 'later' }, { OID: 'K2', ID: row('K2').id }]);
     expect(await count(table)).toBe(call === 'updateAPP' ? 2 : 2 + before.length);
-    expect(logged).toEqual([expect.objectContaining({ level: 'WARN', error: { message: 'repeated oid, the later row kept', oids: ['K1'] } })]);
+    expect(logged).toEqual([expect.objectContaining({ level: 'WARN', error: { message: 'repeated key, the later row kept', keys: ['K1'] } })]);
+  });
+
+  it('the permissions, keyed by data and function, keep the later of a repeated pair and replace the old rows', async () => {
+    server.respond(() => ok([permissionRow('OLD')]));
+    await api.updatePermission(user);
+    server.respond(() => ok([permissionRow('D1'), { ...permissionRow('D2'), dataType: 'CO' }, { ...permissionRow('D1'), dataType: 'PLANT' }]));
+    await api.updatePermission(user);
+    expect(await select('SELECT DATA_OID, DATA_TYPE FROM TNV_PERMISSION ORDER BY DATA_OID')).toEqual([
+      { DATA_OID: 'D1', DATA_TYPE: 'PLANT' },
+      { DATA_OID: 'D2', DATA_TYPE: 'CO' },
+    ]);
+    expect(logged).toEqual([expect.objectContaining({ level: 'WARN', error: { message: 'repeated key, the later row kept', keys: ['D1|F1'] } })]);
   });
 
   it('one message without oid fails and writes nothing', async () => {

@@ -67,24 +67,28 @@ export function rowsOf(reply: ReplyRecord, path: string): ReplyRow[] | null {
   return null;
 }
 
+const hasOid = (row: ReplyRow) => (typeof row.oid === 'string' ? row.oid !== '' : typeof row.oid === 'number');
+
 // Tables keyed by OID take their key from `oid`: a row without one could never be replaced by a
 // later delta, so it is left out and logged. A key the reply repeats would fail the reply's whole
 // transaction: the later row stands for it, and the repeat is logged.
 function keyedRows(def: SyncTable, rows: ReplyRow[], path: string): ReplyRow[] {
-  if (def.fields[0] !== 'oid') return rows;
-  const byKey = new Map<unknown, ReplyRow>();
-  let unkeyed = 0;
-  const repeated = new Set<unknown>();
-  for (const row of rows) {
-    if (typeof row.oid === 'string' ? row.oid === '' : typeof row.oid !== 'number') unkeyed += 1;
-    else {
-      if (byKey.delete(row.oid)) repeated.add(row.oid);
-      byKey.set(row.oid, row);
-    }
+  const byOid = def.fields[0] === 'oid';
+  const key = def.key ?? (byOid ? ['oid'] : null);
+  if (!key) return rows;
+  const keyed = byOid ? rows.filter(hasOid) : rows;
+  if (keyed.length < rows.length) {
+    void addErrorLog(path, 'API request in APP', 'ERROR', { message: 'rows without oid left out', count: rows.length - keyed.length });
   }
-  if (unkeyed > 0) void addErrorLog(path, 'API request in APP', 'ERROR', { message: 'rows without oid left out', count: unkeyed });
+  const byKey = new Map<string, ReplyRow>();
+  const repeated = new Set<string>();
+  for (const row of keyed) {
+    const name = key.map((field) => String(row[field])).join('|');
+    if (byKey.delete(name)) repeated.add(name);
+    byKey.set(name, row);
+  }
   if (repeated.size > 0) {
-    void addErrorLog(path, 'API request in APP', 'WARN', { message: 'repeated oid, the later row kept', oids: [...repeated] });
+    void addErrorLog(path, 'API request in APP', 'WARN', { message: 'repeated key, the later row kept', keys: [...repeated] });
   }
   return [...byKey.values()];
 }

@@ -19,6 +19,8 @@ export interface SyncTable {
   fields: readonly Field[];
   /** The column list of the statement head; inserts are by position without one. */
   columns?: string;
+  /** Reply fields that name a row as the table's primary key does; `oid` when it comes first. */
+  key?: readonly string[];
   /** Rows per statement on a first load and per batch of a delta. */
   first: number;
   delta: number;
@@ -196,6 +198,7 @@ export const APP: SyncTable = {
 export const PERMISSION: SyncTable = {
   table: 'TNV_PERMISSION',
   fields: ['dataOid', 'dataType', 'funcOid'],
+  key: ['dataOid', 'funcOid'],
   first: Infinity,
   delta: Infinity,
 };
