@@ -31,9 +31,11 @@ const form = (): FormFieldGroup[] => [
     columntype: 'ap',
     labelname: 'e',
     content: [
-      field('KIND', 'txt', 'old', { columnaction: 'app/bpm/kind', columnactionColumn: ['KIND'] }),
+      // A rule against an empty field passes; a check list is a list value that is no grid.
+      field('KIND', 'txt', 'old', { columnaction: 'app/bpm/kind', columnactionColumn: ['KIND', 'TAGS'], rulesList: [{ comparison: '==', idList: ['TO'] }] }),
       field('NOTE', 'txt', null, { required: 'Y' }),
       field('TO', 'txt', null),
+      field('TAGS', 'chk', ['red', 'blue']),
       field('E', 'tabForEvaluation', [scoreRow('1')], { listComponent: [] }),
     ],
   },
@@ -66,7 +68,7 @@ describe('the open form held by the store', () => {
     ['the required check', (groups) => FormAction.checkRequiredFormValue(groups), (store) => expect(held(store)[2].content[1].requiredAlbert).toBe(true)],
     [
       'an evaluation tool',
-      (groups) => FormAction.reloadFormContentIntoState_fromGetColumnactionValue(user, frozen(field('loadLastScore', 'btn', null, { columnaction: 'app/bpm/last' })), groups),
+      (groups) => FormAction.reloadFormContentIntoState_fromGetColumnactionValue(user, frozen(field('loadLastScore', 'btn', null, { columnaction: 'app/bpm/last', columnactionColumn: ['TAGS', 'E'] })), groups),
       (store) => expect((valueOf(store, 'E') as FormField[][])[0][1].defaultvalue).toBe('7'),
     ],
   ])('%s builds new records and leaves the held ones as they were', async (_what, thunk, check) => {

@@ -87,6 +87,21 @@ describe('column actions', () => {
     await expect(FormUnit.getColumnactionValueForButton(user, tool, [])).resolves.toEqual({ requstError: true });
   });
 
+  // Check lists hold texts, member lists and picked tags hold picker rows: lists, but no grids.
+  const lists: [string, unknown][] = [
+    ['chk', ['red', 'blue']],
+    ['tabwithmem', [{ COLUMN1: 'T20001', COLUMN2: 'Chen' }]],
+    ['taboneitem', [{ COLUMN1: 'A', COLUMN2: 'a' }]],
+  ];
+  it.each(lists)('a %s value is sent as it is by a grid’s column action and by a tool', async (columntype, value) => {
+    const groups = [{ columntype: 'ap', labelname: 'g', content: [field('L', columntype, value)] }];
+    const grid = field('E', 'tabForEvaluation', [], { listComponent: [], columnaction: 'app/bpm/act', columnactionColumn: ['L'] });
+    await expect(FormUnit.getColumnactionValue(user, grid, [], groups)).resolves.toEqual({ columnList: [], msgList: [] });
+    const tool = field('T', 'btn', null, { columnaction: 'app/bpm/tool', columnactionColumn: ['L'] });
+    await expect(FormUnit.getColumnactionValueForButton(user, tool, groups)).resolves.toMatchObject({ requstError: false });
+    expect(sent()).toEqual([['app/bpm/act', { L: value }], ['app/bpm/tool', { L: value }]]);
+  });
+
   it('fills a tool entry from every field, parts of compound texts included, and posts it', async () => {
     post.mockResolvedValue({ columnList: [{ id: 'X' }], msgList: [] });
     const tool = field('T', 'btn', null, { columnaction: 'app/bpm/tool', columnactionColumn: ['A', 'PART'] });

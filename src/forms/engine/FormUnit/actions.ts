@@ -93,9 +93,10 @@ export async function getColumnactionValue(
   groups: readonly FormFieldGroup[] = [],
 ): Promise<ColumnActionResult> {
   if (!field.columnaction) return defaultColumnActionResult();
-  const params = columnParams(field, group, groups);
-  if (!params) return defaultColumnActionResult();
   try {
+    // Reading the parameters is part of the call: a value it cannot read fails the call, as a failed request does.
+    const params = columnParams(field, group, groups);
+    if (!params) return defaultColumnActionResult();
     const content = await post(user, field.columnaction, params);
     return isRow(content) ? (content as ColumnActionResult) : failureResult();
   } catch {
@@ -125,10 +126,10 @@ export async function getColumnactionValueForButton(
   tool: FormField,
   groups: readonly FormFieldGroup[] = [],
 ): Promise<ColumnActionResult | { requstError: true }> {
-  const fields = groups.flatMap((g) => g.content ?? []);
-  // The entry is the grid's own record: its parameters are filled on a copy.
-  const entry = formatListButtonOfForm({ ...tool }, fields);
   try {
+    const fields = groups.flatMap((g) => g.content ?? []);
+    // The entry is the grid's own record: its parameters are filled on a copy.
+    const entry = formatListButtonOfForm({ ...tool }, fields);
     const content = await post(user, entry.columnaction ?? '', entry.columnactionColumnParam);
     return isRow(content) ? ({ ...content, requstError: false } as ColumnActionResult) : { requstError: true };
   } catch {
