@@ -202,6 +202,36 @@ describe('choices', () => {
   });
 });
 
+describe('a reported value while the page takes it', () => {
+  const number = async () => {
+    fireEvent(screen.getByTestId('field-F-input'), 'focus');
+    fireEvent.changeText(screen.getByTestId('field-F-input'), '7');
+    fireEvent(screen.getByTestId('field-F-input'), 'blur');
+  };
+  const typed = async () => fireEvent.changeText(screen.getByTestId('field-F-input'), 'abc');
+  const picked = async () => {
+    fireEvent.press(screen.getByTestId('field-F-open'));
+    fireEvent.press(screen.getByTestId('action-sheet-option-1'));
+  };
+  const inputValue = () => screen.getByTestId('field-F-input').props.value;
+  const choiceText = () => [screen.getByTestId('field-F-text').props.children].flat().join('');
+  it.each<[string, FormField, () => Promise<void>, () => string, string, string]>([
+    ['a number', field('F', 'number', '4', { isedit: 'Y' }), number, inputValue, '7', '4'],
+    ['a compound text', field('F', 'txtwithtxt', 'ab', { isedit: 'Y', listComponent: [] }), typed, inputValue, 'abc', 'ab'],
+    ['a drop-down', field('F', 'cbo', 'S', { isedit: 'Y', paramList: options }), picked, choiceText, 'Large', 'Small'],
+    ['a single choice', field('F', 'rdo', 'R1', { isedit: 'Y', listComponent: choices }), picked, choiceText, 'R2 label', 'R1 label'],
+  ])('%s shows what was reported until the page has taken it, then the value it holds', async (_what, data, enter, seen, reported, held) => {
+    let settle: () => void = () => undefined;
+    const onPress = jest.fn(() => new Promise<void>((resolve) => (settle = resolve)));
+    show(data, null, onPress);
+    await enter();
+    expect(onPress).toHaveBeenCalled();
+    expect(seen()).toBe(reported);
+    await act(async () => settle());
+    expect(seen()).toBe(held);
+  });
+});
+
 describe('date and time fields', () => {
   afterEach(() => {
     setPhonePlatformForTesting('android');
