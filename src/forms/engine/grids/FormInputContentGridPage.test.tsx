@@ -56,6 +56,21 @@ const typeInto = async (id: string, text: string) => {
   await act(async () => fireEvent(screen.getByTestId(`field-${id}-input`), 'blur'));
 };
 
+// Cell A's column action is held; cell B changes behind it.
+function changeBothWhileTheFirstWaits() {
+  let answer: (v: unknown) => void = () => undefined;
+  post.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+  const opened = open([
+    field('A', 'txt', null, { show: true, isedit: 'Y', columnaction: 'app/bpm/a', columnactionColumn: ['A'] }),
+    field('B', 'txt', null, { show: true, isedit: 'Y' }),
+  ]);
+  fireEvent.changeText(screen.getByTestId('field-A-input'), 'one');
+  fireEvent(screen.getByTestId('field-A-input'), 'blur');
+  fireEvent.changeText(screen.getByTestId('field-B-input'), 'two');
+  fireEvent(screen.getByTestId('field-B-input'), 'blur');
+  return { ...opened, answerFirst: (reply: unknown) => answer(reply) };
+}
+
 describe('grid row editor', () => {
   // The last row ends far ahead, so the day the picker starts at (today) is not later.
   const lastRow = [field('KIND', 'txt', 'AL'), field('FROM', 'date', '2024/03/01'), field('TO', 'date', '2999/12/31')];
@@ -98,16 +113,7 @@ describe('grid row editor', () => {
   });
 
   it('a later change is not undone by an earlier one refused while it waited', async () => {
-    let answerFirst: (v: unknown) => void = () => undefined;
-    post.mockImplementationOnce(() => new Promise((resolve) => (answerFirst = resolve)));
-    const { record } = open([
-      field('A', 'txt', null, { show: true, isedit: 'Y', columnaction: 'app/bpm/a', columnactionColumn: ['A'] }),
-      field('B', 'txt', null, { show: true, isedit: 'Y' }),
-    ]);
-    fireEvent.changeText(screen.getByTestId('field-A-input'), 'one');
-    fireEvent(screen.getByTestId('field-A-input'), 'blur');
-    fireEvent.changeText(screen.getByTestId('field-B-input'), 'two');
-    fireEvent(screen.getByTestId('field-B-input'), 'blur');
+    const { record, answerFirst } = changeBothWhileTheFirstWaits();
     await act(() => new Promise((resolve) => setImmediate(resolve)));
     expect(post).toHaveBeenCalledTimes(1);
     await act(async () => answerFirst({ columnList: [], msgList: ['no'], serverComfirmUpdateData: false }));
@@ -116,16 +122,7 @@ describe('grid row editor', () => {
   });
 
   it('Confirm waits for a change queued behind another cell’s column action', async () => {
-    let answerFirst: (v: unknown) => void = () => undefined;
-    post.mockImplementationOnce(() => new Promise((resolve) => (answerFirst = resolve)));
-    const { confirmOnPress } = open([
-      field('A', 'txt', null, { show: true, isedit: 'Y', columnaction: 'app/bpm/a', columnactionColumn: ['A'] }),
-      field('B', 'txt', null, { show: true, isedit: 'Y' }),
-    ]);
-    fireEvent.changeText(screen.getByTestId('field-A-input'), 'one');
-    fireEvent(screen.getByTestId('field-A-input'), 'blur');
-    fireEvent.changeText(screen.getByTestId('field-B-input'), 'two');
-    fireEvent(screen.getByTestId('field-B-input'), 'blur');
+    const { confirmOnPress, answerFirst } = changeBothWhileTheFirstWaits();
     await pressConfirm();
     expect(confirmOnPress).not.toHaveBeenCalled();
     await act(async () => answerFirst({ columnList: [], msgList: [] }));
