@@ -7,6 +7,7 @@ import { addErrorLog } from '../services/LoggerUtil';
 import SQLite from '../services/SQLite';
 import UpdateDataUtil from '../services/UpdateDataUtil';
 import type { UserRecord } from '../services/UserRecord';
+import { MalformedForm } from './engine/definition';
 import { readOnlyGroups, type FormReply } from './myForm/formGroups';
 import { MyFormActionTypes as T } from './MyFormActionTypes';
 import type { FilterOption, FormTask, FormTypeOption } from './MyFormReducer';
@@ -92,6 +93,8 @@ export function loadMyFormContentIntoState(
       dispatch(MyFormAction(T.LOADMYFORMCONTENT, { data, records, bpmImage }));
     } catch (failure) {
       if (isTokenExpired(failure)) signOut(dispatch, getState().Language.lang);
+      // A definition that does not fit its groups is told in the user's language.
+      else if (failure instanceof MalformedForm) dispatch(MyFormAction(T.LOADMYFORMSERROR, { message: langText(getState().Language.lang, 'CreateFormPage.renderingPageError') }));
       else dispatch(MyFormAction(T.LOADMYFORMSERROR, { message: messageOf(failure) }));
       log('loadMyFormContentIntoState', failure);
     }

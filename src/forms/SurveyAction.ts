@@ -7,7 +7,7 @@ import { addErrorLog } from '../services/LoggerUtil';
 import UpdateDataUtil from '../services/UpdateDataUtil';
 import type { UserRecord } from '../services/UserRecord';
 import { buildPages, checkRequiredFields, editField } from './createForm/formPages';
-import { FormUnit, type RuleTexts } from './engine';
+import { FormUnit, MalformedForm, type RuleTexts } from './engine';
 import type { FormField, FormFieldGroup } from './engine/types';
 import { SurveyActionTypes as T } from './SurveyActionTypes';
 
@@ -36,7 +36,9 @@ export function getSurveyFormat(surveyOid: string): AppThunk<Promise<void>> {
     try {
       const definition = (await UpdateDataUtil.getCreateSurvey(user, { id: surveyOid })) as SurveyDefinition;
       if (!definition?.answerapi) throw new Error('The survey names no path for its answers');
-      const { pages } = await buildPages(user, definition.listComponent ?? []);
+      const { pages } = await buildPages(user, definition.listComponent);
+      // A survey without questions has nothing to show or send: it fails as a malformed one.
+      if (pages.every((page) => page.content.length === 0)) throw new MalformedForm('The survey has no fields');
       dispatch(
         SurveyAction(T.RENDERSURVEYFORMAT, {
           apList: pages,

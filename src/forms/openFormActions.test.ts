@@ -103,8 +103,12 @@ describe('the open form held by the store', () => {
 });
 
 describe('loading and signing', () => {
-  it('a definition with a field before its first group tells the text tables’ failure text', async () => {
-    jest.spyOn(UpdateDataUtil, 'getBPMForm').mockResolvedValue({ tmpList: [field('title', 'txt', 'x')] });
+  it.each<[string, unknown]>([
+    ['a field before its first group', { tmpList: [field('title', 'txt', 'x')] }],
+    ['a field that is null', { tmpList: [field('h', 'applyap', null)], comList: [field('b', 'ap', null), null] }],
+    ['a field list that is a record', { tmpList: [field('h', 'applyap', null)], comList: { b: field('b', 'ap', null) } }],
+  ])('a definition with %s tells the text tables’ failure text', async (_what, definition) => {
+    jest.spyOn(UpdateDataUtil, 'getBPMForm').mockResolvedValue(definition);
     jest.spyOn(UpdateDataUtil, 'getAllSignResult').mockResolvedValue([]);
     jest.spyOn(UpdateDataUtil, 'getBPMSignState').mockResolvedValue({});
     const store = storeWith([]);

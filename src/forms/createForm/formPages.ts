@@ -1,5 +1,5 @@
 import type { UserRecord } from '../../services/UserRecord';
-import { FormUnit } from '../engine';
+import { definitionFields, FormUnit, MalformedForm } from '../engine';
 import type { ColumnResult, FormField, FormFieldGroup, RuleAnswer } from '../engine/types';
 
 // The pages of a server-defined form (the create-form wizard, a survey): built from the
@@ -26,18 +26,18 @@ function preset(field: FormField, override: ColumnResult): void {
  * preset by the overrides of the column actions of the fields before it, then given its own
  * column action and look-up, one request after the other. A field before any head fails.
  */
-export async function buildPages(user: UserRecord, listComponent: readonly FormField[]): Promise<BuiltPages> {
+export async function buildPages(user: UserRecord, listComponent: unknown): Promise<BuiltPages> {
   const pages: FormFieldGroup[] = [];
   const titles: string[] = [];
   const overrides: ColumnResult[] = [];
-  for (const field of listComponent) {
+  for (const field of definitionFields(listComponent)) {
     if (field.columntype === 'ap') {
       pages.push({ id: field.component.id, columntype: 'ap', labelname: field.component.name, content: [] });
       titles.push(field.component.name);
       continue;
     }
     const page = pages[pages.length - 1];
-    if (!page) throw new Error(`The field ${field.component?.id ?? ''} comes before any page`);
+    if (!page) throw new MalformedForm(`The field ${field.component.id} comes before any page`);
     field.show = true;
     field.requiredAlbert = false;
     for (const override of overrides) if (override.id === field.component.id) preset(field, override);

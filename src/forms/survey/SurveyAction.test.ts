@@ -50,6 +50,10 @@ it('loads the survey as one page with its title, explanation and answer path', a
 it.each([
   ['without an answer path', { ...definition(), answerapi: '' }],
   ['with a field before its first head', { ...definition(), listComponent: [field('txt', 'q0')] }],
+  ['without fields', { ...definition(), listComponent: undefined }],
+  ['with only a head', { ...definition(), listComponent: [field('ap', 'head')] }],
+  ['with a field that is null', { ...definition(), listComponent: [field('ap', 'head'), null] }],
+  ['with a field list that is a record', { ...definition(), listComponent: { q1: field('txt', 'q1') } }],
 ])('fails a definition %s', async (_case, reply) => {
   jest.spyOn(UpdateDataUtil, 'getCreateSurvey').mockResolvedValue(reply);
   const store = signedInStore();
