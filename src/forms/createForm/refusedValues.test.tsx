@@ -14,9 +14,10 @@ const fields = [
   { columntype: 'ap', component: { id: 'h', name: 'Page 1' } },
   { columntype: 'txt', component: { id: 'q1', name: 'Reason' }, isedit: 'Y', required: 'Y', defaultvalue: 'old' },
 ];
-const pages: [string, () => void, React.ComponentType<{ route: object }>, object][] = [
-  ['the wizard', () => jest.spyOn(UpdateDataUtil, 'getBPMCreateForm').mockResolvedValue({ listComponent: fields, proid: 'P' }), CreateFormPage, { FormID: 'F1' }],
-  ['the survey', () => jest.spyOn(UpdateDataUtil, 'getCreateSurvey').mockResolvedValue({ title: 'T', answerapi: 'data/survey/registerSurvey', listComponent: fields }), SurveyPage, { SurveyOID: 'S1' }],
+type Page = React.ComponentType<{ route: object }>;
+const pages: [string, () => void, Page, object][] = [
+  ['the wizard', () => jest.spyOn(UpdateDataUtil, 'getBPMCreateForm').mockResolvedValue({ listComponent: fields, proid: 'P' }), CreateFormPage as Page, { FormID: 'F1' }],
+  ['the survey', () => jest.spyOn(UpdateDataUtil, 'getCreateSurvey').mockResolvedValue({ title: 'T', answerapi: 'data/survey/registerSurvey', listComponent: fields }), SurveyPage as Page, { SurveyOID: 'S1' }],
 ];
 
 afterEach(() => {
