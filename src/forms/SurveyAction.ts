@@ -1,12 +1,13 @@
 import { isTokenExpired, logout } from '../account/loginPlain';
 import type { AppThunk } from '../app/store/AppStore';
 import { actionsOf } from '../app/store/feature';
+import { newest } from '../app/store/sessionBoundary';
 import ToastUtil from '../components/CustomToast';
 import { langText } from '../i18n';
 import { addErrorLog } from '../services/LoggerUtil';
 import UpdateDataUtil from '../services/UpdateDataUtil';
 import type { UserRecord } from '../services/UserRecord';
-import { buildPages, checkRequiredFields, editField } from './createForm/formPages';
+import { buildPages, checkRequiredFields, editPageField } from './createForm/formPages';
 import { FormUnit, MalformedForm, type RuleTexts } from './engine';
 import type { FormField, FormFieldGroup } from './engine/types';
 import { SurveyActionTypes as T } from './SurveyActionTypes';
@@ -59,31 +60,22 @@ export function getSurveyFormat(surveyOid: string): AppThunk<Promise<void>> {
 
 const lastPageFields = (pages: readonly FormFieldGroup[]) => pages[pages.length - 1]?.content ?? [];
 
-/** One answer changed: checked by the rules, written, and its column action applied to its page. */
+/** One answer changed: checked by the rules, shown at once, and its column action merged into its page. */
 export function updateFormDefaultValue(value: unknown, field: FormField, pageIndex: number): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    const pages = getState().Survey.surveyFormat;
-    const page = pages[pageIndex];
-    if (!page) return;
-    const outcome = await editField(
+  const edit: AppThunk<Promise<void>> = async (dispatch, getState) => {
+    const outcome = await editPageField(
       userOf(getState()),
       value,
       field,
-      page.content,
-      lastPageFields(pages),
-      (updated) => {
-        const at = page.content.indexOf(field);
-        if (at >= 0) page.content[at] = updated;
-      },
-      () => [page.content],
+      pageIndex,
+      lastPageFields(getState().Survey.surveyFormat),
+      () => getState().Survey.surveyFormat,
+      (formFormat) => dispatch(SurveyAction(T.UPDATEDEFAULTVALUE, { formFormat })),
     );
-    if (outcome.refused) {
-      dispatch(SurveyAction(T.UPDATEDEFAULTVALUEERROR, { ruleCheckMessage: outcome.refused }));
-      return;
-    }
-    const next = getState().Survey.surveyFormat.map((p) => (p === page ? { ...page, content: [...page.content] } : p));
-    dispatch(SurveyAction(T.UPDATEDEFAULTVALUE, { formFormat: next }));
+    if (outcome.refused) dispatch(SurveyAction(T.UPDATEDEFAULTVALUEERROR, { ruleCheckMessage: outcome.refused }));
   };
+  // Only the newest edit of an answer counts: an older one's late answer changes nothing.
+  return newest(`form:survey ${pageIndex} ${String(field.component?.id)}`, edit);
 }
 
 /** Marks the page's missing required answers; answers whether all are given. */

@@ -142,12 +142,15 @@ describe('text fields', () => {
     expect(screen.getByTestId('field-T-alert')).toBeTruthy();
   });
 
-  it('compound text reports the empty text on focus and every change', () => {
+  it('compound text reports the empty text on focus and every change', async () => {
     const data = field('C', 'txtwithtxt', 'ab', { listComponent: [] });
     const { onPress } = show(data);
     const input = screen.getByTestId('field-C-input');
-    fireEvent(input, 'focus');
-    ['a', 'ab', 'abc'].forEach((text) => fireEvent.changeText(input, text));
+    // Each report is waited for: the field shows it until the page has taken it.
+    await act(async () => {
+      fireEvent(input, 'focus');
+      ['a', 'ab', 'abc'].forEach((text) => fireEvent.changeText(input, text));
+    });
     expect(onPress.mock.calls.map((c) => c[0])).toEqual(['', 'a', 'ab', 'abc']);
   });
 });

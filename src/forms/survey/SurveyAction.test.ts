@@ -114,3 +114,13 @@ it('closing empties the slice', async () => {
   store.dispatch(SurveyAction.closeSurveyForm());
   expect(store.getState().Survey).toMatchObject({ surveyFormat: [], surveyTitle: '', renderResult: null, answerAPI: null });
 });
+
+it('an answer is written into new records and leaves the held ones as they were', async () => {
+  const store = await loaded();
+  const held = store.getState().Survey.surveyFormat;
+  const given = JSON.stringify(held);
+  Object.freeze(held[0].content[0]);
+  await store.dispatch(SurveyAction.updateFormDefaultValue('Fine', held[0].content[0], 0));
+  expect(store.getState().Survey.surveyFormat[0].content[0].defaultvalue).toBe('Fine');
+  expect(JSON.stringify(held)).toBe(given);
+});
