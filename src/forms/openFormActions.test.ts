@@ -93,6 +93,14 @@ describe('the open form held by the store', () => {
     expect([valueOf(store, 'KIND'), valueOf(store, 'NOTE'), valueOf(store, 'TO')]).toEqual(['new', 'typed meanwhile', 'set']);
   });
 
+  it('an evaluation tool whose reply holds entries of other shapes takes the rest and ends its busy state', async () => {
+    post.mockResolvedValue({ columnList: [{ id: 'E', voGrid: [[null, 'x', { id: 'SCORE', value: '7' }]] }, { id: 'E', voGrid: 'abc' }], msgList: [] });
+    const store = storeWith(form());
+    await store.dispatch(FormAction.reloadFormContentIntoState_fromGetColumnactionValue(user, field('t', 'btn', null, { columnaction: 'app/bpm/last' }), held(store)));
+    expect((valueOf(store, 'E') as FormField[][])[0][1].defaultvalue).toBe('7');
+    expect(store.getState().Form.isRefreshing).toBe(false);
+  });
+
   it('a column action reply without content keeps the new value, written', async () => {
     post.mockResolvedValue(null);
     const store = storeWith(form());

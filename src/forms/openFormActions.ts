@@ -156,7 +156,9 @@ export function applyVoGridValues(result: { columnList?: VoGridColumn[] }, given
         if (column.id !== field.component?.id || !isSet(column.voGrid)) continue;
         const rows = Array.isArray(field.defaultvalue) ? (field.defaultvalue as FormField[][]) : [];
         rows.forEach((row, position) => {
-          for (const entry of column.voGrid?.[position] ?? []) {
+          // A row's entry list or an entry of another shape changes nothing.
+          const entries: unknown = Array.isArray(column.voGrid) ? column.voGrid[position] : null;
+          for (const entry of Array.isArray(entries) ? entries.filter(isRow) : []) {
             for (const cell of row) if (cell.component?.id === entry.id) cell.defaultvalue = entry.value;
           }
         });

@@ -102,6 +102,20 @@ describe('column actions', () => {
     expect(sent()).toEqual([['app/bpm/act', { L: value }], ['app/bpm/tool', { L: value }]]);
   });
 
+  it.each<[string, unknown]>([
+    ['no lists', { note: 'x' }],
+    ['records where the lists should be', { columnList: { id: 'A' }, msgList: { first: 'm' } }],
+    ['a list with members that are no records', { columnList: [null, 'A', { id: 'A', value: 'v' }], msgList: [] }],
+  ])('a reply with %s answers lists, for a field and for a tool', async (_what, reply) => {
+    post.mockResolvedValue(reply);
+    const tool = field('T', 'btn', null, { columnaction: 'app/bpm/tool', columnactionColumn: [] });
+    for (const result of [await FormUnit.getColumnactionValue(user, acting('txt', 'v')), await FormUnit.getColumnactionValueForButton(user, tool, [])]) {
+      const { columnList, msgList } = result as { columnList: unknown; msgList: unknown };
+      expect(Array.isArray(columnList) && Array.isArray(msgList)).toBe(true);
+      expect((columnList as unknown[]).every((entry) => typeof entry === 'object' && entry !== null)).toBe(true);
+    }
+  });
+
   it('fills a tool entry from every field, parts of compound texts included, and posts it', async () => {
     post.mockResolvedValue({ columnList: [{ id: 'X' }], msgList: [] });
     const tool = field('T', 'btn', null, { columnaction: 'app/bpm/tool', columnactionColumn: ['A', 'PART'] });
