@@ -102,8 +102,12 @@ export async function editPageField(
   if (answer !== true) return { refused: answer };
   const pages = held();
   const page = pages[pageIndex];
-  const at = page ? page.content.indexOf(field) : -1;
-  if (!page || at < 0) return {};
+  if (!page) return {};
+  // A field that keeps the record it was created with (a single choice) is found by its id once
+  // an earlier edit has renewed the page's records.
+  let at = page.content.indexOf(field);
+  if (at < 0) at = page.content.findIndex((f) => f.component?.id === field.component?.id);
+  if (at < 0) return {};
   const written = deepClone(page.content);
   written[at] = FormUnit.updateFormValue(value, written[at], written);
   show(withPageContent(pages, pageIndex, written));

@@ -124,3 +124,11 @@ it('an answer is written into new records and leaves the held ones as they were'
   expect(store.getState().Survey.surveyFormat[0].content[0].defaultvalue).toBe('Fine');
   expect(JSON.stringify(held)).toBe(given);
 });
+
+it('an answer given with the record its field was drawn with lands after another answer renewed the page', async () => {
+  const store = await loaded();
+  const [q1, q2] = store.getState().Survey.surveyFormat[0].content;
+  await store.dispatch(SurveyAction.updateFormDefaultValue('Fine', q1, 0));
+  await store.dispatch(SurveyAction.updateFormDefaultValue('Good', q2, 0));
+  expect(store.getState().Survey.surveyFormat[0].content.map((f) => f.defaultvalue)).toEqual(['Fine', 'Good']);
+});
