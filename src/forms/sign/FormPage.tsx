@@ -5,7 +5,6 @@ import NavigationService from '../../app/navigation/NavigationService';
 import type { RootState } from '../../app/store/AppStore';
 import { makeBag } from '../../app/store/bind';
 import { useVisit } from '../../app/store/useVisit';
-import type { BoundThunks } from '../../features/boundActions';
 import ToastUtil from '../../components/CustomToast/ToastUtil';
 import HeaderForGeneral from '../../components/HeaderForGeneral';
 import Card from '../../components/kit/Card';
@@ -13,6 +12,7 @@ import Icon from '../../components/kit/Icon';
 import KitText from '../../components/kit/Text';
 import MainPageBackground from '../../components/MainPageBackground';
 import WaterMarkView from '../../components/WaterMarkView';
+import type { BoundThunks } from '../../features/boundActions';
 import { langText } from '../../i18n';
 import { showActionSheet } from '../../platform/actionSheet';
 import { showAlert } from '../../platform/alert';
@@ -43,9 +43,9 @@ const COMMENT_LIMIT = 500;
 
 /** One form waiting for the user's signature, signed here. */
 export default function FormPage({ route }: Props) {
-  // What the page starts lands only while it is open.
+  // What the page starts lands only while it is open: a form left while loading answers nowhere.
   const visit = useVisit();
-  const bag = useMemo(() => makeBag(visit.dispatch, FormAction) as unknown as BoundThunks<typeof FormAction>, [visit]);
+  const bag = useMemo(() => makeBag(visit.dispatch, FormAction), [visit]);
   const slice = useSelector((state: RootState) => state.Form);
   const lang = useSelector((state: RootState) => state.Language.lang);
   const langStatus = useSelector((state: RootState) => state.Language.langStatus);
@@ -58,6 +58,7 @@ export default function FormPage({ route }: Props) {
   const [signImage, setSignImage] = useState<string | null>(null);
   const [allowAddValue, setAllowAddValue] = useState<AllowAddValue | null>(null);
   // One sign request at a time, until it answers, whatever the slice's busy flag says meanwhile.
+  const sign = bag.submitSignForm as unknown as BoundThunks<typeof FormAction>['submitSignForm'];
   const signing = useRef(false);
   const [signBusy, setSignBusy] = useState(false);
   const texts = lang.FormSign as Record<string, string>;
@@ -162,7 +163,7 @@ export default function FormPage({ route }: Props) {
     setSignInfo(info);
     signing.current = true;
     setSignBusy(true);
-    void bag.submitSignForm(user, task, info, allowAddValue, editable).finally(() => {
+    void sign(user, task, info, allowAddValue, editable).finally(() => {
       signing.current = false;
       setSignBusy(false);
     });
