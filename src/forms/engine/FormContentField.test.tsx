@@ -185,22 +185,23 @@ describe('choices', () => {
     ['a drop-down reports the code', field('D', 'cbo', 'S', { paramList: options }), 'action-sheet-option-1', 'L'],
     ['Cancel reports nothing', field('D', 'cbo', 'S', { paramList: options }), 'action-sheet-option-2', undefined],
     ['a single choice reports the option id', field('D', 'rdo', 'R1', { listComponent: choices }), 'action-sheet-option-1', 'R2'],
-  ])('%s', (_what, data, option, reported) => {
+  ])('%s', async (_what, data, option, reported) => {
     const { onPress } = show(data);
     fireEvent.press(screen.getByTestId('field-D-open'));
     expect(screen.getByTestId('action-sheet')).toHaveTextContent(data.component.name, { exact: false });
-    fireEvent.press(screen.getByTestId(option));
+    // The field waits for the page to take the pick.
+    await act(async () => fireEvent.press(screen.getByTestId(option)));
     expect(onPress.mock.calls).toEqual(reported === undefined ? [] : [[reported, data]]);
   });
 
-  it('a single choice keeps the options and the record it was created with', () => {
+  it('a single choice keeps the options and the record it was created with', async () => {
     const data = field('D', 'rdo', 'R1', { listComponent: choices });
     const onPress = jest.fn();
     const { view } = show(data, true, onPress);
     const changed = { ...data, listComponent: [field('Z', 'txt', 'true')] };
     view.rerender(<FormContentField data={changed} editable onPress={onPress} lang={en} />);
     fireEvent.press(screen.getByTestId('field-D-open'));
-    fireEvent.press(screen.getByTestId('action-sheet-option-0'));
+    await act(async () => fireEvent.press(screen.getByTestId('action-sheet-option-0')));
     expect(onPress).toHaveBeenCalledWith('R1', data);
   });
 });
