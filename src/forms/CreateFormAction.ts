@@ -1,17 +1,17 @@
 import { isTokenExpired, logout as unlogin } from '../account/loginPlain';
 import type { AppThunk } from '../app/store/AppStore';
 import { actionsOf } from '../app/store/feature';
-import { newest } from '../app/store/sessionBoundary';
 import ToastUtil from '../components/CustomToast';
 import { langText } from '../i18n';
 import { addErrorLog } from '../services/LoggerUtil';
 import { isRow } from '../services/replyRows';
 import UpdateDataUtil from '../services/UpdateDataUtil';
 import type { UserRecord } from '../services/UserRecord';
-import { buildPages, checkRequiredFields, editPageField } from './createForm/formPages';
+import { buildPages, checkRequiredFields, editField } from './createForm/formPages';
 import { CreateFormActionTypes as T } from './CreateFormActionTypes';
 import { FormUnit, type RuleTexts } from './engine';
 import type { FormField, FormFieldGroup } from './engine/types';
+import { newest } from '../app/store/sessionBoundary';
 
 // The create-form wizard: the definition as pages with a closing confirmation page that holds
 // the very same field records, field edits, the check before a move, and the registration.
@@ -59,7 +59,7 @@ export function getFormFormat(formId: string): AppThunk<Promise<void>> {
 export function updateFormDefaultValue(value: unknown, field: FormField, pageIndex: number): AppThunk<Promise<void>> {
   const edit: AppThunk<Promise<void>> = async (dispatch, getState) => {
     const pages = getState().CreateForm.formFormat;
-    const outcome = await editPageField(
+    const outcome = await editField(
       userOf(getState()),
       value,
       field,

@@ -7,7 +7,6 @@ import { addErrorLog } from '../services/LoggerUtil';
 import SQLite from '../services/SQLite';
 import UpdateDataUtil from '../services/UpdateDataUtil';
 import type { UserRecord } from '../services/UserRecord';
-import { MalformedForm } from './engine/definition';
 import { readOnlyGroups, type FormReply } from './myForm/formGroups';
 import { MyFormActionTypes as T } from './MyFormActionTypes';
 import type { FilterOption, FormTask, FormTypeOption } from './MyFormReducer';
@@ -88,13 +87,11 @@ export function loadMyFormContentIntoState(
     try {
       // The form is asked for by the root task.
       const form = (await UpdateDataUtil.getBPMForm(user, { proid, lineid, tskid: rootid, lang })) as FormReply;
-      const data = readOnlyGroups(form);
+      const data = readOnlyGroups(form, langText(getState().Language.lang, 'CreateFormPage.renderingPageError'));
       const bpmImage = form.formview === 'Y' ? ((await UpdateDataUtil.getBPMTaskImage(user, rootid, tskid)) as string) : false;
       dispatch(MyFormAction(T.LOADMYFORMCONTENT, { data, records, bpmImage }));
     } catch (failure) {
       if (isTokenExpired(failure)) signOut(dispatch, getState().Language.lang);
-      // A definition that does not fit its groups is told in the user's language.
-      else if (failure instanceof MalformedForm) dispatch(MyFormAction(T.LOADMYFORMSERROR, { message: langText(getState().Language.lang, 'CreateFormPage.renderingPageError') }));
       else dispatch(MyFormAction(T.LOADMYFORMSERROR, { message: messageOf(failure) }));
       log('loadMyFormContentIntoState', failure);
     }

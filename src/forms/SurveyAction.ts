@@ -1,16 +1,17 @@
 import { isTokenExpired, logout } from '../account/loginPlain';
 import type { AppThunk } from '../app/store/AppStore';
 import { actionsOf } from '../app/store/feature';
-import { newest } from '../app/store/sessionBoundary';
 import ToastUtil from '../components/CustomToast';
 import { langText } from '../i18n';
 import { addErrorLog } from '../services/LoggerUtil';
 import UpdateDataUtil from '../services/UpdateDataUtil';
 import type { UserRecord } from '../services/UserRecord';
-import { buildPages, checkRequiredFields, editPageField } from './createForm/formPages';
-import { FormUnit, MalformedForm, type RuleTexts } from './engine';
+import { buildPages, checkRequiredFields, editField } from './createForm/formPages';
+import { FormUnit, type RuleTexts } from './engine';
 import type { FormField, FormFieldGroup } from './engine/types';
 import { SurveyActionTypes as T } from './SurveyActionTypes';
+import { newest } from '../app/store/sessionBoundary';
+import { MalformedForm } from './engine/definition';
 
 // A server-defined questionnaire on one page: loaded, edited through the form engine, checked
 // and sent to the path its definition names.
@@ -63,7 +64,7 @@ const lastPageFields = (pages: readonly FormFieldGroup[]) => pages[pages.length 
 /** One answer changed: checked by the rules, shown at once, and its column action merged into its page. */
 export function updateFormDefaultValue(value: unknown, field: FormField, pageIndex: number): AppThunk<Promise<void>> {
   const edit: AppThunk<Promise<void>> = async (dispatch, getState) => {
-    const outcome = await editPageField(
+    const outcome = await editField(
       userOf(getState()),
       value,
       field,

@@ -89,7 +89,7 @@ export function withPageContent(pages: readonly FormFieldGroup[], index: number,
  * into copies of the page's fields and shown at once, then the field's column action over the
  * page's fields, whose results are merged into the pages as they are when it answers.
  */
-export async function editPageField(
+export async function editField(
   user: UserRecord,
   value: unknown,
   field: FormField,

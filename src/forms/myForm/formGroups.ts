@@ -22,8 +22,19 @@ function join(groups: FormFieldGroup[], field: FormField): void {
 
 const head = (field: FormField): FormFieldGroup => ({ columntype: field.columntype, labelname: field.component.name, content: [] });
 
-/** The read-only groups of a form: the applicant's part, the form's own fields, the closing part. */
-export function readOnlyGroups(reply: FormReply): FormFieldGroup[] {
+/**
+ * The read-only groups of a form: the applicant's part, the form's own fields, the closing part.
+ * A definition that does not fit its groups fails with `malformedText`, the text the user is told.
+ */
+export function readOnlyGroups(reply: FormReply, malformedText?: string): FormFieldGroup[] {
+  try {
+    return groupsOf(reply);
+  } catch (failure) {
+    throw failure instanceof MalformedForm && malformedText !== undefined ? malformedText : failure;
+  }
+}
+
+function groupsOf(reply: FormReply): FormFieldGroup[] {
   const groups: FormFieldGroup[] = [];
   for (const field of definitionFields(reply.tmpList)) {
     if (HEADS.has(field.columntype)) groups.push(head(field));
