@@ -11,6 +11,7 @@ import { buildPages, checkRequiredFields, editField } from './createForm/formPag
 import { CreateFormActionTypes as T } from './CreateFormActionTypes';
 import { FormUnit, type RuleTexts } from './engine';
 import type { FormField, FormFieldGroup } from './engine/types';
+import { newest } from '../app/store/sessionBoundary';
 
 // The create-form wizard: the definition as pages with a closing confirmation page that holds
 // the very same field records, field edits, the check before a move, and the registration.
@@ -54,35 +55,23 @@ export function getFormFormat(formId: string): AppThunk<Promise<void>> {
   };
 }
 
-/** One field edit on its page; the confirmation page sees the same record. */
+/** One field edit on its page, shown at once; the confirmation page shows the same new record. */
 export function updateFormDefaultValue(value: unknown, field: FormField, pageIndex: number): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
+  const edit: AppThunk<Promise<void>> = async (dispatch, getState) => {
     const pages = getState().CreateForm.formFormat;
-    const page = pages[pageIndex];
-    const confirm = pages[pages.length - 1];
-    if (!page || !confirm) return;
-    const replace = (list: FormField[], updated: FormField) => {
-      const at = list.indexOf(field);
-      if (at >= 0) list[at] = updated;
-    };
     const outcome = await editField(
       userOf(getState()),
       value,
       field,
-      page.content,
-      confirm.content,
-      (updated) => {
-        replace(page.content, updated);
-        if (confirm !== page) replace(confirm.content, updated);
-      },
-      () => (confirm === page ? [page.content] : [page.content, confirm.content]),
+      pageIndex,
+      pages[pages.length - 1]?.content ?? [],
+      () => getState().CreateForm.formFormat,
+      (formFormat) => dispatch(CreateFormAction(T.UPDATEDEFAULTVALUE, { formFormat })),
     );
-    if (outcome.refused) {
-      dispatch(CreateFormAction(T.UPDATEDEFAULTVALUEERROR, { ruleCheckMessage: outcome.refused }));
-      return;
-    }
-    dispatch(CreateFormAction(T.UPDATEDEFAULTVALUE, { formFormat: getState().CreateForm.formFormat.map((p) => ({ ...p, content: [...p.content] })) }));
+    if (outcome.refused) dispatch(CreateFormAction(T.UPDATEDEFAULTVALUEERROR, { ruleCheckMessage: outcome.refused }));
   };
+  // Only the newest edit of a field counts: an older one's late answer changes nothing.
+  return newest(`form:create ${pageIndex} ${String(field.component?.id)}`, edit);
 }
 
 /** Checks the page being left when moving forward; moving back or staying checks nothing. */

@@ -20,6 +20,8 @@ export interface CreateFormState {
   formValue: CreateFormValue;
   checkRequired: boolean | null;
   ruleCheckMessage: string | null;
+  /** Counts the refused values, so that each refusal is told, also one with the same message. */
+  ruleCheckFailures: number;
   gotoPageIndex: number | null;
   renderResult: boolean | null;
 }
@@ -33,6 +35,7 @@ const initialState: CreateFormState = {
   formValue: {},
   checkRequired: null,
   ruleCheckMessage: null,
+  ruleCheckFailures: 0,
   gotoPageIndex: null,
   renderResult: null,
 };
@@ -56,6 +59,7 @@ export default featureReducer<CreateFormState>('CreateForm', initialState, {
   [T.UPDATEDEFAULTVALUEERROR]: (state, action) => ({
     ...state,
     ruleCheckMessage: String((action.ruleCheckMessage as { message?: unknown } | null)?.message ?? ''),
+    ruleCheckFailures: state.ruleCheckFailures + 1,
   }),
   [T.CHECKREQUIREDVALUE]: (state, action) => ({
     ...state,

@@ -87,7 +87,7 @@ export function loadMyFormContentIntoState(
     try {
       // The form is asked for by the root task.
       const form = (await UpdateDataUtil.getBPMForm(user, { proid, lineid, tskid: rootid, lang })) as FormReply;
-      const data = readOnlyGroups(form);
+      const data = readOnlyGroups(form, langText(getState().Language.lang, 'CreateFormPage.renderingPageError'));
       const bpmImage = form.formview === 'Y' ? ((await UpdateDataUtil.getBPMTaskImage(user, rootid, tskid)) as string) : false;
       dispatch(MyFormAction(T.LOADMYFORMCONTENT, { data, records, bpmImage }));
     } catch (failure) {

@@ -10,6 +10,8 @@ import { buildPages, checkRequiredFields, editField } from './createForm/formPag
 import { FormUnit, type RuleTexts } from './engine';
 import type { FormField, FormFieldGroup } from './engine/types';
 import { SurveyActionTypes as T } from './SurveyActionTypes';
+import { newest } from '../app/store/sessionBoundary';
+import { MalformedForm } from './engine/definition';
 
 // A server-defined questionnaire on one page: loaded, edited through the form engine, checked
 // and sent to the path its definition names.
@@ -36,7 +38,9 @@ export function getSurveyFormat(surveyOid: string): AppThunk<Promise<void>> {
     try {
       const definition = (await UpdateDataUtil.getCreateSurvey(user, { id: surveyOid })) as SurveyDefinition;
       if (!definition?.answerapi) throw new Error('The survey names no path for its answers');
-      const { pages } = await buildPages(user, definition.listComponent ?? []);
+      const { pages } = await buildPages(user, definition.listComponent);
+      // A survey without questions has nothing to show or send: it fails as a malformed one.
+      if (pages.every((page) => page.content.length === 0)) throw new MalformedForm('The survey has no fields');
       dispatch(
         SurveyAction(T.RENDERSURVEYFORMAT, {
           apList: pages,
@@ -57,31 +61,22 @@ export function getSurveyFormat(surveyOid: string): AppThunk<Promise<void>> {
 
 const lastPageFields = (pages: readonly FormFieldGroup[]) => pages[pages.length - 1]?.content ?? [];
 
-/** One answer changed: checked by the rules, written, and its column action applied to its page. */
+/** One answer changed: checked by the rules, shown at once, and its column action merged into its page. */
 export function updateFormDefaultValue(value: unknown, field: FormField, pageIndex: number): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    const pages = getState().Survey.surveyFormat;
-    const page = pages[pageIndex];
-    if (!page) return;
+  const edit: AppThunk<Promise<void>> = async (dispatch, getState) => {
     const outcome = await editField(
       userOf(getState()),
       value,
       field,
-      page.content,
-      lastPageFields(pages),
-      (updated) => {
-        const at = page.content.indexOf(field);
-        if (at >= 0) page.content[at] = updated;
-      },
-      () => [page.content],
+      pageIndex,
+      lastPageFields(getState().Survey.surveyFormat),
+      () => getState().Survey.surveyFormat,
+      (formFormat) => dispatch(SurveyAction(T.UPDATEDEFAULTVALUE, { formFormat })),
     );
-    if (outcome.refused) {
-      dispatch(SurveyAction(T.UPDATEDEFAULTVALUEERROR, { ruleCheckMessage: outcome.refused }));
-      return;
-    }
-    const next = getState().Survey.surveyFormat.map((p) => (p === page ? { ...page, content: [...page.content] } : p));
-    dispatch(SurveyAction(T.UPDATEDEFAULTVALUE, { formFormat: next }));
+    if (outcome.refused) dispatch(SurveyAction(T.UPDATEDEFAULTVALUEERROR, { ruleCheckMessage: outcome.refused }));
   };
+  // Only the newest edit of an answer counts: an older one's late answer changes nothing.
+  return newest(`form:survey ${pageIndex} ${String(field.component?.id)}`, edit);
 }
 
 /** Marks the page's missing required answers; answers whether all are given. */

@@ -20,6 +20,8 @@ export interface SurveyState {
   surveyValue: SurveyValue;
   checkRequired: boolean | null;
   ruleCheckMessage: string | null;
+  /** Counts the refused values, so that each refusal is told, also one with the same message. */
+  ruleCheckFailures: number;
   renderResult: boolean | null;
   answerAPI: string | null;
 }
@@ -34,6 +36,7 @@ const initialState: SurveyState = {
   surveyValue: {},
   checkRequired: null,
   ruleCheckMessage: null,
+  ruleCheckFailures: 0,
   renderResult: null,
   answerAPI: null,
 };
@@ -69,6 +72,7 @@ export default featureReducer<SurveyState>('Survey', initialState, {
   [T.UPDATEDEFAULTVALUEERROR]: (state, action) => ({
     ...state,
     ruleCheckMessage: String((action.ruleCheckMessage as { message?: unknown } | null)?.message ?? ''),
+    ruleCheckFailures: state.ruleCheckFailures + 1,
   }),
   [T.CHECKREQUIREDVALUE]: (state, action) => ({
     ...state,

@@ -31,9 +31,11 @@ const form = (): FormFieldGroup[] => [
     columntype: 'ap',
     labelname: 'e',
     content: [
-      field('KIND', 'txt', 'old', { columnaction: 'app/bpm/kind', columnactionColumn: ['KIND'] }),
+      // A rule against an empty field passes; a check list is a list value that is no grid.
+      field('KIND', 'txt', 'old', { columnaction: 'app/bpm/kind', columnactionColumn: ['KIND', 'TAGS'], rulesList: [{ comparison: '==', idList: ['TO'] }] }),
       field('NOTE', 'txt', null, { required: 'Y' }),
       field('TO', 'txt', null),
+      field('TAGS', 'chk', ['red', 'blue']),
       field('E', 'tabForEvaluation', [scoreRow('1')], { listComponent: [] }),
     ],
   },
@@ -66,7 +68,7 @@ describe('the open form held by the store', () => {
     ['the required check', (groups) => FormAction.checkRequiredFormValue(groups), (store) => expect(held(store)[2].content[1].requiredAlbert).toBe(true)],
     [
       'an evaluation tool',
-      (groups) => FormAction.reloadFormContentIntoState_fromGetColumnactionValue(user, frozen(field('loadLastScore', 'btn', null, { columnaction: 'app/bpm/last' })), groups),
+      (groups) => FormAction.reloadFormContentIntoState_fromGetColumnactionValue(user, frozen(field('loadLastScore', 'btn', null, { columnaction: 'app/bpm/last', columnactionColumn: ['TAGS', 'E'] })), groups),
       (store) => expect((valueOf(store, 'E') as FormField[][])[0][1].defaultvalue).toBe('7'),
     ],
   ])('%s builds new records and leaves the held ones as they were', async (_what, thunk, check) => {
@@ -91,6 +93,14 @@ describe('the open form held by the store', () => {
     expect([valueOf(store, 'KIND'), valueOf(store, 'NOTE'), valueOf(store, 'TO')]).toEqual(['new', 'typed meanwhile', 'set']);
   });
 
+  it('an evaluation tool whose reply holds entries of other shapes takes the rest and ends its busy state', async () => {
+    post.mockResolvedValue({ columnList: [{ id: 'E', voGrid: [[null, 'x', { id: 'SCORE', value: '7' }]] }, { id: 'E', voGrid: 'abc' }], msgList: [] });
+    const store = storeWith(form());
+    await store.dispatch(FormAction.reloadFormContentIntoState_fromGetColumnactionValue(user, field('t', 'btn', null, { columnaction: 'app/bpm/last' }), held(store)));
+    expect((valueOf(store, 'E') as FormField[][])[0][1].defaultvalue).toBe('7');
+    expect(store.getState().Form.isRefreshing).toBe(false);
+  });
+
   it('a column action reply without content keeps the new value, written', async () => {
     post.mockResolvedValue(null);
     const store = storeWith(form());
@@ -101,8 +111,12 @@ describe('the open form held by the store', () => {
 });
 
 describe('loading and signing', () => {
-  it('a definition with a field before its first group tells the text tables’ failure text', async () => {
-    jest.spyOn(UpdateDataUtil, 'getBPMForm').mockResolvedValue({ tmpList: [field('title', 'txt', 'x')] });
+  it.each<[string, unknown]>([
+    ['a field before its first group', { tmpList: [field('title', 'txt', 'x')] }],
+    ['a field that is null', { tmpList: [field('h', 'applyap', null)], comList: [field('b', 'ap', null), null] }],
+    ['a field list that is a record', { tmpList: [field('h', 'applyap', null)], comList: { b: field('b', 'ap', null) } }],
+  ])('a definition with %s tells the text tables’ failure text', async (_what, definition) => {
+    jest.spyOn(UpdateDataUtil, 'getBPMForm').mockResolvedValue(definition);
     jest.spyOn(UpdateDataUtil, 'getAllSignResult').mockResolvedValue([]);
     jest.spyOn(UpdateDataUtil, 'getBPMSignState').mockResolvedValue({});
     const store = storeWith([]);

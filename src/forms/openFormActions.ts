@@ -1,5 +1,6 @@
 import type { AppThunk, RootState } from '../app/store/AppStore';
 import { actionsOf } from '../app/store/feature';
+import { newest } from '../app/store/sessionBoundary';
 import { CommonActionTypes } from '../home/CommonActionTypes';
 import { langText } from '../i18n';
 import { addErrorLog } from '../services/LoggerUtil';
@@ -84,33 +85,53 @@ function written(content: readonly FormField[], at: number, value: unknown): For
   return copy;
 }
 
+// The edits whose column action has not answered yet: a sign request waits for them.
+const editsOut = new Set<Promise<void>>();
+
+function tracked(edit: Promise<void>): Promise<void> {
+  editsOut.add(edit);
+  void edit.finally(() => editsOut.delete(edit));
+  return edit;
+}
+
+async function editsLanded(): Promise<void> {
+  while (editsOut.size > 0) await Promise.allSettled([...editsOut]);
+}
+
 /**
- * One field edit: the rule check, the write, the field's column action and its results. The
- * held form is never changed: the result is merged into the form as it is when the action
- * answers, so an edit made meanwhile stays.
+ * One field edit: the rule check, then the value written into the held form at once (in new
+ * records), then the field's column action, whose results are merged into the form as it is when
+ * they answer. Only the newest edit of a field counts: an older one's late answer changes nothing.
  */
 export function updateFormDefaultValue(value: unknown, field: FormField, groupIndex: number): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
+  const edit: AppThunk<Promise<void>> = (dispatch, getState) => {
     const groups = heldGroups(getState());
     const group = groups[groupIndex];
-    if (!group) return;
+    if (!group) return Promise.resolve();
     const last = groups[groups.length - 1]?.content ?? [];
     const answer = FormUnit.formFieldRuleCheck(value, field, last, field.columntype);
     if (answer !== true) {
       dispatch(FormAction(T.UPDATEDEFAULTVALUEERROR_FOR_FORMSIGN, { ruleCheckMessage: answer.message }));
-      return;
+      return Promise.resolve();
     }
     const at = placeOf(group.content, field);
-    if (at < 0) return;
+    if (at < 0) return Promise.resolve();
     const sent = written(group.content, at, value);
-    const result = await FormUnit.getColumnactionValue(getState().UserInfo.UserInfo as UserRecord, sent[at], sent, withGroup(groups, groupIndex, sent));
-    const now = heldGroups(getState());
-    const current = now[groupIndex];
-    const place = current ? placeOf(current.content, field, at) : -1;
-    if (!current || place < 0) return;
-    const content = written(current.content, place, value);
-    dispatch(FormAction(T.UPDATEDEFAULTVALUE_FOR_FORMSIGN, { FormContent: withGroup(now, groupIndex, FormUnit.checkFormFieldShow(result.columnList, content)), isRequiredAlert: false }));
+    const form = withGroup(groups, groupIndex, sent);
+    dispatch(FormAction(T.UPDATEDEFAULTVALUE_FOR_FORMSIGN, { FormContent: form, isRequiredAlert: false }));
+    return tracked(
+      (async () => {
+        const result = await FormUnit.getColumnactionValue(getState().UserInfo.UserInfo as UserRecord, sent[at], sent, form);
+        if (result.columnList.length === 0) return;
+        const now = heldGroups(getState());
+        const current = now[groupIndex];
+        if (!current || placeOf(current.content, sent[at], at) < 0) return;
+        const content = FormUnit.checkFormFieldShow(result.columnList, deepClone(current.content));
+        dispatch(FormAction(T.UPDATEDEFAULTVALUE_FOR_FORMSIGN, { FormContent: withGroup(now, groupIndex, content), isRequiredAlert: false }));
+      })(),
+    );
   };
+  return newest(`form:edit ${groupIndex} ${String(field.component?.id)}`, edit);
 }
 
 /** Marks the required fields still empty; the pages' message names the last one. */
@@ -135,7 +156,9 @@ export function applyVoGridValues(result: { columnList?: VoGridColumn[] }, given
         if (column.id !== field.component?.id || !isSet(column.voGrid)) continue;
         const rows = Array.isArray(field.defaultvalue) ? (field.defaultvalue as FormField[][]) : [];
         rows.forEach((row, position) => {
-          for (const entry of column.voGrid?.[position] ?? []) {
+          // A row's entry list or an entry of another shape changes nothing.
+          const entries: unknown = Array.isArray(column.voGrid) ? column.voGrid[position] : null;
+          for (const entry of Array.isArray(entries) ? entries.filter(isRow) : []) {
             for (const cell of row) if (cell.component?.id === entry.id) cell.defaultvalue = entry.value;
           }
         });
@@ -178,6 +201,8 @@ export function submitSignForm(
   isLevelEditable: boolean,
 ): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
+    // The values the user sees go out: the edits still waiting for their column action land first.
+    await editsLanded();
     dispatch(FormAction(T.FORM_REFRESHING));
     const results = getState().Common.keywordSearchResult;
     const sectionIndex = results.findIndex((group) => group.type === 'SIG');

@@ -1,5 +1,6 @@
 import type { UserRecord } from '../services/UserRecord';
 import { FormUnit } from './engine/FormUnit';
+import { definitionFields, MalformedForm } from './engine/definition';
 import type { FormField, FormFieldGroup } from './engine/types';
 import type { FormTask } from './FormReducer';
 import { isSet } from './FormReducer';
@@ -31,11 +32,10 @@ export interface FormDefinition {
   tmpBotomList?: FormField[] | null;
 }
 
-/** A definition whose fields do not fit its groups (a field before the first group head). */
-export class MalformedForm extends Error {}
+export { MalformedForm };
 
-function grouped(fields: readonly FormField[], heads: readonly string[], into: FormFieldGroup[], add: (field: FormField) => FormField | null) {
-  for (const field of fields) {
+function grouped(given: unknown, heads: readonly string[], into: FormFieldGroup[], add: (field: FormField) => FormField | null) {
+  for (const field of definitionFields(given)) {
     if (heads.includes(field.columntype)) {
       into.push({ columntype: field.columntype, labelname: field.component?.name ?? '', content: [] });
       continue;
@@ -43,7 +43,7 @@ function grouped(fields: readonly FormField[], heads: readonly string[], into: F
     const kept = add(field);
     if (kept === null) continue;
     const group = into[into.length - 1];
-    if (!group) throw new MalformedForm();
+    if (!group) throw new MalformedForm(`The field ${field.component.id} comes before any group`);
     group.content.push(kept);
   }
 }
@@ -52,10 +52,10 @@ function grouped(fields: readonly FormField[], heads: readonly string[], into: F
 export async function formGroups(definition: FormDefinition, user: UserRecord, isLevelEditable: boolean): Promise<FormFieldGroup[]> {
   const groups: FormFieldGroup[] = [];
   const showsign = isSet(definition.showsign);
-  grouped(definition.tmpList ?? [], ['ap', 'applyap'], groups, (field) => (showsign && field.component?.name === 'cboApporveLevel' ? null : field));
+  grouped(definition.tmpList, ['ap', 'applyap'], groups, (field) => (showsign && field.component?.name === 'cboApporveLevel' ? null : field));
 
   const body: FormField[] = [];
-  grouped(definition.comList ?? [], ['ap'], groups, (field) => {
+  grouped(definition.comList, ['ap'], groups, (field) => {
     const formatted = FormUnit.formatEditalbeFormField(field);
     if (formatted.isedit === 'Y' && isLevelEditable) for (const column of formatted.listComponent ?? []) column.defaultvalue = null;
     formatted.show = true;
@@ -65,7 +65,7 @@ export async function formGroups(definition: FormDefinition, user: UserRecord, i
   });
   for (const field of body) field.actionValue = isLevelEditable ? await FormUnit.getActionValue(user, field) : null;
 
-  const bottom = definition.tmpBotomList ?? [];
+  const bottom = definitionFields(definition.tmpBotomList);
   const second = bottom[1]?.defaultvalue;
   if (bottom.length >= 2 && second !== null && second !== undefined && second !== '') grouped(bottom, ['ap'], groups, (field) => field);
   return groups;

@@ -96,3 +96,27 @@ it.each([
   expect(store.getState().CreateForm).toMatchObject({ submitResult: false, refreshInfo: message, renderResult: null, refreshing: false });
   expect(store.getState().CreateForm.formFormat).toHaveLength(3);
 });
+
+function frozen<T>(value: T): T {
+  if (value && typeof value === 'object') {
+    Object.values(value).forEach(frozen);
+    Object.freeze(value);
+  }
+  return value;
+}
+
+it('an edit is in the pages at once, in new records the confirmation page shares, and its action’s results join them when it answers', async () => {
+  const store = await loaded();
+  const held = frozen(store.getState().CreateForm.formFormat);
+  let answer: (reply: unknown) => void = () => undefined;
+  jest.spyOn(UpdateDataUtil, 'getCreateFormDetailFormat').mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+  const edit = store.dispatch(CreateFormAction.updateFormDefaultValue('Family visit', held[0].content[0], 0));
+  const pages = () => store.getState().CreateForm.formFormat;
+  expect(pages()[0].content[0].defaultvalue).toBe('Family visit');
+  expect(pages()[2].content[0]).toBe(pages()[0].content[0]);
+  answer({ columnList: [{ id: 'reason', value: '', visible: true, required: false }], msgList: [] });
+  await edit;
+  expect(pages()[0].content[0]).toMatchObject({ defaultvalue: 'Family visit', required: 'F' });
+  expect(pages()[2].content[0]).toBe(pages()[0].content[0]);
+  expect(held[0].content[0].defaultvalue).toBe('');
+});

@@ -61,10 +61,14 @@ export function CreateFormPage({ CreateForm, Language, UserInfo, Home, actions, 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // Every refused value is told, also a second one with the same message.
+  const refusalsTold = useRef(CreateForm.ruleCheckFailures);
   useEffect(() => {
+    if (CreateForm.ruleCheckFailures === refusalsTold.current) return;
+    refusalsTold.current = CreateForm.ruleCheckFailures;
     if (CreateForm.ruleCheckMessage) showAlert(t('WrongData'), CreateForm.ruleCheckMessage, [{ text: t('GotIt') }], { cancelable: false });
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [CreateForm.ruleCheckMessage]);
+  }, [CreateForm.ruleCheckFailures]);
 
   useEffect(() => {
     if (CreateForm.checkRequired === true) {
@@ -105,7 +109,8 @@ export function CreateFormPage({ CreateForm, Language, UserInfo, Home, actions, 
   const pages = CreateForm.formFormat;
   const page = pages[current];
   const last = current + 1 === CreateForm.stepsTitle.length;
-  const change = (value: unknown, field: FormField) => void actions.updateFormDefaultValue(value, field, current);
+  // The field waits for the edit it reports, and keeps what was typed until then.
+  const change = (value: unknown, field: FormField) => actions.updateFormDefaultValue(value, field, current);
   const button = (label: string, onPress: () => void, testID: string) => (
     <Pressable onPress={onPress} style={[styles.button, { backgroundColor: headerColour }]} accessibilityRole="button" testID={testID}>
       <Text style={[styles.buttonText, { color: header.color }]}>{label}</Text>

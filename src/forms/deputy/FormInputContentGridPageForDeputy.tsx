@@ -4,7 +4,9 @@ import HeaderForGeneral from '../../components/HeaderForGeneral';
 import Card from '../../components/kit/Card';
 import Text from '../../components/kit/Text';
 import { langText, type LangTable } from '../../i18n';
+import { useVisit } from '../../app/store/useVisit';
 import { showAlert } from '../../platform/alert';
+import { isRow } from '../../services/replyRows';
 import type { UserRecord } from '../../services/UserRecord';
 import { ownStyle } from '../../theme/styleCache';
 import { useStyle } from '../../theme/useStyle';
@@ -28,12 +30,20 @@ export interface Params {
 
 type Props = { route: { params: Params }; navigation: { goBack: () => void } };
 
+// The condition-2 options of a reply; a reply of another shape (no content, a record where the
+// list should be) is a failed request: no options.
+function conditionRows(reply: unknown): { VALUE?: unknown; NAME?: unknown }[] {
+  const list = isRow(reply) ? reply.contentList : null;
+  return Array.isArray(list) ? list.filter(isRow) : [];
+}
+
 /** One agent rule: condition 1, relation, condition 2 and the agent; confirm writes the rule in codes and words. */
 export function FormInputContentGridPageForDeputy({ route, navigation }: Props) {
   const { propsData, editCheckItemIndex, confirmOnPress, mixParam, lang, user } = route.params;
   // The grid's working record itself: the rule's cells go back in it.
   const held = useRef(route.params.data);
   const container = ownStyle(useStyle('Kit.Container')) as ViewStyle;
+  const visit = useVisit();
   const [cells, setCells] = useState<FormField[]>(() => route.params.data.listComponent ?? []);
   const cellsRef = useRef(cells);
   useEffect(() => {
@@ -76,7 +86,7 @@ export function FormInputContentGridPageForDeputy({ route, navigation }: Props) 
     changed.columnaction = (changed.paramList ?? []).find((p) => p.paramcode === changed.defaultvalue)?.columnaction ?? null;
     let reply: unknown = [];
     try {
-      reply = await getCreateproActionValue(user, changed, list);
+      reply = await visit.wait(getCreateproActionValue(user, changed, list));
     } catch {
       reply = [];
     }
@@ -86,7 +96,7 @@ export function FormInputContentGridPageForDeputy({ route, navigation }: Props) 
     now[2] = list[2];
     now[3] = changed;
     if (changed.defaultvalue === '$AF$PRJ' || changed.defaultvalue === '$AF$PRO') {
-      const rows = ((reply as { contentList?: { VALUE?: unknown; NAME?: unknown }[] }).contentList ?? []) as { VALUE?: unknown; NAME?: unknown }[];
+      const rows = conditionRows(reply);
       now[7] = { ...now[7], columntype: 'cbo', defaultvalue: null, paramList: rows.map((r) => ({ paramcode: String(r.VALUE ?? ''), paramname: String(r.NAME ?? '') })) };
       now[6] = { ...now[6], defaultvalue: null };
     } else {

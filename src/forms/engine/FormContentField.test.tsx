@@ -142,12 +142,15 @@ describe('text fields', () => {
     expect(screen.getByTestId('field-T-alert')).toBeTruthy();
   });
 
-  it('compound text reports the empty text on focus and every change', () => {
+  it('compound text reports the empty text on focus and every change', async () => {
     const data = field('C', 'txtwithtxt', 'ab', { listComponent: [] });
     const { onPress } = show(data);
     const input = screen.getByTestId('field-C-input');
-    fireEvent(input, 'focus');
-    ['a', 'ab', 'abc'].forEach((text) => fireEvent.changeText(input, text));
+    // Each report is waited for: the field shows it until the page has taken it.
+    await act(async () => {
+      fireEvent(input, 'focus');
+      ['a', 'ab', 'abc'].forEach((text) => fireEvent.changeText(input, text));
+    });
     expect(onPress.mock.calls.map((c) => c[0])).toEqual(['', 'a', 'ab', 'abc']);
   });
 });
@@ -182,23 +185,54 @@ describe('choices', () => {
     ['a drop-down reports the code', field('D', 'cbo', 'S', { paramList: options }), 'action-sheet-option-1', 'L'],
     ['Cancel reports nothing', field('D', 'cbo', 'S', { paramList: options }), 'action-sheet-option-2', undefined],
     ['a single choice reports the option id', field('D', 'rdo', 'R1', { listComponent: choices }), 'action-sheet-option-1', 'R2'],
-  ])('%s', (_what, data, option, reported) => {
+  ])('%s', async (_what, data, option, reported) => {
     const { onPress } = show(data);
     fireEvent.press(screen.getByTestId('field-D-open'));
     expect(screen.getByTestId('action-sheet')).toHaveTextContent(data.component.name, { exact: false });
-    fireEvent.press(screen.getByTestId(option));
+    // The field waits for the page to take the pick.
+    await act(async () => fireEvent.press(screen.getByTestId(option)));
     expect(onPress.mock.calls).toEqual(reported === undefined ? [] : [[reported, data]]);
   });
 
-  it('a single choice keeps the options and the record it was created with', () => {
+  it('a single choice keeps the options and the record it was created with', async () => {
     const data = field('D', 'rdo', 'R1', { listComponent: choices });
     const onPress = jest.fn();
     const { view } = show(data, true, onPress);
     const changed = { ...data, listComponent: [field('Z', 'txt', 'true')] };
     view.rerender(<FormContentField data={changed} editable onPress={onPress} lang={en} />);
     fireEvent.press(screen.getByTestId('field-D-open'));
-    fireEvent.press(screen.getByTestId('action-sheet-option-0'));
+    await act(async () => fireEvent.press(screen.getByTestId('action-sheet-option-0')));
     expect(onPress).toHaveBeenCalledWith('R1', data);
+  });
+});
+
+describe('a reported value while the page takes it', () => {
+  const number = async () => {
+    fireEvent(screen.getByTestId('field-F-input'), 'focus');
+    fireEvent.changeText(screen.getByTestId('field-F-input'), '7');
+    fireEvent(screen.getByTestId('field-F-input'), 'blur');
+  };
+  const typed = async () => fireEvent.changeText(screen.getByTestId('field-F-input'), 'abc');
+  const picked = async () => {
+    fireEvent.press(screen.getByTestId('field-F-open'));
+    fireEvent.press(screen.getByTestId('action-sheet-option-1'));
+  };
+  const inputValue = () => screen.getByTestId('field-F-input').props.value;
+  const choiceText = () => [screen.getByTestId('field-F-text').props.children].flat().join('');
+  it.each<[string, FormField, () => Promise<void>, () => string, string, string]>([
+    ['a number', field('F', 'number', '4', { isedit: 'Y' }), number, inputValue, '7', '4'],
+    ['a compound text', field('F', 'txtwithtxt', 'ab', { isedit: 'Y', listComponent: [] }), typed, inputValue, 'abc', 'ab'],
+    ['a drop-down', field('F', 'cbo', 'S', { isedit: 'Y', paramList: options }), picked, choiceText, 'Large', 'Small'],
+    ['a single choice', field('F', 'rdo', 'R1', { isedit: 'Y', listComponent: choices }), picked, choiceText, 'R2 label', 'R1 label'],
+  ])('%s shows what was reported until the page has taken it, then the value it holds', async (_what, data, enter, seen, reported, held) => {
+    let settle: () => void = () => undefined;
+    const onPress = jest.fn(() => new Promise<void>((resolve) => (settle = resolve)));
+    show(data, null, onPress);
+    await enter();
+    expect(onPress).toHaveBeenCalled();
+    expect(seen()).toBe(reported);
+    await act(async () => settle());
+    expect(seen()).toBe(held);
   });
 });
 

@@ -7,3 +7,4 @@ export { FIELD_COMPONENTS, GRID_COMPONENTS, type SwitchFieldProps } from './fiel
 export { isEditable, type FieldOnPress, type FieldProps } from './fields/fieldProps';
 export { FieldRow, ReadOnlyValue, useFieldStyle } from './fields/FieldRow';
 export * from './types';
+export { MalformedForm, definitionFields } from './definition';

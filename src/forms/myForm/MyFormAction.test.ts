@@ -137,12 +137,16 @@ describe('loadMyFormContentIntoState', () => {
     expect(store.getState().MyForm).toMatchObject({ FormContent: [], FormRecords: [], bpmImage: false, loadMessgae: 'No such form', isRefreshing: false });
   });
 
-  it('fails on a field before any group head', async () => {
+  it.each<[string, unknown]>([
+    ['a field before any group head', { tmpList: [field('txt', 'orphan')] }],
+    ['a field that is null', { tmpList: [field('ap', 'head'), null] }],
+    ['a field list that is a record', { comList: { first: field('ap', 'body') } }],
+  ])('fails on %s with the failure text of the active language', async (_what, definition) => {
     jest.spyOn(UpdateDataUtil, 'getAllSignResult').mockResolvedValue([]);
-    jest.spyOn(UpdateDataUtil, 'getBPMForm').mockResolvedValue({ tmpList: [field('txt', 'orphan')] });
+    jest.spyOn(UpdateDataUtil, 'getBPMForm').mockResolvedValue(definition);
     const store = createAppStore();
     await store.dispatch(MyFormAction.loadMyFormContentIntoState(user, 'P1', 'L1', 'R1', 'en', 'T1'));
-    expect(store.getState().MyForm.loadMessgae).toMatch(/orphan/);
+    expect(store.getState().MyForm).toMatchObject({ loadMessgae: store.getState().Language.lang.CreateFormPage.renderingPageError, FormContent: [] });
   });
 });
 

@@ -1,9 +1,10 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import NavigationService from '../../app/navigation/NavigationService';
-import type { AppDispatch, RootState } from '../../app/store/AppStore';
+import type { RootState } from '../../app/store/AppStore';
 import { makeBag } from '../../app/store/bind';
+import { useVisit } from '../../app/store/useVisit';
 import ToastUtil from '../../components/CustomToast/ToastUtil';
 import HeaderForGeneral from '../../components/HeaderForGeneral';
 import Card from '../../components/kit/Card';
@@ -11,6 +12,7 @@ import Icon from '../../components/kit/Icon';
 import KitText from '../../components/kit/Text';
 import MainPageBackground from '../../components/MainPageBackground';
 import WaterMarkView from '../../components/WaterMarkView';
+import type { BoundThunks } from '../../features/boundActions';
 import { langText } from '../../i18n';
 import { showActionSheet } from '../../platform/actionSheet';
 import { showAlert } from '../../platform/alert';
@@ -41,8 +43,9 @@ const COMMENT_LIMIT = 500;
 
 /** One form waiting for the user's signature, signed here. */
 export default function FormPage({ route }: Props) {
-  const dispatch = useDispatch<AppDispatch>();
-  const bag = useMemo(() => makeBag(dispatch, FormAction), [dispatch]);
+  // What the page starts lands only while it is open: a form left while loading answers nowhere.
+  const visit = useVisit();
+  const bag = useMemo(() => makeBag(visit.dispatch, FormAction), [visit]);
   const slice = useSelector((state: RootState) => state.Form);
   const lang = useSelector((state: RootState) => state.Language.lang);
   const langStatus = useSelector((state: RootState) => state.Language.langStatus);
@@ -54,6 +57,10 @@ export default function FormPage({ route }: Props) {
   const [commentOpen, setCommentOpen] = useState(false);
   const [signImage, setSignImage] = useState<string | null>(null);
   const [allowAddValue, setAllowAddValue] = useState<AllowAddValue | null>(null);
+  // One sign request at a time, until it answers, whatever the slice's busy flag says meanwhile.
+  const sign = bag.submitSignForm as unknown as BoundThunks<typeof FormAction>['submitSignForm'];
+  const signing = useRef(false);
+  const [signBusy, setSignBusy] = useState(false);
   const texts = lang.FormSign as Record<string, string>;
   const groups = slice.FormContent as FormFieldGroup[];
   const signBtns = slice.FormSignBtns as SignButtons | null;
@@ -145,7 +152,7 @@ export default function FormPage({ route }: Props) {
 
   const confirmComment = () => {
     // One request at a time, whatever the platform shows meanwhile.
-    if (!signInfo || slice.isRefreshing) return;
+    if (!signInfo || signing.current || slice.isRefreshing) return;
     if (!signInfo.formSignState && !hasComment(signOpinion)) {
       // The box steps aside for the alert, which would otherwise sit under it, and comes back.
       setCommentOpen(false);
@@ -154,9 +161,15 @@ export default function FormPage({ route }: Props) {
     }
     const info = { ...signInfo, signOpinion };
     setSignInfo(info);
-    void bag.submitSignForm(user, task, info, allowAddValue, editable);
+    signing.current = true;
+    setSignBusy(true);
+    void sign(user, task, info, allowAddValue, editable).finally(() => {
+      signing.current = false;
+      setSignBusy(false);
+    });
   };
 
+  const busy = slice.isRefreshing || signBusy;
   const titleKey = approveTitleKey(task.id);
   const canAdd = slice.allowAddSign || slice.allowAddAnnounce;
   const onPressAllowAdd = () =>
@@ -210,7 +223,7 @@ export default function FormPage({ route }: Props) {
             isOpen={group.columntype === 'applyap' ? false : 0}
             lang={lang}
             user={user}
-            onPress={editable ? (value: unknown, field: FormField) => void bag.updateFormDefaultValue(value, field, groups.indexOf(group)) : null}
+            onPress={editable ? (value: unknown, field: FormField) => bag.updateFormDefaultValue(value, field, groups.indexOf(group)) : null}
             formActions={bag}
             formContent={groups}
           />
@@ -265,7 +278,7 @@ export default function FormPage({ route }: Props) {
                   testID="FormPage-comment-input"
                 />
                 <View style={styles.commentButtons}>
-                  {slice.isRefreshing && phonePlatform() !== 'android' ? (
+                  {busy && phonePlatform() !== 'android' ? (
                     <View style={[styles.commentButton, styles.busy]}>
                       <ActivityIndicator color="#FFFFFF" />
                     </View>
@@ -285,7 +298,7 @@ export default function FormPage({ route }: Props) {
           </Pressable>
         </Pressable>
       </Modal>
-      <Modal visible={slice.isRefreshing} transparent animationType="fade">
+      <Modal visible={busy} transparent animationType="fade">
         <View style={styles.spinnerCover} testID="FormPage-busy">
           <View style={[styles.spinner, { backgroundColor: page.SpinnerbackgroundColor }]}>
             <ActivityIndicator size="large" color={page.SpinnerColor} />

@@ -50,6 +50,10 @@ it('loads the survey as one page with its title, explanation and answer path', a
 it.each([
   ['without an answer path', { ...definition(), answerapi: '' }],
   ['with a field before its first head', { ...definition(), listComponent: [field('txt', 'q0')] }],
+  ['without fields', { ...definition(), listComponent: undefined }],
+  ['with only a head', { ...definition(), listComponent: [field('ap', 'head')] }],
+  ['with a field that is null', { ...definition(), listComponent: [field('ap', 'head'), null] }],
+  ['with a field list that is a record', { ...definition(), listComponent: { q1: field('txt', 'q1') } }],
 ])('fails a definition %s', async (_case, reply) => {
   jest.spyOn(UpdateDataUtil, 'getCreateSurvey').mockResolvedValue(reply);
   const store = signedInStore();
@@ -109,4 +113,22 @@ it('closing empties the slice', async () => {
   const store = await loaded();
   store.dispatch(SurveyAction.closeSurveyForm());
   expect(store.getState().Survey).toMatchObject({ surveyFormat: [], surveyTitle: '', renderResult: null, answerAPI: null });
+});
+
+it('an answer is written into new records and leaves the held ones as they were', async () => {
+  const store = await loaded();
+  const held = store.getState().Survey.surveyFormat;
+  const given = JSON.stringify(held);
+  Object.freeze(held[0].content[0]);
+  await store.dispatch(SurveyAction.updateFormDefaultValue('Fine', held[0].content[0], 0));
+  expect(store.getState().Survey.surveyFormat[0].content[0].defaultvalue).toBe('Fine');
+  expect(JSON.stringify(held)).toBe(given);
+});
+
+it('an answer given with the record its field was drawn with lands after another answer renewed the page', async () => {
+  const store = await loaded();
+  const [q1, q2] = store.getState().Survey.surveyFormat[0].content;
+  await store.dispatch(SurveyAction.updateFormDefaultValue('Fine', q1, 0));
+  await store.dispatch(SurveyAction.updateFormDefaultValue('Good', q2, 0));
+  expect(store.getState().Survey.surveyFormat[0].content.map((f) => f.defaultvalue)).toEqual(['Fine', 'Good']);
 });

@@ -60,13 +60,16 @@ export function SurveyPage({ Survey, Language, UserInfo, actions, route }: Props
 
   const later = (run: () => void) => timers.current.push(setTimeout(run, ALERT_DELAY_MS));
 
-  // Each result once, when it arrives.
+  // Each result once, when it arrives; every refused value, also a second one with the same message.
+  const refusalsTold = useRef(Survey.ruleCheckFailures);
   useEffect(() => {
+    if (Survey.ruleCheckFailures === refusalsTold.current) return;
+    refusalsTold.current = Survey.ruleCheckFailures;
     if (Survey.ruleCheckMessage) {
       showAlert(langText(lang, 'SurveyPage.WrongData'), Survey.ruleCheckMessage, [{ text: langText(lang, 'SurveyPage.GotIt') }], { cancelable: false });
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [Survey.ruleCheckMessage]);
+  }, [Survey.ruleCheckFailures]);
 
   useEffect(() => {
     if (Survey.submitResult === true) {
@@ -98,7 +101,8 @@ export function SurveyPage({ Survey, Language, UserInfo, actions, route }: Props
     if (actions.checkRequiredFormValue(PAGE)) void actions.submitSurveyValue();
     else ToastUtil.show('error', langText(lang, 'SurveyPage.RequiredFieldAlert'));
   };
-  const change = (value: unknown, field: FormField) => void actions.updateFormDefaultValue(value, field, PAGE);
+  // The field waits for the edit it reports, and keeps what was typed until then.
+  const change = (value: unknown, field: FormField) => actions.updateFormDefaultValue(value, field, PAGE);
   const explainText = explain.ExplainText as TextStyle;
 
   return (

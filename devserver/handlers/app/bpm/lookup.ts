@@ -52,6 +52,7 @@ const LAST_SCORES = { columnList: [{ id: 'tabScores', voGrid: [[{ id: 'SCORE', v
 
 export const routes: RouteTable = {
   'app/bpm/lookup/lastScores': signed('E', () => ok(LAST_SCORES)),
+  'app/bpm/lookup/itemCheck': signed('E', () => ok({ columnList: [], msgList: [] })),
   'app/bpm/lookup/members': signed('E', (ctx) => page(members(ctx), ctx.env.content)),
   'app/bpm/lookup/skills': signed('E', (ctx) => page(SKILLS, ctx.env.content)),
   'app/bpm/lookup/dishes': signed('E', (ctx) => page(DISHES, ctx.env.content)),

@@ -87,6 +87,35 @@ describe('column actions', () => {
     await expect(FormUnit.getColumnactionValueForButton(user, tool, [])).resolves.toEqual({ requstError: true });
   });
 
+  // Check lists hold texts, member lists and picked tags hold picker rows: lists, but no grids.
+  const lists: [string, unknown][] = [
+    ['chk', ['red', 'blue']],
+    ['tabwithmem', [{ COLUMN1: 'T20001', COLUMN2: 'Chen' }]],
+    ['taboneitem', [{ COLUMN1: 'A', COLUMN2: 'a' }]],
+  ];
+  it.each(lists)('a %s value is sent as it is by a grid’s column action and by a tool', async (columntype, value) => {
+    const groups = [{ columntype: 'ap', labelname: 'g', content: [field('L', columntype, value)] }];
+    const grid = field('E', 'tabForEvaluation', [], { listComponent: [], columnaction: 'app/bpm/act', columnactionColumn: ['L'] });
+    await expect(FormUnit.getColumnactionValue(user, grid, [], groups)).resolves.toEqual({ columnList: [], msgList: [] });
+    const tool = field('T', 'btn', null, { columnaction: 'app/bpm/tool', columnactionColumn: ['L'] });
+    await expect(FormUnit.getColumnactionValueForButton(user, tool, groups)).resolves.toMatchObject({ requstError: false });
+    expect(sent()).toEqual([['app/bpm/act', { L: value }], ['app/bpm/tool', { L: value }]]);
+  });
+
+  it.each<[string, unknown]>([
+    ['no lists', { note: 'x' }],
+    ['records where the lists should be', { columnList: { id: 'A' }, msgList: { first: 'm' } }],
+    ['a list with members that are no records', { columnList: [null, 'A', { id: 'A', value: 'v' }], msgList: [] }],
+  ])('a reply with %s answers lists, for a field and for a tool', async (_what, reply) => {
+    post.mockResolvedValue(reply);
+    const tool = field('T', 'btn', null, { columnaction: 'app/bpm/tool', columnactionColumn: [] });
+    for (const result of [await FormUnit.getColumnactionValue(user, acting('txt', 'v')), await FormUnit.getColumnactionValueForButton(user, tool, [])]) {
+      const { columnList, msgList } = result as { columnList: unknown; msgList: unknown };
+      expect(Array.isArray(columnList) && Array.isArray(msgList)).toBe(true);
+      expect((columnList as unknown[]).every((entry) => typeof entry === 'object' && entry !== null)).toBe(true);
+    }
+  });
+
   it('fills a tool entry from every field, parts of compound texts included, and posts it', async () => {
     post.mockResolvedValue({ columnList: [{ id: 'X' }], msgList: [] });
     const tool = field('T', 'btn', null, { columnaction: 'app/bpm/tool', columnactionColumn: ['A', 'PART'] });

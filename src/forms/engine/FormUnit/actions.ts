@@ -12,6 +12,13 @@ const post = (user: UserRecord, path: string, params: unknown) => UpdateDataUtil
 export const defaultColumnActionResult = (): ColumnActionResult => ({ columnList: [], msgList: [], requstError: false });
 const failureResult = (): ColumnActionResult => ({ columnList: [], msgList: [], requstError: true });
 
+// A reply's result lists as lists (of records, for the column results), whatever the server sent.
+function readReply(content: Record<string, unknown>): ColumnActionResult {
+  const columnList = Array.isArray(content.columnList) ? content.columnList.filter(isRow) : [];
+  const msgList = Array.isArray(content.msgList) ? content.msgList : [];
+  return { ...content, columnList, msgList } as unknown as ColumnActionResult;
+}
+
 /** Fetches the list a picker field offers; null for a field without a look-up. */
 export async function getActionValue(user: UserRecord, field: FormField, fields: readonly FormField[] = []): Promise<ActionValue | null> {
   if (!field.action) return null;
@@ -93,11 +100,12 @@ export async function getColumnactionValue(
   groups: readonly FormFieldGroup[] = [],
 ): Promise<ColumnActionResult> {
   if (!field.columnaction) return defaultColumnActionResult();
-  const params = columnParams(field, group, groups);
-  if (!params) return defaultColumnActionResult();
   try {
+    // Reading the parameters is part of the call: a value it cannot read fails the call, as a failed request does.
+    const params = columnParams(field, group, groups);
+    if (!params) return defaultColumnActionResult();
     const content = await post(user, field.columnaction, params);
-    return isRow(content) ? (content as ColumnActionResult) : failureResult();
+    return isRow(content) ? readReply(content) : failureResult();
   } catch {
     return failureResult();
   }
@@ -125,12 +133,12 @@ export async function getColumnactionValueForButton(
   tool: FormField,
   groups: readonly FormFieldGroup[] = [],
 ): Promise<ColumnActionResult | { requstError: true }> {
-  const fields = groups.flatMap((g) => g.content ?? []);
-  // The entry is the grid's own record: its parameters are filled on a copy.
-  const entry = formatListButtonOfForm({ ...tool }, fields);
   try {
+    const fields = groups.flatMap((g) => g.content ?? []);
+    // The entry is the grid's own record: its parameters are filled on a copy.
+    const entry = formatListButtonOfForm({ ...tool }, fields);
     const content = await post(user, entry.columnaction ?? '', entry.columnactionColumnParam);
-    return isRow(content) ? ({ ...content, requstError: false } as ColumnActionResult) : { requstError: true };
+    return isRow(content) ? { ...readReply(content), requstError: false } : { requstError: true };
   } catch {
     return { requstError: true };
   }

@@ -44,9 +44,20 @@ function gridRows(value: unknown, joinDropDowns: boolean): GridRowValue[] {
   });
 }
 
-/** One grid value as flat rows keyed by cell id; anything that is not a list is answered as it is. */
+const isCell = (cell: unknown): boolean => {
+  const component = (cell as { component?: unknown } | null)?.component;
+  return typeof cell === 'object' && cell !== null && typeof component === 'object' && component !== null;
+};
+
+/** A list of grid rows: every entry a list of cell records. */
+const isGridValue = (value: unknown): value is FormField[][] => Array.isArray(value) && value.every((row) => Array.isArray(row) && row.every(isCell));
+
+/**
+ * One grid value as flat rows keyed by cell id. Anything else (a text, the tags of a check list,
+ * picked member rows) is answered as it is.
+ */
 export function getDefaulevalueFormatForSubmit(value: unknown): unknown {
-  return Array.isArray(value) ? gridRows(value, false) : value;
+  return isGridValue(value) ? gridRows(value, false) : value;
 }
 
 function pickedRows(field: FormField): GridRowValue[] {

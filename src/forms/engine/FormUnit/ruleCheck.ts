@@ -35,8 +35,8 @@ export function formFieldRuleCheck(value: unknown, field: FormField, rowFields: 
   if (!field.rulesList) return true;
   for (const rule of field.rulesList) {
     const compared = getIdListValue(rule, rowFields, field.component.id);
-    if (!rule.computeList) rule.computeList = [];
-    if (rule.computeList.length > 0) continue;
+    // An absent list counts as empty; the held rule is not written.
+    if ((rule.computeList ?? []).length > 0) continue;
     const first = compared[0];
     if (!first || first.value === null || first.value === undefined) return true;
     if (!compare(value, rule.comparison, first.value, kind)) {

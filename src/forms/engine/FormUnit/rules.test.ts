@@ -106,12 +106,12 @@ describe('field rule check', () => {
     expect(FormUnit.formFieldRuleCheck('5', ruled(rules as FieldRule[]), [field('EMPTY', 'txt', null)], 'number')).toBe(true);
   });
 
-  it('fills a missing compute list and tests rules in order', () => {
+  it('tests rules in order, a missing compute list counting as empty, and writes nothing into them', () => {
     const rules: FieldRule[] = [own('>=', 1), own('<=', 3)];
     expect(FormUnit.formFieldRuleCheck('4', ruled(rules), [], 'number')).toEqual({
       message: `Quantity ${en.FormUnit.Connot}${en.FormUnit.Bigger} 3`,
     });
-    expect(rules.map((r) => r.computeList)).toEqual([[], []]);
+    expect(rules.map((r) => 'computeList' in r)).toEqual([false, false]);
   });
 
   it('resolves every entry of the id list, in order', () => {

@@ -1,16 +1,18 @@
 import React from 'react';
 import { ChoiceRow } from './ChoiceRow';
 import { FieldRow, ReadOnlyValue } from './FieldRow';
-import { hasText, isEditable, type FieldProps } from './fieldProps';
+import { hasText, isEditable, useReported, type FieldProps } from './fieldProps';
 
 /** A drop-down over the field's options; reports the chosen option's code. */
 export function FormContentCbo({ data, editable, onPress, lang }: FieldProps) {
   const options = data.paramList ?? [];
   const none = lang.Common.None ?? '';
-  const match = options.find((o) => o.paramcode === data.defaultvalue);
+  const { pending, report } = useReported(onPress, data);
+  const value = pending ? pending.value : data.defaultvalue;
+  const match = options.find((o) => o.paramcode === value);
   let text: string;
   if (match) text = match.paramname;
-  else if (options.length > 0) text = hasText(data.defaultvalue) ? String(data.defaultvalue) : none;
+  else if (options.length > 0) text = hasText(value) ? String(value) : none;
   else text = none;
   const label = data.component.name;
 
@@ -23,7 +25,7 @@ export function FormContentCbo({ data, editable, onPress, lang }: FieldProps) {
           title={label}
           names={options.map((o) => o.paramname)}
           cancelText={lang.Common.Cancel ?? ''}
-          onChoose={(index) => void onPress?.(options[index].paramcode, data)}
+          onChoose={(index) => void report(options[index].paramcode)}
         />
       ) : (
         <ReadOnlyValue data={data} text={text} multiline={false} />

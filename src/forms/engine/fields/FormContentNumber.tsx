@@ -3,7 +3,7 @@ import { Pressable, TextInput } from 'react-native';
 import Icon from '../../../components/kit/Icon';
 import { leadingNumber } from '../FormUnit/values';
 import { FieldRow, ReadOnlyValue, fieldStyles, useFieldStyle } from './FieldRow';
-import { hasText, isEditable, type FieldProps } from './fieldProps';
+import { hasText, isEditable, useReported, type FieldProps } from './fieldProps';
 
 /** The text of the number at the start of the typed text, shortest form; '' when there is none. */
 export function normaliseNumber(text: string): string {
@@ -19,7 +19,9 @@ export function FormContentNumber({ data, editable, onPress, lang }: FieldProps)
   const [editing, setEditing] = useState(false);
   const input = useRef<TextInput>(null);
   const look = useFieldStyle();
-  const shownValue = hasText(data.defaultvalue) ? String(data.defaultvalue) : (lang.Common.None ?? '');
+  const { pending, report } = useReported(onPress, data);
+  const held = pending ? pending.value : data.defaultvalue;
+  const shownValue = hasText(held) ? String(held) : (lang.Common.None ?? '');
 
   if (!isEditable(editable, data)) {
     return (
@@ -33,7 +35,7 @@ export function FormContentNumber({ data, editable, onPress, lang }: FieldProps)
     const result = normaliseNumber(buffer);
     setEditing(false);
     setBuffer('');
-    if (result !== '') void onPress?.(result, data);
+    if (result !== '') void report(result);
   };
   return (
     <FieldRow data={data} label={label} alert={data.requiredAlbert === true}>

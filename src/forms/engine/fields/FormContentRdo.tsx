@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { ChoiceRow } from './ChoiceRow';
 import { FieldRow, ReadOnlyValue } from './FieldRow';
-import { isEditable, type FieldProps } from './fieldProps';
+import { isEditable, useReported, type FieldProps } from './fieldProps';
 
 /** A single choice over the options it was created with; reports the chosen option's id. */
 export function FormContentRdo({ data, editable, onPress, lang }: FieldProps) {
@@ -11,7 +11,8 @@ export function FormContentRdo({ data, editable, onPress, lang }: FieldProps) {
     field: data,
     options: (data.listComponent ?? []).map((o) => ({ name: o.component.name, value: o.component.id })),
   }));
-  const chosen = kept.options.find((o) => o.value === data.defaultvalue);
+  const { pending, report } = useReported(onPress, kept.field);
+  const chosen = kept.options.find((o) => o.value === (pending ? pending.value : data.defaultvalue));
   const text = chosen ? chosen.name : (lang.Common.None ?? '');
 
   return (
@@ -23,7 +24,7 @@ export function FormContentRdo({ data, editable, onPress, lang }: FieldProps) {
           title={kept.label}
           names={kept.options.map((o) => o.name)}
           cancelText={lang.Common.Cancel ?? ''}
-          onChoose={(index) => void onPress?.(kept.options[index].value, kept.field)}
+          onChoose={(index) => void report(kept.options[index].value)}
         />
       ) : (
         <ReadOnlyValue data={data} text={text} multiline={false} />

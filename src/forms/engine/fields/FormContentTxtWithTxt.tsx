@@ -1,11 +1,12 @@
 import React, { useState } from 'react';
 import { FieldRow, GrowingInput, ReadOnlyValue, useFieldStyle } from './FieldRow';
-import { isEditable, shown, type FieldProps } from './fieldProps';
+import { isEditable, shown, useReported, type FieldProps } from './fieldProps';
 
 /** A compound text: read-only it may show its parts joined; editing reports every change. */
 export function FormContentTxtWithTxt({ data, editable, onPress, lang }: FieldProps) {
   const [label] = useState(data.component.name);
   const look = useFieldStyle();
+  const { pending, report } = useReported(onPress, data);
 
   if (!isEditable(editable, data)) {
     const parts = data.listComponent ?? [];
@@ -23,9 +24,9 @@ export function FormContentTxtWithTxt({ data, editable, onPress, lang }: FieldPr
   return (
     <FieldRow data={data} label={label} alert={data.requiredAlbert === true}>
       <GrowingInput
-        value={shown(data.defaultvalue)}
-        onFocus={() => void onPress?.('', data)}
-        onChangeText={(text) => void onPress?.(text, data)}
+        value={shown(pending ? pending.value : data.defaultvalue)}
+        onFocus={() => void report('')}
+        onChangeText={(text) => void report(text)}
         style={{ color: look.textColor, textAlign: 'right' }}
         testID={`field-${data.component.id}-input`}
       />

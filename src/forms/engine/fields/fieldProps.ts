@@ -1,3 +1,4 @@
+import { useRef, useState } from 'react';
 import type { LangTable } from '../../../i18n/LangTable';
 import { addErrorLog } from '../../../services/LoggerUtil';
 import type { UserRecord } from '../../../services/UserRecord';
@@ -24,10 +25,27 @@ export const hasText = (value: unknown): boolean => value !== null && value !== 
 export const shown = (value: unknown): string => (hasText(value) ? String(value) : '');
 
 /** Reports a typed text and waits for it; a page that fails to take it is logged, never thrown on. */
-export async function reportTyped(onPress: FieldOnPress | null | undefined, text: string, data: FormField): Promise<void> {
+export async function reportTyped(onPress: FieldOnPress | null | undefined, text: unknown, data: FormField): Promise<void> {
   try {
     await onPress?.(text, data);
   } catch (error) {
     void addErrorLog('FormContent endEditing', 'APP Action', 'ERROR', error);
   }
+}
+
+/**
+ * A value reported to the page, shown by the field until the page's edit has landed (the page
+ * answers a promise), so the field never flips back to the old value meanwhile.
+ */
+export function useReported(onPress: FieldOnPress | null | undefined, data: FormField) {
+  const [pending, setPending] = useState<{ value: unknown } | null>(null);
+  const latest = useRef(0);
+  const report = async (value: unknown) => {
+    latest.current += 1;
+    const mine = latest.current;
+    setPending({ value });
+    await reportTyped(onPress, value, data);
+    if (latest.current === mine) setPending(null);
+  };
+  return { pending, report };
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
@@ -6,6 +6,7 @@ import { createAppStore } from '../../../app/store/AppStore';
 import { LANG_TABLES } from '../../../i18n/allTables';
 import * as alerts from '../../../platform/alert';
 import UpdateDataUtil from '../../../services/UpdateDataUtil';
+import { settle } from '../../../services/testing/settle';
 import { createUserRecord } from '../../../services/UserRecord';
 import FormUnit from '../FormUnit';
 import { field } from '../FormUnit/testFields';
@@ -124,6 +125,52 @@ describe('grid data table', () => {
     expect(goBack).toHaveBeenCalledTimes(handed ? 1 : 0);
     if (!handed) expect(alert).toHaveBeenCalledWith(T.dataCheckError, '1.a\n2.b', [{ text: T.gotIt }], { cancelable: false });
     expect(post.mock.calls[0][2]).toEqual({ E: [{ ROWINDEX: '0', NAME: 'Ann', KEY: '', SCORE: '5' }] });
+  });
+
+  describe('while a cell’s column action is out', () => {
+    const twoScores = () => [
+      field('A', 'number', '1', { isedit: 'Y', columnaction: 'app/bpm/score', columnactionColumn: ['A'] }),
+      field('B', 'number', '2', { isedit: 'Y' }),
+    ];
+    function heldReply() {
+      let release: (reply: unknown) => void = () => undefined;
+      post.mockImplementationOnce(() => new Promise((resolve) => (release = resolve)));
+      return (reply: unknown) => release(reply);
+    }
+    const typeCell = (column: number, text: string) => {
+      fireEvent.changeText(screen.getByTestId(`table-cell-0-${column}-input`), text);
+      fireEvent(screen.getByTestId(`table-cell-0-${column}-input`), 'blur');
+    };
+
+    it('a cell typed meanwhile keeps its text, and Done hands back both', async () => {
+      const release = heldReply();
+      const { confirmAllOnPress } = open([twoScores()]);
+      typeCell(0, '6');
+      await waitFor(() => expect(post).toHaveBeenCalledTimes(1));
+      typeCell(1, '8');
+      await act(async () => release({ columnList: [], msgList: [] }));
+      expect(screen.getByTestId('table-cell-0-1-input').props.value).toBe('8');
+      await done();
+      await waitFor(() => expect(confirmAllOnPress).toHaveBeenCalledTimes(1));
+      expect((confirmAllOnPress.mock.calls[0][0].defaultvalue as FormField[][])[0].map((cell) => cell.defaultvalue)).toEqual(['6', '8']);
+    });
+
+    it('a Done waiting for it goes no further once the user has gone back', async () => {
+      const release = heldReply();
+      const { confirmAllOnPress, goBack } = open([twoScores()]);
+      typeCell(0, '6');
+      // Done waits for the cell's check; the press's own promise is not awaited here.
+      fireEvent.press(screen.getByTestId('FormContentGridDataTable-done'));
+      fireEvent.press(screen.getByTestId('HeaderForGeneral-left'));
+      const [title, , buttons] = alert.mock.calls[0];
+      expect(title).toBe(T.continueToGoBack);
+      act(() => buttons[1].onPress());
+      await waitFor(() => expect(post).toHaveBeenCalledTimes(1));
+      await act(async () => release({ columnList: [], msgList: [] }));
+      await act(settle);
+      expect(confirmAllOnPress).not.toHaveBeenCalled();
+      expect(goBack).toHaveBeenCalledTimes(1);
+    });
   });
 
   it('numbers several messages and leaves one alone', () => {

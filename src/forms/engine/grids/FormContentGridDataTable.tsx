@@ -5,6 +5,8 @@ import HeaderForGeneral from '../../../components/HeaderForGeneral';
 import type { LangTable } from '../../../i18n/LangTable';
 import { showAlert } from '../../../platform/alert';
 import type { UserRecord } from '../../../services/UserRecord';
+import { useVisit } from '../../../app/store/useVisit';
+import { whileLive } from '../../../services/session';
 import { ownStyle } from '../../../theme/styleCache';
 import { useStyle } from '../../../theme/useStyle';
 import { useFieldStyle } from '../fields/FieldRow';
@@ -29,9 +31,6 @@ const rowsOf = (field: FormField): FormField[][] => (Array.isArray(field.default
 function putCell(table: FormField, row: number, column: number, value: unknown): void {
   rowsOf(table)[row][column].defaultvalue = value;
 }
-function putRow(table: FormField, row: number, cells: FormField[]): void {
-  rowsOf(table)[row] = cells;
-}
 
 /** An evaluation grid as a whole-screen table whose editable cells are edited in place. */
 export default function FormContentGridDataTable({ route, navigation }: { route: { params: GridTableParams }; navigation: { goBack: () => void } }) {
@@ -43,6 +42,7 @@ export default function FormContentGridDataTable({ route, navigation }: { route:
   const accepted = useRef(deepClone(data));
   const current = useRef(table);
   const [editingPosition, setEditingPosition] = useState<Position>(null);
+  const visit = useVisit();
   // The check of the cell whose edit ended last; Done waits for it.
   const pending = useRef<Promise<void>>(Promise.resolve());
   // A refused value stays in the table until its alert is confirmed; meanwhile Done stops.
@@ -50,42 +50,60 @@ export default function FormContentGridDataTable({ route, navigation }: { route:
   const templates = data.listComponent ?? [];
   const widths = columnWidths(templates);
 
+  // Leaving ends what the page still waits for (a Done behind a cell check) at once, not only
+  // when the page unmounts.
+  const left = useRef(false);
+  const stillHere = () => visit.live() && !left.current;
+  const wait = <T,>(promise: PromiseLike<T>) => whileLive(stillHere, promise);
+
   const show = (next: FormField) => {
     current.current = next;
     setTable(next);
   };
-  const restore = () => {
+  // A refused or undone cell takes its last accepted value again; the other cells keep what was typed.
+  const restore = (row: number, column: number) => {
     refusedShown.current = false;
-    show(deepClone(accepted.current));
+    const next = deepClone(current.current);
+    rowsOf(next)[row][column] = deepClone(rowsOf(accepted.current)[row][column]);
+    show(next);
   };
 
   const updateStateDefaultValue = (text: string, row: number, column: number) => {
-    const next = { ...current.current };
+    const next = deepClone(current.current);
     putCell(next, row, column, text);
     show(next);
   };
 
   const check = async (text: string, row: number, column: number): Promise<void> => {
-    const copy = deepClone(current.current);
-    const cells = rowsOf(copy)[row];
+    const cells = rowsOf(current.current)[row];
     const cell = cells[column];
     const value = text === '' ? cell.defaultvalue : text;
     const answer = FormUnit.formFieldRuleCheck(value, cell, cells, cell.columntype);
     if (answer !== true) {
       refusedShown.current = true;
-      showAlert(lang.CreateFormPage.WrongData ?? '', answer.message, [{ text: lang.CreateFormPage.GotIt ?? '', onPress: restore }], { cancelable: false });
+      showAlert(lang.CreateFormPage.WrongData ?? '', answer.message, [{ text: lang.CreateFormPage.GotIt ?? '', onPress: () => restore(row, column) }], {
+        cancelable: false,
+      });
       return;
     }
-    const result = await FormUnit.getColumnactionValue(user, cell, cells, formContent ?? []);
+    const sent = deepClone(cells);
+    sent[column].defaultvalue = value;
+    const result = await wait(FormUnit.getColumnactionValue(user, sent[column], sent, formContent ?? []));
     const decision = FormUnit.isShowMessageOrUpdateDate(result, lang);
     if (decision.showMessage) ToastUtil.show(decision.showMessage.type, decision.showMessage.message);
     if (!decision.updateData) {
-      restore();
+      restore(row, column);
       return;
     }
-    putRow(copy, row, FormUnit.checkFormFieldShow(result.columnList ?? [], cells));
-    accepted.current = deepClone(copy);
-    show(copy);
+    // The results go into the table as it is now, so cells typed meanwhile stay as typed; the
+    // accepted table takes this cell's value with them, the others wait for their own checks.
+    const next = deepClone(current.current);
+    FormUnit.checkFormFieldShow(deepClone(result.columnList ?? []), rowsOf(next)[row]);
+    show(next);
+    const kept = deepClone(accepted.current);
+    putCell(kept, row, column, value);
+    FormUnit.checkFormFieldShow(deepClone(result.columnList ?? []), rowsOf(kept)[row]);
+    accepted.current = kept;
   };
   const confirmStateDefaultValue = (text: string, row: number, column: number) => {
     const run = pending.current.then(() => check(text, row, column));
@@ -95,7 +113,7 @@ export default function FormContentGridDataTable({ route, navigation }: { route:
 
   const gridCheck = async () => {
     const record = current.current;
-    const result = await FormUnit.getColumnactionValue(user, record, [record], formContent ?? []);
+    const result = await wait(FormUnit.getColumnactionValue(user, record, [record], formContent ?? []));
     if (result.requstError) {
       const decision = FormUnit.isShowMessageOrUpdateDate(result, lang);
       if (decision.showMessage) ToastUtil.show(decision.showMessage.type, decision.showMessage.message);
@@ -113,7 +131,7 @@ export default function FormContentGridDataTable({ route, navigation }: { route:
     Keyboard.dismiss();
     // The edit that the dismissal ended is checked first: a refused value is never handed back.
     await Promise.resolve();
-    await pending.current;
+    await wait(pending.current);
     if (refusedShown.current) return;
     const missing = rowsMissingRequired(rowsOf(current.current));
     for (const { row, column, cell } of missing) {
@@ -130,7 +148,14 @@ export default function FormContentGridDataTable({ route, navigation }: { route:
     }
     showAlert(texts.continueToGoBack ?? '', texts.continueToGoBackMsg ?? '', [
       { text: texts.cancel ?? '', style: 'cancel' },
-      { text: texts.goBack ?? '', style: 'destructive', onPress: () => navigation.goBack() },
+      {
+        text: texts.goBack ?? '',
+        style: 'destructive',
+        onPress: () => {
+          left.current = true;
+          navigation.goBack();
+        },
+      },
     ]);
   };
 

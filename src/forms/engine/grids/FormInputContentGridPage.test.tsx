@@ -6,6 +6,7 @@ import ToastUtil from '../../../components/CustomToast';
 import { LANG_TABLES } from '../../../i18n/allTables';
 import * as alerts from '../../../platform/alert';
 import UpdateDataUtil from '../../../services/UpdateDataUtil';
+import { settle } from '../../../services/testing/settle';
 import { createUserRecord } from '../../../services/UserRecord';
 import FormUnit from '../FormUnit';
 import { field } from '../FormUnit/testFields';
@@ -46,10 +47,29 @@ function open(row: FormField[], rows: FormField[][] = [], index = -1) {
   );
   return { record, confirmOnPress, goBack, view };
 }
+const pressConfirm = async () => {
+  fireEvent.press(screen.getByTestId('FormInputContentGridPage-confirm'));
+  await act(settle);
+};
 const typeInto = async (id: string, text: string) => {
   fireEvent.changeText(screen.getByTestId(`field-${id}-input`), text);
   await act(async () => fireEvent(screen.getByTestId(`field-${id}-input`), 'blur'));
 };
+
+// Cell A's column action is held; cell B changes behind it.
+function changeBothWhileTheFirstWaits() {
+  let answer: (v: unknown) => void = () => undefined;
+  post.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+  const opened = open([
+    field('A', 'txt', null, { show: true, isedit: 'Y', columnaction: 'app/bpm/a', columnactionColumn: ['A'] }),
+    field('B', 'txt', null, { show: true, isedit: 'Y' }),
+  ]);
+  fireEvent.changeText(screen.getByTestId('field-A-input'), 'one');
+  fireEvent(screen.getByTestId('field-A-input'), 'blur');
+  fireEvent.changeText(screen.getByTestId('field-B-input'), 'two');
+  fireEvent(screen.getByTestId('field-B-input'), 'blur');
+  return { ...opened, answerFirst: (reply: unknown) => answer(reply) };
+}
 
 describe('grid row editor', () => {
   // The last row ends far ahead, so the day the picker starts at (today) is not later.
@@ -93,16 +113,7 @@ describe('grid row editor', () => {
   });
 
   it('a later change is not undone by an earlier one refused while it waited', async () => {
-    let answerFirst: (v: unknown) => void = () => undefined;
-    post.mockImplementationOnce(() => new Promise((resolve) => (answerFirst = resolve)));
-    const { record } = open([
-      field('A', 'txt', null, { show: true, isedit: 'Y', columnaction: 'app/bpm/a', columnactionColumn: ['A'] }),
-      field('B', 'txt', null, { show: true, isedit: 'Y' }),
-    ]);
-    fireEvent.changeText(screen.getByTestId('field-A-input'), 'one');
-    fireEvent(screen.getByTestId('field-A-input'), 'blur');
-    fireEvent.changeText(screen.getByTestId('field-B-input'), 'two');
-    fireEvent(screen.getByTestId('field-B-input'), 'blur');
+    const { record, answerFirst } = changeBothWhileTheFirstWaits();
     await act(() => new Promise((resolve) => setImmediate(resolve)));
     expect(post).toHaveBeenCalledTimes(1);
     await act(async () => answerFirst({ columnList: [], msgList: ['no'], serverComfirmUpdateData: false }));
@@ -110,22 +121,32 @@ describe('grid row editor', () => {
     expect(record.listComponent!.map((c) => c.defaultvalue)).toEqual([null, 'two']);
   });
 
+  it('Confirm waits for a change queued behind another cell’s column action', async () => {
+    const { confirmOnPress, answerFirst } = changeBothWhileTheFirstWaits();
+    await pressConfirm();
+    expect(confirmOnPress).not.toHaveBeenCalled();
+    await act(async () => answerFirst({ columnList: [], msgList: [] }));
+    await act(settle);
+    expect(confirmOnPress).toHaveBeenCalledTimes(1);
+    expect(confirmOnPress.mock.calls[0][0].listComponent.map((c: FormField) => c.defaultvalue)).toEqual(['one', 'two']);
+  });
+
   it.each<[string, unknown, boolean]>([
     ['a hidden required cell without a value blocks confirm', null, false],
     ['an empty list blocks confirm', [], false],
     ['the number 0 does not', 0, true],
-  ])('%s', (_what, value, confirms) => {
+  ])('%s', async (_what, value, confirms) => {
     const { confirmOnPress, goBack } = open([field('KIND', 'txt', 'x', { show: true }), field('HIDDEN', 'txt', value, { show: false, required: 'Y' })]);
-    fireEvent.press(screen.getByTestId('FormInputContentGridPage-confirm'));
+    await pressConfirm();
     expect(confirmOnPress).toHaveBeenCalledTimes(confirms ? 1 : 0);
     expect(goBack).toHaveBeenCalledTimes(confirms ? 1 : 0);
     if (!confirms) expect(alert).toHaveBeenCalledWith(en.CreateFormPage.RequiredFieldAlert, undefined, expect.any(Array), { cancelable: false });
   });
 
-  it('hands back a copy with its index and resets the record to the templates when it closes', () => {
+  it('hands back a copy with its index and resets the record to the templates when it closes', async () => {
     const row = cells('2024/03/05');
     const { record, confirmOnPress, view } = open(row, [], 2);
-    fireEvent.press(screen.getByTestId('FormInputContentGridPage-confirm'));
+    await pressConfirm();
     const [copy, index] = confirmOnPress.mock.calls[0];
     expect(index).toBe(2);
     expect(copy).not.toBe(record);

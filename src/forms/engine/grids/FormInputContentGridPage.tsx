@@ -6,6 +6,7 @@ import Card from '../../../components/kit/Card';
 import type { LangTable } from '../../../i18n/LangTable';
 import { showAlert } from '../../../platform/alert';
 import type { UserRecord } from '../../../services/UserRecord';
+import { useVisit } from '../../../app/store/useVisit';
 import { ownStyle } from '../../../theme/styleCache';
 import { useStyle } from '../../../theme/useStyle';
 import FormContentField from '../FormContentField';
@@ -28,23 +29,18 @@ export default function FormInputContentGridPage({ route, navigation }: { route:
   const { data: record, propsData, editCheckItemIndex, confirmOnPress, formContent, lang, user } = route.params;
   const [, redraw] = useState(0);
   const container = ownStyle(useStyle('Kit.Container')) as ViewStyle;
-  const open = useRef(true);
+  const visit = useVisit();
   // Changes run one after another, each on the row its predecessor left.
   const queue = useRef<Promise<unknown>>(Promise.resolve());
+  const confirming = useRef(false);
 
-  useEffect(
-    () => () => {
-      open.current = false;
-      resetToTemplates(record, propsData);
-    },
-    [record, propsData],
-  );
+  useEffect(() => () => resetToTemplates(record, propsData), [record, propsData]);
 
   const updateFormData = (value: unknown, cell: FormField) => {
     const run = async () => {
-      if (!open.current) return;
-      const outcome = await changeCell(value, cell, { record, rowIndex: editCheckItemIndex, user, lang, formContent, isOpen: () => open.current });
-      if (!outcome || !open.current) return;
+      if (!visit.live()) return;
+      const outcome = await changeCell(value, cell, { record, rowIndex: editCheckItemIndex, user, lang, formContent, isOpen: visit.live });
+      if (!outcome || !visit.live()) return;
       if (outcome.kind === 'refused') {
         showAlert(lang.CreateFormPage.WrongData ?? '', outcome.message, [{ text: lang.CreateFormPage.GotIt ?? '' }], { cancelable: false });
         return;
@@ -57,7 +53,12 @@ export default function FormInputContentGridPage({ route, navigation }: { route:
     return next;
   };
 
-  const confirm = () => {
+  // Confirm takes the row once the changes still queued have landed, as the table's Done does.
+  const confirm = async () => {
+    if (confirming.current) return;
+    confirming.current = true;
+    await visit.wait(queue.current);
+    confirming.current = false;
     if (missingRequiredCell(record.listComponent ?? [])) {
       showAlert(lang.CreateFormPage.RequiredFieldAlert ?? '', undefined, [{ text: 'Cancel', style: 'cancel' }, { text: 'OK' }], { cancelable: false });
       return;
@@ -82,7 +83,7 @@ export default function FormInputContentGridPage({ route, navigation }: { route:
               <FormContentField key={`${cell.component.id}-${index}`} data={cell} editable={null} onPress={updateFormData} lang={lang} user={user} />
             ))}
           </Card>
-          <Pressable onPress={confirm} style={styles.button} accessibilityRole="button" testID="FormInputContentGridPage-confirm">
+          <Pressable onPress={() => void confirm()} style={styles.button} accessibilityRole="button" testID="FormInputContentGridPage-confirm">
             <Text style={styles.buttonText}>{lang.FormSign.Comfirm}</Text>
           </Pressable>
         </ScrollView>
