@@ -5,10 +5,9 @@ import { setLogSink, type LogEntry } from '../services/LoggerUtil';
 import ToastUtil from '../components/CustomToast/ToastUtil';
 import { clearAlertsForTesting, currentAlert } from '../platform/alert';
 import { openedUrlsForTesting } from '../platform/linking/index.web';
-import { createTableSQL, TNV_APP, TNV_APPVISITLOG, TNV_LANGUAGE, TNV_MODULE, TNV_NOTICE } from '../services/schema';
 import UpdateDataUtil from '../services/UpdateDataUtil';
 import SQLite from '../services/SQLite';
-import { openTestDatabase } from '../services/SQLite/testing/betterSqliteDriver';
+import { openTestDatabase, PACKAGED_DATABASE } from '../services/SQLite/testing/betterSqliteDriver';
 import * as CommonAction from './CommonAction';
 import type { NoticeRecord } from './HomeReducer';
 import { loadFunctionData, loadFunctionType, loadInitialNoticeData, loadNoticeData, navigateFunctionPage, SetAppVisitLog } from './HomeAction';
@@ -27,8 +26,7 @@ let navigate: jest.SpyInstance;
 let logged: LogEntry[];
 
 beforeEach(async () => {
-  await openTestDatabase();
-  await SQLite.createTable(createTableSQL(TNV_APPVISITLOG));
+  await openTestDatabase({ packagedFile: PACKAGED_DATABASE });
   navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
   logged = [];
   setLogSink((entry) => void logged.push(entry));
@@ -120,7 +118,6 @@ const notice = (oid: string, type: string, noticeDate: string | null, crtdat: st
   ] as const;
 
 describe('loadInitialNoticeData', () => {
-  beforeEach(() => SQLite.createTable(createTableSQL(TNV_NOTICE)));
 
   it('reads each list’s first ten rows and its size, breaking ties of a day by creation', async () => {
     const hr = Array.from({ length: 12 }, (_, i) =>
@@ -169,7 +166,6 @@ describe('loadInitialNoticeData', () => {
 
 describe('loadNoticeData', () => {
   const oids = (rows: unknown[]) => rows.map((row) => (row as { OID: string }).OID);
-  beforeEach(() => SQLite.createTable(createTableSQL(TNV_NOTICE)));
 
   it.each([
     // 25 notices of two days: creation and key tell a day's notices apart at the page edges.
@@ -219,7 +215,6 @@ describe('loadNoticeData', () => {
 
 describe('loadFunctionData and loadFunctionType', () => {
   beforeEach(async () => {
-    for (const table of [TNV_MODULE, TNV_APP, TNV_LANGUAGE]) await SQLite.createTable(createTableSQL(table));
     const fn = (oid: string, id: string, type: string | null, module: string, position: number, status = 'Y') =>
       [
         'INSERT INTO TNV_APP (OID, ID, NAME, TYPE, EXPLAIN, MODULE_OID, POSITION, ICON, LANGID, STATUS) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)',

@@ -1,9 +1,8 @@
 import * as loginPlain from '../../account/loginPlain';
 import { createAppStore } from '../../app/store/AppStore';
 import ToastUtil from '../../components/CustomToast';
-import { createTableSQL, TNV_LANGUAGE, TNV_MASTERDATA } from '../../services/schema';
 import SQLite from '../../services/SQLite';
-import { openTestDatabase } from '../../services/SQLite/testing/betterSqliteDriver';
+import { openTestDatabase, PACKAGED_DATABASE } from '../../services/SQLite/testing/betterSqliteDriver';
 import { setLogSink, type LogEntry } from '../../services/LoggerUtil';
 import UpdateDataUtil from '../../services/UpdateDataUtil';
 import type { UserRecord } from '../../services/UserRecord';
@@ -17,9 +16,7 @@ let logged: LogEntry[];
 beforeEach(async () => {
   logged = [];
   setLogSink((entry) => void logged.push(entry));
-  await openTestDatabase();
-  await SQLite.createTable(createTableSQL(TNV_MASTERDATA));
-  await SQLite.createTable(createTableSQL(TNV_LANGUAGE));
+  await openTestDatabase({ packagedFile: PACKAGED_DATABASE });
 });
 afterEach(() => {
   setLogSink(null);

@@ -9,6 +9,8 @@ import { betterSqliteDriver } from './testing/betterSqliteDriver';
 
 jest.mock('expo-sqlite', () => ({ importDatabaseFromAssetAsync: jest.fn(async () => undefined), openDatabaseAsync: jest.fn() }));
 jest.mock('../../../assets/db/AppDB.db', () => 1);
+// The expo driver itself, not the set-up's stand-in that other tests open the app's database on.
+jest.unmock('./expoDriver');
 
 // expo-sqlite's database as far as the driver uses it, on a real SQLite in memory: it records
 // which statements were prepared and finalised, and refuses to run a finalised one.

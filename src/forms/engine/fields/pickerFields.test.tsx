@@ -9,6 +9,9 @@ import FormContentField from '../FormContentField';
 import { field } from '../FormUnit/testFields';
 import type { FormField, PickerRow } from '../types';
 
+// The reorderable list's library is a lazy part: in before a member list draws.
+beforeAll(() => sortableList.load());
+
 const tag = (label: string, code: string | null = null): PickerRow => ({ COLUMN1: code, COLUMN2: label, COLUMN3: `${label} dept` });
 
 function show(data: FormField, editable: boolean | null = true) {
@@ -88,8 +91,6 @@ describe('single-pick field', () => {
 });
 
 describe('member list', () => {
-  // The reorderable list's library is a lazy part: in before the field draws.
-  beforeAll(() => sortableList.load());
   const members = () => field('M', 'chkwithaction', [tag('Ann', 'a'), { ...tag('Bob', 'b'), checked: true }, tag('Cy', 'c')]);
 
   it('numbers and marks its rows, and the trash writes the unticked rows', () => {
