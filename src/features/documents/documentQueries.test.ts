@@ -63,6 +63,7 @@ describe('queryGroupFileData', () => {
 
   it.each<[string, Parameters<typeof queryGroupFileData>, number[]]>([
     ['a category', [undefined, undefined, 2], [11]],
+    ['no category: the all-categories entry has an empty id', [0, 10, ''], [11, 12, 10, 13]],
     ['a page', [1, 2], [12, 10]],
     ['both forms of a Chinese keyword', [undefined, undefined, undefined, ['安全规则', '安全規則']], [12, 13]],
     ['a keyword with a quote, ignoring case', [undefined, undefined, undefined, ["WORKER'S"]], [11]],
