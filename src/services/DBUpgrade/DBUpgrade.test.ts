@@ -4,8 +4,12 @@ import os from 'os';
 import path from 'path';
 import SQLite from '../SQLite';
 import { setDatabaseDriverForTesting } from '../SQLite/connection';
-import { openTestDatabase } from '../SQLite/testing/betterSqliteDriver';
-import { TABLES, createTableSQL } from '../schema';
+import { queryCompanyDocumentData } from '../../features/companyDocuments/companyDocumentQueries';
+import { queryGroupFileData, queryManageDocumentData } from '../../features/documents/documentQueries';
+import { noticePage } from '../../home/data/noticeQueries';
+import type { NoticeRecord } from '../../home/HomeReducer';
+import { betterSqliteDriver, openTestDatabase } from '../SQLite/testing/betterSqliteDriver';
+import { TABLES, createIndexSQL, createTableSQL } from '../schema';
 import { UpgradeDBTable, upgradeSettledForTesting } from './index';
 
 const PACKAGED = path.join(__dirname, '../../../assets/db/AppDB.db');
@@ -155,6 +159,55 @@ describe('UpgradeDBTable', () => {
       ['HR'],
     );
     expect(plan.raw().map((row) => row.detail).join(' ')).not.toMatch(/TEMP B-TREE/);
+  });
+
+  it('makes the indexes a table lacks beside those it has, and settles only once they are made', async () => {
+    const file = packagedFile({});
+    const kept = ['TNV_NOTICE_ALL', 'TNV_COMPANY_DOC_TYPE', 'TNV_GROUPFILE_LATEST'];
+    const db = new Database(file);
+    for (const table of TABLES) createIndexSQL(table).filter((sql) => kept.some((name) => sql.includes(` ${name} `))).forEach((sql) => db.exec(sql));
+    db.close();
+    const ran: string[] = [];
+    const driver = betterSqliteDriver({ packagedFile: file });
+    await setDatabaseDriverForTesting({
+      async open(name) {
+        const opened = await driver.open(name);
+        return { execute: (sql, params) => (ran.push(sql), opened.execute(sql, params)), close: () => opened.close() };
+      },
+    });
+    await UpgradeDBTable();
+    await upgradeSettledForTesting();
+    // Read at once, before any statement queued later could run.
+    const made = ran.filter((sql) => sql.startsWith('CREATE INDEX')).map((sql) => sql.split(' ')[5]);
+    expect(made.sort()).toEqual(LIST_INDEXES.filter((name) => !kept.includes(name)));
+    expect(await indexNames()).toEqual(LIST_INDEXES);
+  });
+
+  // Each list's page reads as its page makes them, on a database the upgrade gave its indexes:
+  // each walks its index in the list's order, sorting nothing.
+  const after = { NOTICEDATE: '2027-01-02', CRTDAT: '2027-01-02 08:00:00', OID: 'N1' } as NoticeRecord;
+  it.each<[string, string, () => Promise<unknown>]>([
+    ['the notices', 'TNV_NOTICE_ALL', () => noticePage(undefined, 0)],
+    ['the notices after a page', 'TNV_NOTICE_ALL', () => noticePage(undefined, 1, after)],
+    ['the notices of a kind', 'TNV_NOTICE_KIND', () => noticePage('HR', 0)],
+    ['the notices of a kind after a page', 'TNV_NOTICE_KIND', () => noticePage('HR', 1, after)],
+    ['the newest company documents', 'TNV_COMPANY_DOC_RELEASE', () => queryCompanyDocumentData('F1', 0, 10, undefined, undefined, 'RELEASE_DAT')],
+    ['the company documents of a type', 'TNV_COMPANY_DOC_TYPE', () => queryCompanyDocumentData('F1', 10, 10, 'A', undefined, 'SORT')],
+    ['the company documents of every type', 'TNV_COMPANY_DOC_SORT', () => queryCompanyDocumentData('F1', 10, 10, undefined, undefined, 'SORT')],
+    ['the latest group documents', 'TNV_GROUPFILE_LATEST', () => queryGroupFileData(10, 10)],
+    ['the group documents of a category', 'TNV_GROUPFILE_TID', () => queryGroupFileData(10, 10, 3)],
+    ['the managed articles', 'TNV_GROUPFILE_TID', () => queryManageDocumentData(10, 10)],
+  ])('reads a page of %s through %s', async (_list, index, read) => {
+    await openTestDatabase({ packagedFile: packagedFile({ TNV_COMPANY_DOC: OLD.TNV_COMPANY_DOC }) });
+    await upgrade();
+    const select = SQLite.selectData.bind(SQLite);
+    const asked = jest.spyOn(SQLite, 'selectData');
+    await read();
+    const [[sql, params]] = asked.mock.calls;
+    asked.mockRestore();
+    const plan = (await select<{ detail: string }>(`EXPLAIN QUERY PLAN ${sql}`, params)).raw().map((row) => row.detail);
+    expect(plan.join(' | ')).toMatch(new RegExp(`USING (COVERING )?INDEX ${index}\\b`));
+    expect(plan.join(' | ')).not.toMatch(/TEMP B-TREE FOR ORDER BY/);
   });
 
   it('replaces the former log table by an empty TNV_LOG, dropping its rows', async () => {
