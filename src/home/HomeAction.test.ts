@@ -198,6 +198,10 @@ describe('loadNoticeData', () => {
     // Past the last row: nothing more, and the counter still moves on.
     await store.dispatch(loadNoticeData(3, data(), kind));
     expect([data().length, page(), home().isRefreshing]).toEqual([25, 4, false]);
+
+    // A reload after paging starts the list again at its first page, with the counter at 1.
+    await store.dispatch(loadInitialNoticeData());
+    expect([oids(data()), page()]).toEqual([byCreation.slice(0, 10), 1]);
   });
 
   it('ends a failed read without moving the counter, so the same page is asked for again', async () => {

@@ -48,6 +48,8 @@ describe('tag fields', () => {
     ['picked rows: the deleted row goes', [tag('a', '1'), tag('b', '2')], 0, [tag('b', '2')]],
     ['option ids: the deleted chip’s id goes', ['o1', 'o2', 'o3'], 2, ['o1', 'o2']],
     ['rows labelled alike: the deleted one goes', [tag('Lee', 'E1'), tag('Lee', 'E2')], 1, [tag('Lee', 'E1')]],
+    ['two equal rows: one of them goes', [tag('Lee', 'E1'), tag('Lee', 'E1')], 0, [tag('Lee', 'E1')]],
+    ['an option id twice: one of them goes', ['o1', 'o2', 'o1'], 2, ['o1', 'o2']],
   ])('chk with %s, the others stay', (_what, values, deleted, left) => {
     const { onPress } = show(field('C', 'chk', values, { listComponent: options() }));
     fireEvent.press(screen.getByTestId(`field-C-tags-delete-${deleted}`));
