@@ -11,6 +11,7 @@ import { openTestDatabase, PACKAGED_DATABASE } from '../services/SQLite/testing/
 import * as CommonAction from './CommonAction';
 import type { NoticeRecord } from './HomeReducer';
 import { loadFunctionData, loadFunctionType, loadInitialNoticeData, loadNoticeData, navigateFunctionPage, SetAppVisitLog } from './HomeAction';
+import { expectConsole } from '../testing/console';
 
 const user = { id: 'T20001', loginID: 'chen.zhiming' };
 const salary = { ID: 'Salary', TYPE: 'P', NAME: 'Salary' };
@@ -104,8 +105,8 @@ describe('SetAppVisitLog', () => {
   });
 
   it('loses a visit quietly when the log cannot be written', async () => {
+    expectConsole('warn', /^SQLiteStorage insert error: no such table: TNV_APPVISITLOG$/);
     await SQLite.dropTable('TNV_APPVISITLOG');
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await expect(SetAppVisitLog('Car', 'T20001')).resolves.toBeUndefined();
     expect(logged).toEqual([]);
   });
@@ -152,7 +153,7 @@ describe('loadInitialNoticeData', () => {
   });
 
   it('on a failed read empties the list of all notices and logs the failure', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn', /^SQLiteStorage executeSql error: no such table: TNV_NOTICE$/);
     await SQLite.dropTable('TNV_NOTICE');
     const store = createAppStore();
     store.dispatch(actionsOf('Home')('LOADNOTICE', { NoticeData: [{ OID: 'old' }], NoticeType: 'HR', NoticeCount: 1 }));
@@ -205,7 +206,7 @@ describe('loadNoticeData', () => {
   });
 
   it('ends a failed read without moving the counter, so the same page is asked for again', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn', /^SQLiteStorage executeSql error: no such table: TNV_NOTICE$/);
     await SQLite.insertData_new([notice('a', 'IT', '2024-01-01', '2024-01-01 08:00:00')]);
     const store = createAppStore();
     await store.dispatch(loadInitialNoticeData());
@@ -266,7 +267,7 @@ describe('loadFunctionData and loadFunctionType', () => {
   });
 
   it('keeps the former list when the tables cannot be read', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn', /^SQLiteStorage executeSql error: no such table: TNV_APP$/);
     const store = createAppStore();
     await store.dispatch(loadFunctionData('en'));
     await SQLite.dropTable('TNV_APP');

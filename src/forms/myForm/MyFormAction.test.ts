@@ -7,6 +7,7 @@ import { setLogSink, type LogEntry } from '../../services/LoggerUtil';
 import UpdateDataUtil from '../../services/UpdateDataUtil';
 import type { UserRecord } from '../../services/UserRecord';
 import * as MyFormAction from '../MyFormAction';
+import { expectConsole } from '../../testing/console';
 
 const user = { id: 'T20021', loginID: 'huang.yating', token: 't' } as UserRecord;
 
@@ -164,12 +165,12 @@ describe('the filter options', () => {
   });
 
   it('lists the states by SORT, and none when they cannot be read', async () => {
+    expectConsole('warn', /^SQLiteStorage executeSql error: no such table: TNV_MASTERDATA$/);
     await insert([master('1', 'ProcessTrackingType', 'signing', { SORT: 2 }), master('2', 'ProcessTrackingType', 'mine', { SORT: 1 })]);
     const store = createAppStore();
     await store.dispatch(MyFormAction.loadSelectFormState());
     expect(store.getState().MyForm.FormSelectState.map((o) => o.key)).toEqual(['mine', 'signing']);
     await SQLite.dropTable('TNV_MASTERDATA');
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await store.dispatch(MyFormAction.loadSelectFormState());
     expect(store.getState().MyForm.FormSelectState).toEqual([]);
     expect(logged.map((e) => e.label)).toContain('MyFormAction loadSelectFormState');

@@ -11,6 +11,7 @@ import type { NoticeRecord } from '../../home/HomeReducer';
 import { betterSqliteDriver, openTestDatabase } from '../SQLite/testing/betterSqliteDriver';
 import { TABLES, createIndexSQL, createTableSQL } from '../schema';
 import { UpgradeDBTable, upgradeSettledForTesting } from './index';
+import { expectConsole } from '../../testing/console';
 
 const PACKAGED = path.join(__dirname, '../../../assets/db/AppDB.db');
 
@@ -80,7 +81,6 @@ async function currentLayout(): Promise<Record<string, unknown>> {
 
 beforeEach(() => {
   dir = fs.mkdtempSync(path.join(os.tmpdir(), 'dbupgrade-'));
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -233,6 +233,7 @@ describe('UpgradeDBTable', () => {
   });
 
   it('creates none of the five marker tables when they are missing: they are only replaced', async () => {
+    expectConsole('warn', /^SQLiteStorage executeSql error: no such table: TNV_(CONTACT|MASTERDATA)$/);
     await openTestDatabase({ packagedFile: packagedFile({ TNV_CONTACT: null, TNV_MASTERDATA: null }) });
     await upgrade();
     const names = await tableNames();
@@ -297,6 +298,7 @@ describe('UpgradeDBTable', () => {
   });
 
   it('asks each check on its own, in order, when the layout cannot be read', async () => {
+    expectConsole('warn', /^SQLiteStorage executeSql error: no such function$/);
     const ran = await gatedRun(true);
     expect(ran.slice(0, 11)).toEqual([
       'layout',
@@ -314,6 +316,7 @@ describe('UpgradeDBTable', () => {
   });
 
   it('never fails, also when the database cannot be opened', async () => {
+    expectConsole('warn', /^SQLiteStorage open error: disk I\/O error$/);
     await setDatabaseDriverForTesting({
       open: async () => {
         throw new Error('disk I/O error');

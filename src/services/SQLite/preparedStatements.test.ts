@@ -6,6 +6,7 @@ import { expoSqliteDriver } from './expoDriver';
 import SQLite from './index';
 import { KEPT_STATEMENTS } from './statementCache';
 import { betterSqliteDriver } from './testing/betterSqliteDriver';
+import { expectConsole } from '../../testing/console';
 
 jest.mock('expo-sqlite', () => ({ importDatabaseFromAssetAsync: jest.fn(async () => undefined), openDatabaseAsync: jest.fn() }));
 jest.mock('../../../assets/db/AppDB.db', () => 1);
@@ -53,7 +54,6 @@ let expoLog: ReturnType<typeof fakeExpoDatabase>['log'];
 let prepareSpy: jest.SpyInstance;
 
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   prepareSpy = jest.spyOn(Database.prototype, 'prepare');
   const fake = fakeExpoDatabase();
   expoLog = fake.log;
@@ -94,6 +94,7 @@ describe.each(DRIVERS)('the %s driver', (_name, driver, prepared) => {
   });
 
   it('rolls a transaction back when a kept statement fails, and runs that statement again later', async () => {
+    expectConsole('warn', /^SQLiteStorage insert error: UNIQUE constraint failed: TNV_NOTE\.OID$/);
     const batch = SQLite.insertData_new([
       [INSERT, ['a', 'one']],
       [INSERT, ['a', 'again']],
