@@ -14,6 +14,7 @@ import { createUserRecord, type UserRecord } from '../services/UserRecord';
 import { hotInitialApi } from './hotInitialApi';
 import { initialApi } from './initialApi';
 import { alertShown, endWorld, freshWorld, homeOpened, storedUser, until, type World } from './testing/signInKit';
+import { expectConsole } from '../testing/console';
 
 const TWELVE = [
   'updateAPP', 'updateNotice', 'updateLanguage', 'updateMasterData', 'updatePermission', 'updateEvent', 'updateBanner',
@@ -141,6 +142,7 @@ describe('initialApi', () => {
     });
 
     it('stays away when the server call fails; the record still says "N"', async () => {
+      expectConsole('warn', /^LoginAction updateCertTips failed: refused$/);
       const held = { updateCertTips: hold() };
       scriptCalls(held);
       world.store.dispatch(initialApi(user({ certTips: 'Y' }), 'ad'));
@@ -250,6 +252,7 @@ describe('hotInitialApi', () => {
   });
 
   it('changes nothing visible when every call fails', async () => {
+    expectConsole('warn', /^LoginAction [\w ]+ failed: code -2$/);
     const before = state();
     const failing = CALLS.map((name) => jest.spyOn(UpdateDataUtil, name as never).mockRejectedValue({ code: -2 } as never));
     const loadMessageIntoState = jest.fn();

@@ -30,6 +30,8 @@ interface Expected {
 
 interface Watch {
   expected: Expected[];
+  /** Every line of the current test, expected or not. */
+  printed: string[];
   unexpected: string[];
   /** Lines printed while no test ran: after one ended and before the next began. */
   stray: string[];
@@ -48,7 +50,10 @@ const DEPENDENCY_WARNINGS: { pattern: RegExp; from: string }[] = [
 // On the global object, so a test that resets its modules still reaches the watch the hooks read.
 const KEY = Symbol.for('norvaapp.consoleWatch');
 const holder = globalThis as unknown as { [KEY]?: Watch };
-const watch: Watch = (holder[KEY] ??= { expected: [], unexpected: [], stray: [], inTest: false });
+const watch: Watch = (holder[KEY] ??= { expected: [], printed: [], unexpected: [], stray: [], inTest: false });
+
+/** Every console line of the current test so far, expected or not (for checks that no secret leaks). */
+export const printedLines = (): readonly string[] => [...watch.printed];
 
 /** Expects console[level] lines matching `pattern` in this test; the matching lines, as they come. */
 export function expectConsole(level: Level, pattern: RegExp): string[] {
@@ -70,6 +75,7 @@ function install(level: Level): void {
   // eslint-disable-next-line no-console
   console[level] = (...args: unknown[]) => {
     const text = format(...args);
+    watch.printed.push(text);
     const match = watch.expected.find((e) => e.level === level && e.pattern.test(text));
     if (match) {
       match.lines.push(text);
@@ -95,6 +101,7 @@ export function watchConsole(): void {
 
   beforeEach(() => {
     watch.inTest = true;
+    watch.printed = [];
   });
 
   afterEach(async () => {
