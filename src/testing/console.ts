@@ -13,6 +13,11 @@
 // ended (a timer, a read or an animation the test left running) fails the next test, or the file.
 // A jest spy with its own implementation (`jest.spyOn(console, 'warn').mockImplementation(...)`)
 // also takes the line out of this watch: assert what it received.
+//
+// After each test the watch lets the test's promise-only work run on inside act and closes the
+// pages it drew, then checks. A sync test whose pages start reads ends with
+// `await settlePending()` (./settle): those reads would land just after it, outside act, before
+// any hook could run.
 import { cleanupAsync } from '@testing-library/react-native/pure';
 import { format } from 'util';
 import { settlePending } from './settle';
@@ -57,7 +62,9 @@ export const printedLines = (): readonly string[] => [...watch.printed];
 
 /** Expects console[level] lines matching `pattern` in this test; the matching lines, as they come. */
 export function expectConsole(level: Level, pattern: RegExp): string[] {
-  const expected: Expected = { level, pattern, lines: [], file: !watch.inTest };
+  // A global pattern remembers where it last matched; the watch tests each line afresh.
+  const once = new RegExp(pattern.source, pattern.flags.replace('g', ''));
+  const expected: Expected = { level, pattern: once, lines: [], file: !watch.inTest };
   watch.expected.push(expected);
   return expected.lines;
 }
