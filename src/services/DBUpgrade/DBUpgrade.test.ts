@@ -8,12 +8,10 @@ import { queryCompanyDocumentData } from '../../features/companyDocuments/compan
 import { queryGroupFileData, queryManageDocumentData } from '../../features/documents/documentQueries';
 import { noticePage } from '../../home/data/noticeQueries';
 import type { NoticeRecord } from '../../home/HomeReducer';
-import { betterSqliteDriver, openTestDatabase } from '../SQLite/testing/betterSqliteDriver';
+import { betterSqliteDriver, openTestDatabase, PACKAGED_DATABASE as PACKAGED } from '../SQLite/testing/betterSqliteDriver';
 import { TABLES, createIndexSQL, createTableSQL } from '../schema';
 import { UpgradeDBTable, upgradeSettledForTesting } from './index';
 import { expectConsole } from '../../testing/console';
-
-const PACKAGED = path.join(__dirname, '../../../assets/db/AppDB.db');
 
 // Layouts of earlier packaged files.
 const OLD: Record<string, string> = {
