@@ -29,3 +29,17 @@ jest.mock('react-native-webview', () => {
     if (m && process.env[m[1]] === undefined) process.env[m[1]] = m[2];
   }
 })();
+// expo-sqlite has no native part under node: the app's database opens on better-sqlite3, from a
+// fresh in-memory copy of the packaged file, as a first start on a phone copies it. A test about
+// another database (or a failed open) sets its own driver.
+jest.mock('./src/services/SQLite/expoDriver', () => {
+  const { betterSqliteDriver, PACKAGED_DATABASE } = require('./src/services/SQLite/testing/betterSqliteDriver');
+  return { expoSqliteDriver: betterSqliteDriver({ packagedFile: PACKAGED_DATABASE }) };
+});
+// React Native's jest mocks give its version as 1000.0, which the stack navigator and the drawer
+// take for an old React Native, reaching for the deprecated InteractionManager; on the app's 0.86
+// they leave it alone.
+for (const library of ['@react-navigation/stack', 'react-native-drawer-layout']) {
+  const folder = require('path').dirname(require.resolve(`${library}/package.json`));
+  jest.doMock(`${folder}/lib/module/views/InteractionManager.native.js`, () => ({ InteractionManager: undefined }));
+}

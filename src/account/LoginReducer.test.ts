@@ -6,6 +6,7 @@ import StorageUtil from '../services/StorageUtil';
 import { LoginActionTypes as T } from './LoginActionTypes';
 import { logout, userLogout } from './loginPlain';
 import { devserverWorld, insertRow, rowCount, until } from './testing/signInKit';
+import { expectConsole } from '../testing/console';
 
 const Login = actionsOf('Login');
 const WIPED_TABLES = [
@@ -79,6 +80,7 @@ describe('sign-out', () => {
   });
 
   it('still forgets the user and leaves when the wipe cannot start', async () => {
+    expectConsole('warn', /^LoginReducer UNLOGIN wipe failed: database closed$/);
     jest.spyOn(SQLite, 'cleanTableData').mockRejectedValue(new Error('database closed'));
     world.store.dispatch(logout('bye'));
     await signedOut();

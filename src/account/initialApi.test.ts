@@ -17,6 +17,7 @@ import { hotInitialUpgradAPP, loginChangeUserInfo, logout, userLogout } from './
 import { REQUEST_TIMEOUT_MS } from '../services/RequestUtil';
 import { settle, settleUntil } from '../services/testing/settle';
 import { alertShown, endWorld, freshWorld, homeOpened, storedUser, until, type World } from './testing/signInKit';
+import { expectConsole } from '../testing/console';
 
 const TWELVE = [
   'updateAPP', 'updateNotice', 'updateLanguage', 'updateMasterData', 'updatePermission', 'updateEvent', 'updateBanner',
@@ -144,6 +145,7 @@ describe('initialApi', () => {
     });
 
     it('stays away when the server call fails; the record still says "N"', async () => {
+      expectConsole('warn', /^LoginAction updateCertTips failed: refused$/);
       const held = { updateCertTips: hold() };
       scriptCalls(held);
       world.store.dispatch(initialApi(user({ certTips: 'Y' }), 'ad'));
@@ -318,6 +320,7 @@ describe('hotInitialApi', () => {
   });
 
   it('changes nothing visible when every call fails', async () => {
+    expectConsole('warn', /^LoginAction [\w ]+ failed: code -2$/);
     const before = state();
     const failing = CALLS.map((name) => jest.spyOn(UpdateDataUtil, name as never).mockRejectedValue({ code: -2 } as never));
     const loadMessageIntoState = jest.fn();

@@ -13,6 +13,7 @@ import { createTableSQL, TABLES } from '../services/schema';
 import SQLite from '../services/SQLite';
 import { openTestDatabase } from '../services/SQLite/testing/betterSqliteDriver';
 import { installFakeFetch, testUser } from '../services/UpdateDataUtil/fakeFetch';
+import { expectConsole } from '../testing/console';
 import { logout, userLogout } from './loginPlain';
 
 // A sign-out through the shell: what the navigation holds afterwards, and which pages went.
@@ -29,7 +30,8 @@ beforeEach(async () => {
   await openTestDatabase();
   for (const table of TABLES) await SQLite.createTable(createTableSQL(table));
   clearAlertsForTesting();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  // The shell starts the push service as it draws, which puts the registration id on the console.
+  expectConsole('debug', /^MessageRouter registration id: /);
 });
 afterEach(() => {
   fetcher.uninstall();

@@ -117,7 +117,6 @@ let server: ReturnType<typeof installFakeFetch>;
 beforeEach(() => {
   logged = [];
   setLogSink((entry) => void logged.push(entry));
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => {

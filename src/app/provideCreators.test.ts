@@ -2,6 +2,7 @@ import { pushServiceForTesting } from '../platform/push/listeners.web';
 import { messageRouter } from './init/messageRouterSlot';
 import { SHELL_CREATOR_OWNERS, shellCreators } from './navigation/shellCreators';
 import { APP_CREATORS } from './provideCreators';
+import { expectConsole } from '../testing/console';
 
 describe('the creators the features hand the shell at start', () => {
   it('provides every declared creator, and nothing undeclared', () => {
@@ -12,7 +13,7 @@ describe('the creators the features hand the shell at start', () => {
   });
 
   it('puts the push router into start-up’s slot', () => {
-    jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    expectConsole('debug', /^MessageRouter registration id: browser-push-/);
     messageRouter().initial();
     expect(pushServiceForTesting().started).toBe(true);
   });

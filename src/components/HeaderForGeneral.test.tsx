@@ -3,7 +3,12 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import HeaderForGeneral from './HeaderForGeneral';
 import HeaderForGeneralWithSearch from './HeaderForGeneralWithSearch';
+import { loadChineseScript } from '../platform/chineseScript';
 import { renderWithStore } from './testStore';
+
+// The search header loads the character tables as it mounts: they are in before it draws, so no
+// test ends with their load still under way.
+beforeAll(() => loadChineseScript());
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { AppNavigator } from '../app/navigation/AppNavigator';
 import NavigationService from '../app/navigation/NavigationService';
@@ -9,6 +10,9 @@ import { APP_CREATORS } from '../app/provideCreators';
 import { createAppStore } from '../app/store/AppStore';
 import { LANG_TABLES } from '../i18n/allTables';
 import { setLogSink, type LogEntry } from '../services/LoggerUtil';
+import { expectConsole } from '../testing/console';
+import { settlePending } from '../testing/settle';
+import { PageErrorBoundary } from './PageErrorBoundary';
 
 // Two pages that throw while drawing when told to: a home tab and a page on the main stack.
 const mockBroken = { FindPage: false, MineDetailPage: false };
@@ -35,51 +39,83 @@ function step(run: () => void) {
 }
 const route = () => NavigationService.navigationRef.getCurrentRoute()?.name;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  logged = [];
-  setLogSink((entry) => void logged.push(entry));
-  // React reports the caught error on the console as well.
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+describe('in the app shell', () => {
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    logged = [];
+    setLogSink((entry) => void logged.push(entry));
+    // The shell starts the push service as it draws, which puts the registration id on the console;
+    // React reports each caught error there too (each test expects its own).
+    expectConsole('debug', /^MessageRouter registration id: /);
+    render(
+      <Provider store={createAppStore({ Language: { langStatus: 'en', lang: en } })}>
+        <AppNavigator />
+      </Provider>,
+    );
+    step(() => NavigationService.navigate('HomeTabNavigator'));
+    await settlePending();
+  });
+
+  afterEach(() => {
+    mockBroken.FindPage = mockBroken.MineDetailPage = false;
+    setLogSink(null);
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+
+  it('shows a failing tab page as a failure text, logs it, and keeps the tab bar and the other pages working', async () => {
+    const reported = expectConsole('error', /FindPage cannot draw/);
+    mockBroken.FindPage = true;
+    fireEvent.press(screen.getByTestId('home-tab-Find'));
+    expect(screen.getByTestId('PageErrorBoundary')).toHaveTextContent(new RegExp(en.Common.PageFailed as string));
+    expect(logged.filter((entry) => entry.position === 'APP Page')).toEqual([expect.objectContaining({ label: 'PageErrorBoundary FindPage', level: 'ERROR', error: expect.objectContaining({ message: 'FindPage cannot draw' }) })]);
+
+    fireEvent.press(screen.getByTestId('home-tab-Mine'));
+    expect(screen.getByTestId('MinePage')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('home-tab-Home'));
+    expect(screen.getByTestId('HomePage')).toBeTruthy();
+
+    // With nothing behind it, the way back draws the page again.
+    fireEvent.press(screen.getByTestId('home-tab-Find'));
+    mockBroken.FindPage = false;
+    fireEvent.press(screen.getByTestId('PageErrorBoundary-back'));
+    expect(screen.getByTestId('FindPage')).toBeTruthy();
+    expect(reported.length).toBeGreaterThan(0);
+    await settlePending();
+  });
+
+  it('takes a failing stack page back to where it was opened from', async () => {
+    const reported = expectConsole('error', /MineDetailPage cannot draw/);
+    mockBroken.MineDetailPage = true;
+    fireEvent.press(screen.getByTestId('home-tab-Mine'));
+    step(() => NavigationService.navigate('MineDetail'));
+    expect(screen.getByTestId('PageErrorBoundary')).toBeTruthy();
+    step(() => fireEvent.press(screen.getByTestId('PageErrorBoundary-back')));
+    expect(route()).toBe('Mine');
+    expect(screen.getByTestId('MinePage')).toBeTruthy();
+    expect(reported.length).toBeGreaterThan(0);
+    await settlePending();
+  });
+});
+
+it('draws the first page of a stack again, having no page below it to go back to', () => {
+  expectConsole('error', /Broken cannot draw/);
+  let broken = true;
+  function Broken() {
+    if (broken) throw new Error('Broken cannot draw');
+    return <Text testID="Broken">drawn</Text>;
+  }
+  const goBack = jest.fn();
   render(
     <Provider store={createAppStore({ Language: { langStatus: 'en', lang: en } })}>
-      <AppNavigator />
+      <PageErrorBoundary pageName="Broken" navigation={{ getState: () => ({ type: 'stack', index: 0 }), goBack }}>
+        <Broken />
+      </PageErrorBoundary>
     </Provider>,
   );
-  step(() => NavigationService.navigate('HomeTabNavigator'));
-});
-
-afterEach(() => {
-  mockBroken.FindPage = mockBroken.MineDetailPage = false;
-  setLogSink(null);
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
-
-it('shows a failing tab page as a failure text, logs it, and keeps the tab bar and the other pages working', () => {
-  mockBroken.FindPage = true;
-  fireEvent.press(screen.getByTestId('home-tab-Find'));
-  expect(screen.getByTestId('PageErrorBoundary')).toHaveTextContent(new RegExp(en.Common.PageFailed as string));
-  expect(logged.filter((entry) => entry.position === 'APP Page')).toEqual([expect.objectContaining({ label: 'PageErrorBoundary FindPage', level: 'ERROR', error: expect.objectContaining({ message: 'FindPage cannot draw' }) })]);
-
-  fireEvent.press(screen.getByTestId('home-tab-Mine'));
-  expect(screen.getByTestId('MinePage')).toBeTruthy();
-  fireEvent.press(screen.getByTestId('home-tab-Home'));
-  expect(screen.getByTestId('HomePage')).toBeTruthy();
-
-  // With nothing behind it, the way back draws the page again.
-  fireEvent.press(screen.getByTestId('home-tab-Find'));
-  mockBroken.FindPage = false;
-  fireEvent.press(screen.getByTestId('PageErrorBoundary-back'));
-  expect(screen.getByTestId('FindPage')).toBeTruthy();
-});
-
-it('takes a failing stack page back to where it was opened from', () => {
-  mockBroken.MineDetailPage = true;
-  fireEvent.press(screen.getByTestId('home-tab-Mine'));
-  step(() => NavigationService.navigate('MineDetail'));
   expect(screen.getByTestId('PageErrorBoundary')).toBeTruthy();
-  step(() => fireEvent.press(screen.getByTestId('PageErrorBoundary-back')));
-  expect(route()).toBe('Mine');
-  expect(screen.getByTestId('MinePage')).toBeTruthy();
+  broken = false;
+  fireEvent.press(screen.getByTestId('PageErrorBoundary-back'));
+  expect(goBack).not.toHaveBeenCalled();
+  expect(screen.getByTestId('Broken')).toBeTruthy();
 });

@@ -2,9 +2,9 @@ import { createAppStore } from '../app/store/AppStore';
 import { actionsOf } from '../app/store/feature';
 import ToastUtil from '../components/CustomToast/ToastUtil';
 import { setLogSink, type LogEntry } from '../services/LoggerUtil';
-import { createTableSQL, TNV_LANGUAGE, TNV_MASTERDATA, TNV_PERMISSION } from '../services/schema';
 import SQLite from '../services/SQLite';
-import { openTestDatabase } from '../services/SQLite/testing/betterSqliteDriver';
+import { openTestDatabase, PACKAGED_DATABASE } from '../services/SQLite/testing/betterSqliteDriver';
+import { expectConsole } from '../testing/console';
 import UpdateDataUtil from '../services/UpdateDataUtil';
 import { until } from '../services/testing/devserverFetch';
 import { settle } from '../services/testing/settle';
@@ -37,8 +37,7 @@ let logged: LogEntry[];
 let taskList: jest.SpyInstance;
 
 beforeEach(async () => {
-  await openTestDatabase();
-  for (const table of [TNV_MASTERDATA, TNV_PERMISSION, TNV_LANGUAGE]) await SQLite.createTable(createTableSQL(table));
+  await openTestDatabase({ packagedFile: PACKAGED_DATABASE });
   await SQLite.insertData_new([
     master('co1', 'HRCO', 'NT', null, 'Norva Taiwan', 1),
     master('co2', 'HRCO', 'NV', null, 'Norva Vietnam', 2),
@@ -98,7 +97,9 @@ describe('loadFormTypeIntoState', () => {
     const known = store.getState().Form.Companies_FormSign;
     taskList.mockClear();
     await SQLite.dropTable('TNV_PERMISSION');
+    const warned = expectConsole('warn', /^SQLiteStorage executeSql error:/);
     await store.dispatch(FormAction.loadFormTypeIntoState(user as never, 'en'));
+    expect(warned).toEqual(['SQLiteStorage executeSql error: no such table: TNV_PERMISSION']);
     expect(store.getState().Form).toMatchObject({ Companies_FormSign: known, loadMessgae: 'No Company Data' });
     expect(logged.some((entry) => entry.label === 'FormAction loadFormTypeIntoState')).toBe(true);
     expect(taskList).not.toHaveBeenCalled();

@@ -6,6 +6,7 @@ import { createTableSQL, TNV_APP, TNV_LANGUAGE, TNV_MASTERDATA, TNV_PERMISSION }
 import SQLite from '../services/SQLite';
 import { openTestDatabase } from '../services/SQLite/testing/betterSqliteDriver';
 import { initBroadcastData, isBirthdayToday } from './BroadcastAction';
+import { expectConsole } from '../testing/console';
 
 const broadcast = (oid: string, class2: string, class3: string, sort: number, len: string | null = null, status = 'Y') =>
   [
@@ -64,7 +65,7 @@ describe('initBroadcastData', () => {
   });
 
   it('keeps the former entries when the table cannot be read', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn', /^SQLiteStorage executeSql error: no such table: TNV_APP$/);
     const store = storeFor('en');
     await store.dispatch(initBroadcastData());
     await SQLite.dropTable('TNV_APP');

@@ -7,6 +7,7 @@ import { screenCaptureAllowed } from '../platform/screenCapture/index.web';
 import StorageUtil from '../services/StorageUtil';
 import UpdateDataUtil from '../services/UpdateDataUtil';
 import * as CommonAction from './CommonAction';
+import { expectConsole } from '../testing/console';
 
 const masterRow = (oid: string, class1: string, class3: string, class4: string, status = 'Y') =>
   SQLite.insertData_new([
@@ -37,7 +38,7 @@ describe('loadWaterMarkViewConfig', () => {
   });
 
   it('empties the list when the table cannot be read', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn', /^SQLiteStorage executeSql error: no such table: TNV_MASTERDATA$/);
     const store = createAppStore({ Common: { ...createAppStore().getState().Common, waterViewConfig: [{ pageId: 'FormPage' }] } });
     await store.dispatch(CommonAction.loadWaterMarkViewConfig());
     expect(store.getState().Common.waterViewConfig).toEqual([]);

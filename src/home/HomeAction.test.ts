@@ -5,13 +5,13 @@ import { setLogSink, type LogEntry } from '../services/LoggerUtil';
 import ToastUtil from '../components/CustomToast/ToastUtil';
 import { clearAlertsForTesting, currentAlert } from '../platform/alert';
 import { openedUrlsForTesting } from '../platform/linking/index.web';
-import { createTableSQL, TNV_APP, TNV_APPVISITLOG, TNV_LANGUAGE, TNV_MODULE, TNV_NOTICE } from '../services/schema';
 import UpdateDataUtil from '../services/UpdateDataUtil';
 import SQLite from '../services/SQLite';
-import { openTestDatabase } from '../services/SQLite/testing/betterSqliteDriver';
+import { openTestDatabase, PACKAGED_DATABASE } from '../services/SQLite/testing/betterSqliteDriver';
 import * as CommonAction from './CommonAction';
 import type { NoticeRecord } from './HomeReducer';
 import { loadFunctionData, loadFunctionType, loadInitialNoticeData, loadNoticeData, navigateFunctionPage, SetAppVisitLog } from './HomeAction';
+import { expectConsole } from '../testing/console';
 
 const user = { id: 'T20001', loginID: 'chen.zhiming' };
 const salary = { ID: 'Salary', TYPE: 'P', NAME: 'Salary' };
@@ -27,8 +27,7 @@ let navigate: jest.SpyInstance;
 let logged: LogEntry[];
 
 beforeEach(async () => {
-  await openTestDatabase();
-  await SQLite.createTable(createTableSQL(TNV_APPVISITLOG));
+  await openTestDatabase({ packagedFile: PACKAGED_DATABASE });
   navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
   logged = [];
   setLogSink((entry) => void logged.push(entry));
@@ -106,8 +105,8 @@ describe('SetAppVisitLog', () => {
   });
 
   it('loses a visit quietly when the log cannot be written', async () => {
+    expectConsole('warn', /^SQLiteStorage insert error: no such table: TNV_APPVISITLOG$/);
     await SQLite.dropTable('TNV_APPVISITLOG');
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await expect(SetAppVisitLog('Car', 'T20001')).resolves.toBeUndefined();
     expect(logged).toEqual([]);
   });
@@ -120,7 +119,6 @@ const notice = (oid: string, type: string, noticeDate: string | null, crtdat: st
   ] as const;
 
 describe('loadInitialNoticeData', () => {
-  beforeEach(() => SQLite.createTable(createTableSQL(TNV_NOTICE)));
 
   it('reads each list’s first ten rows and its size, breaking ties of a day by creation', async () => {
     const hr = Array.from({ length: 12 }, (_, i) =>
@@ -155,7 +153,7 @@ describe('loadInitialNoticeData', () => {
   });
 
   it('on a failed read empties the list of all notices and logs the failure', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn', /^SQLiteStorage executeSql error: no such table: TNV_NOTICE$/);
     await SQLite.dropTable('TNV_NOTICE');
     const store = createAppStore();
     store.dispatch(actionsOf('Home')('LOADNOTICE', { NoticeData: [{ OID: 'old' }], NoticeType: 'HR', NoticeCount: 1 }));
@@ -169,7 +167,6 @@ describe('loadInitialNoticeData', () => {
 
 describe('loadNoticeData', () => {
   const oids = (rows: unknown[]) => rows.map((row) => (row as { OID: string }).OID);
-  beforeEach(() => SQLite.createTable(createTableSQL(TNV_NOTICE)));
 
   it.each([
     // 25 notices of two days: creation and key tell a day's notices apart at the page edges.
@@ -202,10 +199,14 @@ describe('loadNoticeData', () => {
     // Past the last row: nothing more, and the counter still moves on.
     await store.dispatch(loadNoticeData(3, data(), kind));
     expect([data().length, page(), home().isRefreshing]).toEqual([25, 4, false]);
+
+    // A reload after paging starts the list again at its first page, with the counter at 1.
+    await store.dispatch(loadInitialNoticeData());
+    expect([oids(data()), page()]).toEqual([byCreation.slice(0, 10), 1]);
   });
 
   it('ends a failed read without moving the counter, so the same page is asked for again', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn', /^SQLiteStorage executeSql error: no such table: TNV_NOTICE$/);
     await SQLite.insertData_new([notice('a', 'IT', '2024-01-01', '2024-01-01 08:00:00')]);
     const store = createAppStore();
     await store.dispatch(loadInitialNoticeData());
@@ -219,7 +220,6 @@ describe('loadNoticeData', () => {
 
 describe('loadFunctionData and loadFunctionType', () => {
   beforeEach(async () => {
-    for (const table of [TNV_MODULE, TNV_APP, TNV_LANGUAGE]) await SQLite.createTable(createTableSQL(table));
     const fn = (oid: string, id: string, type: string | null, module: string, position: number, status = 'Y') =>
       [
         'INSERT INTO TNV_APP (OID, ID, NAME, TYPE, EXPLAIN, MODULE_OID, POSITION, ICON, LANGID, STATUS) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)',
@@ -267,7 +267,7 @@ describe('loadFunctionData and loadFunctionType', () => {
   });
 
   it('keeps the former list when the tables cannot be read', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn', /^SQLiteStorage executeSql error: no such table: TNV_APP$/);
     const store = createAppStore();
     await store.dispatch(loadFunctionData('en'));
     await SQLite.dropTable('TNV_APP');

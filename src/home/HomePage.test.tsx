@@ -6,10 +6,8 @@ import '../app/provideCreators';
 import { createAppStore } from '../app/store/AppStore';
 import { actionsOf } from '../app/store/feature';
 import { setAppStateForTesting } from '../platform/appState/index.web';
-import { createTableSQL, TNV_APP, TNV_LANGUAGE, TNV_MODULE, TNV_NOTICE } from '../services/schema';
 import SQLite from '../services/SQLite';
-import { openTestDatabase } from '../services/SQLite/testing/betterSqliteDriver';
-import { until } from '../services/testing/devserverFetch';
+import { openTestDatabase, PACKAGED_DATABASE } from '../services/SQLite/testing/betterSqliteDriver';
 import UpdateDataUtil from '../services/UpdateDataUtil';
 import HomePage from './HomePage';
 import { headerGeometry } from './page/headerGeometry';
@@ -22,8 +20,7 @@ const notices = Array.from({ length: 12 }, (_, i) => [
 
 describe('HomePage', () => {
   beforeEach(async () => {
-    await openTestDatabase();
-    for (const table of [TNV_NOTICE, TNV_APP, TNV_MODULE, TNV_LANGUAGE]) await SQLite.createTable(createTableSQL(table));
+    await openTestDatabase({ packagedFile: PACKAGED_DATABASE });
     await SQLite.insertData_new(notices as never);
   });
 
@@ -44,7 +41,6 @@ describe('HomePage', () => {
   });
 
   it('pre-loads the user’s own forms when the grid holds MyForm', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const reads = jest.spyOn(SQLite, 'selectData').mockResolvedValue({ raw: () => [] } as never);
     jest.spyOn(UpdateDataUtil, 'getBPMRootTask').mockResolvedValue([] as never);
     const store = createAppStore();
@@ -56,7 +52,7 @@ describe('HomePage', () => {
       </Provider>,
     );
     // The state filter's options are read by the own-form pre-load alone.
-    await until(() => reads.mock.calls.some(([sql]) => sql.includes("'ProcessTrackingType'")));
+    await waitFor(() => expect(reads.mock.calls.some(([sql]) => sql.includes("'ProcessTrackingType'"))).toBe(true));
     view.unmount();
     jest.restoreAllMocks();
   });

@@ -6,6 +6,7 @@ import { openTestDatabase } from '../services/SQLite/testing/betterSqliteDriver'
 import { actionsOf } from '../app/store/feature';
 import UpdateDataUtil from '../services/UpdateDataUtil';
 import { loadMessageIntoState, uploadPendingReads } from './MessageAction';
+import { expectConsole } from '../testing/console';
 
 const message = (oid: string, crtdat: string, status = 'Y') =>
   ['INSERT INTO TNV_MSG (OID, TITLE, STATUS, CRTDAT) VALUES (?, ?, ?, ?)', [oid, `title ${oid}`, status, crtdat]] as const;
@@ -47,7 +48,7 @@ describe('loadMessageIntoState', () => {
   });
 
   it('keeps the lists and logs when the tables cannot be read', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn', /^SQLiteStorage executeSql error: no such table: TNV_MSG$/);
     const store = createAppStore();
     const before = store.getState().Message;
     await store.dispatch(loadMessageIntoState());

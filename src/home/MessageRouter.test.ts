@@ -17,6 +17,7 @@ import StorageUtil from '../services/StorageUtil';
 import { until } from '../services/testing/devserverFetch';
 import UpdateDataUtil from '../services/UpdateDataUtil';
 import MessageRouter, { nextLocalNotificationId } from './MessageRouter';
+import { expectConsole } from '../testing/console';
 
 const user = { id: 'T20001', loginID: 'chen.zhiming', token: 'tok', isPush: 'Y' };
 const OID = 'A1B2C3D4E5F60718293A4B5C6D7E8F90';
@@ -234,7 +235,7 @@ describe('the router’s other operations', () => {
   });
 
   it('serves start-up and sign-out through their slot', () => {
-    jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    expectConsole('debug', /^MessageRouter registration id: browser-push-/);
     messageRouter().initial();
     expect(pushServiceForTesting().started).toBe(true);
     expect(() => messageRouter().removeMessageListener()).not.toThrow();

@@ -4,6 +4,7 @@ import { createTableSQL, TNV_MASTERDATA, TNV_PERMISSION } from '../services/sche
 import SQLite from '../services/SQLite';
 import { openTestDatabase } from '../services/SQLite/testing/betterSqliteDriver';
 import * as CommonAction from './CommonAction';
+import { expectConsole } from '../testing/console';
 
 // Companies NT and NV (HRCO), car companies of their plants (CarCO); the car function may show
 // the Taiwan plants and NV's Binh Duong, the birthday function NV and NS.
@@ -118,7 +119,7 @@ describe('company lists', () => {
   });
 
   it('keeps the former list and logs when the table cannot be read', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn', /^SQLiteStorage executeSql error: no such table: TNV_MASTERDATA$/);
     const store = storeFor({ co: 'NV', plantID: 'VBD' });
     await store.dispatch(CommonAction.loadCompanyData_HrCO());
     await SQLite.dropTable('TNV_MASTERDATA');

@@ -1,7 +1,8 @@
 import DeviceEvents from './DeviceEvents';
+import { expectConsole } from '../testing/console';
 
 it('delivers to every listener in order, past one that throws, and stops after remove', () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  expectConsole('warn', /^DeviceEvents LOAD_PROGRESS listener error: listener broke$/);
   const seen: string[] = [];
   const first = DeviceEvents.addListener('LOAD_PROGRESS', (percent) => seen.push(`a${percent}`));
   const broken = DeviceEvents.addListener('LOAD_PROGRESS', () => {

@@ -10,6 +10,7 @@ import { openTestDatabase } from './SQLite/testing/betterSqliteDriver';
 import StorageUtil from './StorageUtil';
 import { devserverFetch, until } from './testing/devserverFetch';
 import { errorLogUploadSettled, uploadLocalDBErrorLog } from './UpdateDataUtil/upload/errorLog';
+import { expectConsole } from '../testing/console';
 
 let dev: TestServer;
 let user: { id: string; loginID: string; token: string; name: string };
@@ -35,7 +36,6 @@ beforeAll(async () => {
 afterAll(() => dev.close());
 
 beforeEach(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await dev.control('reset', {});
   const token = await dev.signIn('login/loginByAD', 'chen.zhiming', 'Norva#2027');
   user = { id: 'T20001', loginID: 'chen.zhiming', token, name: '陳志明' };
@@ -134,6 +134,7 @@ describe('uploadLocalDBErrorLog', () => {
     ['a server error code', () => dev.control('fail', { path: 'data/setlog', code: '500', times: 1 })],
     ['an unreachable server', async () => setFetchForTesting(() => Promise.reject(new TypeError('Network request failed')))],
   ])('keeps the rows after %s, queues nothing new, and sends them on the next try', async (_, breakIt) => {
+    expectConsole('warn', /^LoggerUtil upload not accepted; rows kept$/);
     await queueOffline(['a', 'WARN', 'one'], ['b', 'ERROR', 'two']);
     const signedIn = user;
     await breakIt();

@@ -1,3 +1,4 @@
+import { expectConsole } from '../testing/console';
 import LoggerUtil, { addErrorLog, setLogSink, type LogEntry } from './LoggerUtil';
 
 let logs: LogEntry[];
@@ -16,12 +17,14 @@ describe('addErrorLog', () => {
   });
 
   it('never fails, whatever the sink does', async () => {
+    const warned = expectConsole('warn', /LoggerUtil record lost/);
     setLogSink(() => {
       throw new Error('sink broke');
     });
     await expect(addErrorLog('a', null, 'WARN', 1)).resolves.toBeUndefined();
     setLogSink(() => Promise.reject(new Error('sink broke')));
     await expect(addErrorLog('a', null, 'WARN', 1)).resolves.toBeUndefined();
+    expect(warned).toHaveLength(2);
   });
 
   it.each<[string, unknown, unknown]>([
@@ -33,6 +36,7 @@ describe('addErrorLog', () => {
     ['session ids', { sessionId: 's', JSESSIONID: 'j', session_id: 'k', mail: 'm' }, { mail: 'm' }],
     ['keys and sealed statements', { publickey: 'K', privateKey: 'P', publicdata: 'B==', signdata: 'S', isSuccess: false }, { isSuccess: false }],
     ['JSON texts', '{"token":"T","msg":"hi"}', '{"msg":"hi"}'],
+    ['JSON list texts', '[{"token":"T","msg":"hi"},{"pwd":"x"}]', '[{"msg":"hi"},{}]'],
     ['plain texts', 'token expired', 'token expired'],
     ['exceptions', new TypeError('Network request failed'), { name: 'TypeError', message: 'Network request failed' }],
   ])('removes secrets from %s', async (_, error, expected) => {

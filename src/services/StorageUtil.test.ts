@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { secureStore } from '../platform/secureStore';
 import StorageUtil from './StorageUtil';
+import { expectConsole } from '../testing/console';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -63,7 +64,7 @@ describe('StorageUtil', () => {
   });
 
   it('refuses a value without a JSON text and keeps the stored one', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn', /^StorageUtil set update error: value has no JSON text$/);
     await StorageUtil.set('update', 'Y');
     await StorageUtil.set('update', undefined);
     await expect(StorageUtil.get('update')).resolves.toBe('"Y"');

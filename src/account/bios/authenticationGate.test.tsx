@@ -11,6 +11,7 @@ import { createAppStore } from '../../app/store/AppStore';
 import SalaryPage from '../../features/salary/SalaryPage';
 import { LangEN } from '../../i18n/allTables';
 import Common from '../../services/Common';
+import { settlePending } from '../../testing/settle';
 import AuthenticationView from './AuthenticationView';
 
 // The salary tile's road: the gate opens, approval closes it, the home tabs open the waiting
@@ -53,11 +54,12 @@ const tapSalaryTile = (store: ReturnType<typeof renderApp>) => {
   settle();
 };
 
+// Each test ends once the pages' reads of the database are in, so none lands after it.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('the authentication gate of the salary function', () => {
-  it('opens the salary page after approval, and asks again once the page is left', () => {
+  it('opens the salary page after approval, and asks again once the page is left', async () => {
     const store = renderApp();
     expect(route()).toBe('Home');
 
@@ -83,9 +85,10 @@ describe('the authentication gate of the salary function', () => {
 
     tapSalaryTile(store);
     expect(route()).toBe('Authentication');
+    await settlePending();
   });
 
-  it('opens nothing when the gate is closed without approval', () => {
+  it('opens nothing when the gate is closed without approval', async () => {
     const store = renderApp();
     tapSalaryTile(store);
     fireEvent.press(screen.getByTestId('HeaderForGeneral-left'));
@@ -93,9 +96,10 @@ describe('the authentication gate of the salary function', () => {
     settle();
     expect(route()).toBe('Home');
     expect(store.getState().Common).toMatchObject({ isAuthenticateApprove: false, navigatePage: null });
+    await settlePending();
   });
 
-  it('withdraws the approval however the salary page closes', () => {
+  it('withdraws the approval however the salary page closes', async () => {
     const store = renderApp();
     tapSalaryTile(store);
     fireEvent.changeText(screen.getByTestId('Authentication-password'), 'Shoe@2027');
@@ -107,5 +111,6 @@ describe('the authentication gate of the salary function', () => {
     act(() => NavigationService.goBack());
     settle();
     expect(store.getState().Common.isAuthenticateApprove).toBe(false);
+    await settlePending();
   });
 });

@@ -6,6 +6,7 @@ import { openTestDatabase } from '../../services/SQLite/testing/betterSqliteDriv
 import { createTableSQL, TNV_MASTERDATA, TNV_PERMISSION } from '../../services/schema';
 import { installFakeFetch, reply, testUser, type FakeReply } from '../../services/UpdateDataUtil/fakeFetch';
 import { PublicAction } from './PublicAction';
+import { expectConsole } from '../../testing/console';
 
 let server: ReturnType<typeof installFakeFetch>;
 afterEach(() => server?.uninstall());
@@ -107,7 +108,7 @@ describe('findManualUrl', () => {
   });
 
   it('finds nothing when the query fails', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn', /^SQLiteStorage executeSql error: no such table: TNV_MASTERDATA$/);
     await openTestDatabase();
     await expect(storeFor('vi').dispatch(PublicAction.findManualUrl())).resolves.toBe('');
   });

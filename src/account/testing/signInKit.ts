@@ -1,5 +1,5 @@
 // Tests only: a devserver, a fresh database of every table, empty storage and a store, as the
-// sign-in flows meet them; navigation and the console are watched.
+// sign-in flows meet them; navigation is watched.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { uploads } from '../../../devserver/handlers/data/uploads';
 import type { Ctx } from '../../../devserver/route';
@@ -17,6 +17,7 @@ import SQLite from '../../services/SQLite';
 import { openTestDatabase } from '../../services/SQLite/testing/betterSqliteDriver';
 import StorageUtil from '../../services/StorageUtil';
 import { devserverFetch, until } from '../../services/testing/devserverFetch';
+import { printedLines } from '../../testing/console';
 import { bindingWritesSettled } from '../BiometricReducer';
 
 export { until };
@@ -30,22 +31,10 @@ export interface World {
   goBackToTop: jest.SpyInstance;
   /** The sign-out's reset of the navigation, with the page it leaves. */
   resetTo: jest.SpyInstance;
-  /** Every console line of the test, as text. */
-  consoleLines: string[];
-}
-
-function watchConsole(lines: string[]): void {
-  for (const method of ['log', 'info', 'debug', 'warn', 'error'] as const) {
-    jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
-      lines.push(args.map((arg) => (typeof arg === 'string' ? arg : JSON.stringify(arg))).join(' '));
-    });
-  }
 }
 
 /** Without a devserver the test scripts the calls itself. */
 export async function freshWorld(dev: TestServer | null, options: { online?: boolean } = {}): Promise<World> {
-  const consoleLines: string[] = [];
-  watchConsole(consoleLines);
   if (dev) {
     await dev.control('reset', {});
     setFetchForTesting(devserverFetch(dev.server.url));
@@ -67,7 +56,6 @@ export async function freshWorld(dev: TestServer | null, options: { online?: boo
     navigate: jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined),
     goBackToTop: jest.spyOn(NavigationService, 'goBackToTop').mockImplementation(() => undefined),
     resetTo: jest.spyOn(NavigationService, 'resetTo').mockImplementation(() => undefined),
-    consoleLines,
   };
 }
 
@@ -116,8 +104,8 @@ export async function requestedPaths(dev: TestServer): Promise<string[]> {
 export const serverUploads = (dev: TestServer) => uploads({ state: dev.server.state } as Ctx);
 
 /** Every text a secret could leak into: console lines and the log records the server received. */
-export const leakSurface = (dev: TestServer, world: World): string[] => [
-  ...world.consoleLines,
+export const leakSurface = (dev: TestServer): string[] => [
+  ...printedLines(),
   ...serverUploads(dev).errorLog.map((record) => JSON.stringify(record)),
 ];
 
@@ -146,7 +134,7 @@ export function devserverWorld(
     Object.assign(world, await freshWorld(dev));
   });
   afterEach(async () => {
-    expectNoSecrets(leakSurface(dev, world), await secrets());
+    expectNoSecrets(leakSurface(dev), await secrets());
     endWorld();
   });
   return { dev, world };

@@ -50,7 +50,7 @@ async function start(online = true) {
 let token = '';
 
 afterEach(() => {
-  expectNoSecrets(leakSurface(dev, world), [token, 'Norva#2027', 'Shoe@2027']);
+  expectNoSecrets(leakSurface(dev), [token, 'Norva#2027', 'Shoe@2027']);
   token = '';
   setPhonePlatformForTesting('android');
   resetDeviceInfoForTesting();
@@ -289,6 +289,8 @@ describe('appHotInit', () => {
     setPhonePlatformForTesting(platform);
     (which === 'hot' ? hotUpdate : bigUpdate).mockResolvedValue(true);
     await signInOnce();
+    // The shell resumes with the user it has stored, as in resume() above.
+    world.store.dispatch(actionsOf('UserInfo')('SET', { data: await storedUser() }));
     await StorageUtil.set('lastUpdateTime', now - MINUTES_5);
     jest.spyOn(Date, 'now').mockReturnValue(now);
     await world.store.dispatch(appHotInit({}));

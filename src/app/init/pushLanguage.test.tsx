@@ -12,12 +12,13 @@ import '../provideCreators';
 import { createAppStore } from '../store/AppStore';
 import * as AppInitAction from './AppInitAction';
 import SplashPage from './SplashPage';
+import { expectConsole } from '../../testing/console';
 
 beforeEach(() => openTestDatabase());
 
 // The splash page registers the push listeners before start-up has read the stored language.
 it('fetches a pushed message in the language stored and loaded after the listeners began', async () => {
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  expectConsole('debug', /^MessageRouter registration id: browser-push-/);
   jest.spyOn(AppInitAction, 'appInit').mockReturnValue((async () => undefined) as never);
   const fetched = jest.spyOn(UpdateDataUtil, 'updateMSGByOID').mockResolvedValue(undefined);
   jest.spyOn(UpdateDataUtil, 'updateEvent').mockResolvedValue(undefined);

@@ -17,9 +17,13 @@ import type { AppRouteName } from './routeParams';
 import { loadFeaturePages } from './pages';
 import { APP_CREATORS } from '../provideCreators';
 import { provideShellCreators } from './shellCreators';
+import { expectConsole } from '../../testing/console';
+import { settlePending } from '../../testing/settle';
 
 // The feature pages are a lazy part of their own: in before the shell draws them.
 beforeAll(() => loadFeaturePages());
+// The shell starts the push service as it draws, which puts the registration id on the console.
+beforeAll(() => void expectConsole('debug', /^MessageRouter registration id: browser-push-/));
 
 // The shell is tested without its start-up run, which would navigate on its own.
 jest.mock('../init/AppInitAction', () => ({ ...jest.requireActual('../init/AppInitAction'), appInit: () => async () => undefined }));
@@ -68,7 +72,7 @@ describe('NavigationService', () => {
     }).not.toThrow();
   });
 
-  it('navigates, pushes, goes back and back to the top once the shell is up', () => {
+  it('navigates, pushes, goes back and back to the top once the shell is up', async () => {
     renderShell();
     expect(screen.getByTestId('app-alive')).toBeTruthy();
     go('HomeTabNavigator', { screen: 'Mine' });
@@ -80,20 +84,22 @@ describe('NavigationService', () => {
     expect(NavigationService.navigationRef.getCurrentRoute()?.params).toEqual({ title: 'A' });
     step(() => NavigationService.goBackToTop());
     expect(currentRoute()).toBe('Splash');
+    await settlePending();
   });
 
-  it('goes back to a route already on the stack instead of stacking a second copy', () => {
+  it('goes back to a route already on the stack instead of stacking a second copy', async () => {
     renderShell();
     go('IntroductionDrawer');
     go('HomeTabNavigator', { screen: 'Mine' });
     go('IntroductionDrawer');
     const main = NavigationService.navigationRef.getRootState()?.routes[0]?.state;
     expect(main?.routes.map((r) => r.name)).toEqual(['Splash', 'IntroductionDrawer']);
+    await settlePending();
   });
 });
 
 describe('looks', () => {
-  it("draws the pages' scenes in the look's page colour, never the navigators' stock grey", () => {
+  it("draws the pages' scenes in the look's page colour, never the navigators' stock grey", async () => {
     const store = renderShell();
     act(() => void store.dispatch(actionsOf('Theme')('dark')));
     act(() => void jest.runOnlyPendingTimers());
@@ -103,13 +109,14 @@ describe('looks', () => {
     );
     expect(colours).not.toContain('rgb(242, 242, 242)');
     expect(colours).toContain(store.getState().Theme.theme.variables.containerBgColor);
+    await settlePending();
   });
 });
 
 describe('home tabs', () => {
   const unread = (n: number) => ({ Message: [], UnMessage: Array.from({ length: n }, (_, i) => ({ OID: String(i) })) });
 
-  it('opens on Home and shows the unread count on Messages only', () => {
+  it('opens on Home and shows the unread count on Messages only', async () => {
     renderShell({ Message: unread(2) });
     go('HomeTabNavigator');
     expect(screen.getByTestId('HomePage')).toBeTruthy();
@@ -118,9 +125,10 @@ describe('home tabs', () => {
     fireEvent.press(screen.getByTestId('home-tab-Find'));
     expect(screen.getByTestId('FindPage')).toBeTruthy();
     expect(screen.queryByTestId('HomePage')).toBeNull();
+    await settlePending();
   });
 
-  it('shows no badge without unread messages, and no tab bar while a theme change is applied', () => {
+  it('shows no badge without unread messages, and no tab bar while a theme change is applied', async () => {
     const store = renderShell({ Message: unread(0) });
     go('HomeTabNavigator');
     expect(screen.getByTestId('home-tab-bar')).toBeTruthy();
@@ -128,9 +136,10 @@ describe('home tabs', () => {
     act(() => void store.dispatch(actionsOf('Theme')('dark')));
     expect(screen.queryByTestId('home-tab-bar')).toBeNull();
     expect(screen.getByTestId('HomePage')).toBeTruthy();
+    await settlePending();
   });
 
-  it('opens the function waiting behind the authentication gate when the tabs come back to the front', () => {
+  it('opens the function waiting behind the authentication gate when the tabs come back to the front', async () => {
     const salary = { ID: 'Salary', TYPE: 'P' };
     const store = renderShell();
     go('HomeTabNavigator');
@@ -143,11 +152,12 @@ describe('home tabs', () => {
     act(() => void store.dispatch({ type: 'approve' }));
     back();
     expect(navigateFunctionPage).toHaveBeenCalledWith(salary);
+    await settlePending();
   });
 });
 
 describe('leave-app guard', () => {
-  it('asks before the back action removes the home tabs; cancel keeps them, confirm ends the app', () => {
+  it('asks before the back action removes the home tabs; cancel keeps them, confirm ends the app', async () => {
     renderShell();
     go('HomeTabNavigator');
     back();
@@ -160,9 +170,10 @@ describe('leave-app guard', () => {
     const exits = exitCount();
     fireEvent.press(screen.getByTestId('alert-button-1'));
     expect(exitCount()).toBe(exits + 1);
+    await settlePending();
   });
 
-  it('lets a page opened over the drawer close without asking', () => {
+  it('lets a page opened over the drawer close without asking', async () => {
     renderShell();
     go('IntroductionDrawer');
     go('RecruitDetail');
@@ -171,20 +182,22 @@ describe('leave-app guard', () => {
     expect(screen.queryByTestId('alert-box')).toBeNull();
     back();
     expect(screen.getByTestId('alert-box')).toBeTruthy();
+    await settlePending();
   });
 
-  it('guards nothing while start-up is disabled', () => {
+  it('guards nothing while start-up is disabled', async () => {
     const Login = { ...createAppStore().getState().Login, enableAppInitialFunction: false };
     renderShell({ Login });
     go('HomeTabNavigator');
     back();
     expect(screen.queryByTestId('alert-box')).toBeNull();
     expect(currentRoute()).toBe('Splash');
+    await settlePending();
   });
 });
 
 describe('introduction drawer', () => {
-  it('has one screen per known public page, labelled from the text table, opening on the first', () => {
+  it('has one screen per known public page, labelled from the text table, opening on the first', async () => {
     const pages = ['Recruitment', 'Unknown', 'Message'].map((paramcode) => ({ paramcode }));
     const Common = { ...createAppStore().getState().Common, IntroductionDrawerPages: pages as never[] };
     renderShell({ Common });
@@ -197,6 +210,7 @@ describe('introduction drawer', () => {
     const main = NavigationService.navigationRef.getRootState()?.routes[0]?.state;
     const drawer = main?.routes.find((route) => route.name === 'IntroductionDrawer')?.state;
     expect(drawer?.routeNames).toEqual(['Recruitment', 'Message']);
+    await settlePending();
   });
 });
 

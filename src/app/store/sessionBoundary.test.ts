@@ -23,10 +23,6 @@ const SIGN_OUTS = [
 const first = { ...testUser(), id: 'E001', name: 'Ann' };
 const second = { ...testUser(), id: 'E002', name: 'Bao', token: 'TKN2' };
 
-beforeEach(() => {
-  // The sign-out's wipe finds no database here; its warning is not this test's concern.
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
 afterEach(() => jest.restoreAllMocks());
 
 const signedIn = (extra: Partial<RootState> = {}) =>
@@ -165,5 +161,13 @@ describe('what a thunk of an ended session may still dispatch', () => {
     expect(dispatchLate(started)).toBeInstanceOf(Promise);
     expect(started).not.toHaveBeenCalled();
     expect(store.getState()).toBe(before);
+  });
+
+  it('stops the chain that waits on a thunk it starts: that promise never settles', async () => {
+    const { dispatchLate } = endedThunk();
+    const after = jest.fn();
+    (dispatchLate(async () => 'done') as Promise<unknown>).then(after, after);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(after).not.toHaveBeenCalled();
   });
 });

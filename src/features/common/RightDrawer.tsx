@@ -25,9 +25,12 @@ export default function RightDrawer({ open, onClose, children, testID = 'RightDr
   if (open && !shown) setShown(true);
 
   useEffect(() => {
-    Animated.timing(offset, { toValue: open ? 0 : width, duration: SLIDE_MS, easing: Easing.ease, useNativeDriver: false }).start(({ finished }) => {
+    const slide = Animated.timing(offset, { toValue: open ? 0 : width, duration: SLIDE_MS, easing: Easing.ease, useNativeDriver: false });
+    slide.start(({ finished }) => {
       if (finished && !open) setShown(false);
     });
+    // A page that closes mid-slide leaves no frames running for a panel nobody draws.
+    return () => slide.stop();
   }, [open, offset, width]);
 
   return (

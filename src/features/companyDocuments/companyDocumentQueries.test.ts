@@ -5,6 +5,7 @@ import SQLite from '../../services/SQLite';
 import * as CompanyDocumentAction from '../CompanyDocumentAction';
 import { columnOf, insertRows, openFeatureTables } from '../testing/tables';
 import * as Queries from './companyDocumentQueries';
+import { expectConsole } from '../../testing/console';
 
 const FUNC = 'FUNC-CD';
 
@@ -138,7 +139,7 @@ describe('initCompanyDocument', () => {
   });
 
   it('ends the loading state and fails when a read fails', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn', /^SQLiteStorage executeSql error: no such table: TNV_COMPANY_DOC$/);
     await SQLite.dropTable('TNV_COMPANY_DOC');
     const store = storeWith();
     await expect(store.dispatch(CompanyDocumentAction.initCompanyDocument())).rejects.toThrow();

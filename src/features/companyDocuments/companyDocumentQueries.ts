@@ -55,12 +55,15 @@ export async function queryCompanyDocumentData(
   const byWords = keywordCondition('D.SUBJECT', keywords);
   const page = pageLimit(offset, limit);
   const orderBy = order === 'RELEASE_DAT' ? 'D.RELEASE_DAT DESC' : 'D.SORT ASC';
+  // In the types' own order the release date only filters: the unary plus keeps the planner off
+  // its index, which would read every released row and sort them, and on the SORT index.
+  const released = order === 'RELEASE_DAT' ? 'D.RELEASE_DAT' : '+D.RELEASE_DAT';
   const rows = await SQLite.selectData<CompanyDocumentRow>(
     `SELECT D.OID, D.CO, D.DOC_TYPE, D.SUBJECT, substr(D.RELEASE_DAT, 1, 10) AS RELEASE_DAT, D.AUTH,
             D.VISITCOUNT + IFNULL(D.LOCALVISITCOUNT, 0) AS VISITCOUNT, D.LOCALVISITCOUNT, D.FILEID,
             printf('%.2f', D.FILESIZE / 1000.0 / 1000.0) || ' MB' AS FILESIZE, D.STATUS, D.CRTDAT, D.TXDAT
        FROM TNV_COMPANY_DOC D
-      WHERE D.STATUS = 'Y' AND D.RELEASE_DAT <= datetime('now', 'localtime')${byType.sql}${byWords.sql} AND ${PERMITTED_DOC}
+      WHERE D.STATUS = 'Y' AND ${released} <= datetime('now', 'localtime')${byType.sql}${byWords.sql} AND ${PERMITTED_DOC}
       ORDER BY ${orderBy}${page.sql}`,
     [...byType.params, ...byWords.params, funcOid ?? null, ...page.params],
   );

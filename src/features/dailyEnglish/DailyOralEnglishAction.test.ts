@@ -72,7 +72,6 @@ it('ends the loading state when a read fails, so the next end of the list tries 
   await sentences(15);
   const store = createAppStore();
   await store.dispatch(DailyOralEnglishAction.initDailyOralEnglish());
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   const read = jest.spyOn(SQLite, 'selectData').mockRejectedValueOnce(new Error('disk I/O error'));
   await expect(store.dispatch(DailyOralEnglishAction.loadMoreDailyOralEnglishData())).rejects.toThrow('disk I/O error');
   expect(store.getState().DailyOralEnglish).toMatchObject({ pageNum: 1, loading: false });

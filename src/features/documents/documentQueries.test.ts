@@ -1,6 +1,7 @@
 import { createAppStore } from '../../app/store/AppStore';
 import { setLogSink, type LogEntry } from '../../services/LoggerUtil';
 import SQLite from '../../services/SQLite';
+import { expectConsole } from '../../testing/console';
 import * as DocumentAction from '../DocumentAction';
 import { columnOf, insertRows, openFeatureTables } from '../testing/tables';
 import { fillToFourColumns, increaseDBVisitCount, queryGroupFileData, queryGroupFileDetailData, queryManageDocumentData } from './documentQueries';
@@ -62,6 +63,7 @@ describe('queryGroupFileData', () => {
 
   it.each<[string, Parameters<typeof queryGroupFileData>, number[]]>([
     ['a category', [undefined, undefined, 2], [11]],
+    ['no category: the all-categories entry has an empty id', [0, 10, ''], [11, 12, 10, 13]],
     ['a page', [1, 2], [12, 10]],
     ['both forms of a Chinese keyword', [undefined, undefined, undefined, ['安全规则', '安全規則']], [12, 13]],
     ['a keyword with a quote, ignoring case', [undefined, undefined, undefined, ["WORKER'S"]], [11]],
@@ -125,8 +127,10 @@ describe('the slice loaders', () => {
     const logged: LogEntry[] = [];
     setLogSink((entry) => void logged.push(entry));
     await SQLite.dropTable('TNV_MASTERDATA');
+    const warned = expectConsole('warn', /^SQLiteStorage executeSql error:/);
     const store = createAppStore();
     await store.dispatch(DocumentAction.loadDocCategoriesTypesIntoState());
+    expect(warned).toEqual(['SQLiteStorage executeSql error: no such table: TNV_MASTERDATA']);
     expect(store.getState().Document).toMatchObject({ GroupFileTypesData: [], isRefreshing: false });
     expect(logged[0]).toMatchObject({ label: 'DocumentAction getGroupFileTypes', position: 'APP Action', level: 'ERROR' });
     setLogSink(null);
@@ -158,7 +162,9 @@ describe('the slice loaders', () => {
     const store = createAppStore();
     await store.dispatch(DocumentAction.loadDocCategoriesNewsIntoState());
     await SQLite.dropTable('TNV_GROUPFILE');
+    const warned = expectConsole('warn', /^SQLiteStorage executeSql error:/);
     await store.dispatch(DocumentAction.loadDocCategoriesNewsIntoState());
+    expect(warned).toEqual(['SQLiteStorage executeSql error: no such table: TNV_GROUPFILE']);
     expect(store.getState().Document.GroupFileNewsData).toHaveLength(4);
   });
 });

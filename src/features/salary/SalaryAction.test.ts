@@ -224,20 +224,22 @@ test('closing the page forgets the keys the RSA layer imported for the statement
   expect(Rsa.keysHeld()).toBe(0);
 });
 
+// A closing page forgets the keys at once; a sign-out leaves that to the page as it unmounts.
 test.each([
-  ['the page closes', clearSalary],
-  ['the user is signed out', () => signOut('Token Error')],
-])('when %s while a statement is verified or decrypted, nothing of it lands and no key is imported again', async (_when, end) => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  ['the page closes', clearSalary, true],
+  ['the user is signed out', () => signOut('Token Error'), false],
+])('when %s while a statement is verified or decrypted, nothing of it lands and no key is imported again', async (_when, end, forgets) => {
   for (const step of ['verify', 'decrypt'] as const) {
     fetcher?.uninstall();
     fetcher = scriptedServer();
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
     const original = Rsa[step].bind(Rsa) as (...args: unknown[]) => Promise<unknown>;
+    // The layer's work is under way (its key imported) when the visit ends; only its answer waits.
     const spy = jest.spyOn(Rsa, step).mockImplementation((async (...args: unknown[]) => {
+      const answer = original(...args);
       await held;
-      return original(...args);
+      return answer;
     }) as never);
     const decrypt = jest.spyOn(Rsa, 'decrypt');
     const { store, seen } = salaryStore();
@@ -245,13 +247,15 @@ test.each([
     await until(() => spy.mock.calls.length > 0);
     store.dispatch(end());
     const calls = decrypt.mock.calls.length;
+    const keys = Rsa.keysHeld();
+    if (forgets) expect({ step, keys }).toEqual({ step, keys: 0 });
     release();
     await Promise.allSettled(spy.mock.results.map((r) => r.value));
     // The statement is read in the turns that follow.
     for (let turn = 0; turn < 3; turn += 1) await new Promise((resolve) => setImmediate(resolve));
     expect({ step, landed: seen.some((a) => a.type === 'GETMISSALAY_SUCCESS'), salary: store.getState().Salary.salaryData }).toEqual({ step, landed: false, salary: {} });
     expect(decrypt.mock.calls.length).toBe(calls);
+    expect({ step, keysHeld: Rsa.keysHeld() }).toEqual({ step, keysHeld: keys });
     jest.restoreAllMocks();
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   }
 });

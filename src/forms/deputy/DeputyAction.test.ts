@@ -4,9 +4,8 @@ import { actionsOf } from '../../app/store/feature';
 import { initialSlices } from '../../app/store/RootReducer';
 import { LangEN } from '../../i18n/allTables';
 import { clearAlertsForTesting, currentAlert } from '../../platform/alert/alertQueue';
-import { createTableSQL, TNV_LANGUAGE, TNV_MASTERDATA } from '../../services/schema';
 import SQLite from '../../services/SQLite';
-import { openTestDatabase } from '../../services/SQLite/testing/betterSqliteDriver';
+import { openTestDatabase, PACKAGED_DATABASE } from '../../services/SQLite/testing/betterSqliteDriver';
 import UpdateDataUtil from '../../services/UpdateDataUtil';
 import { settle, settleUntil } from '../../services/testing/settle';
 import type { FormField } from '../engine/types';
@@ -45,9 +44,7 @@ const setting = (state: boolean) => ({
 let posts: [string, unknown][];
 
 beforeEach(async () => {
-  await openTestDatabase();
-  await SQLite.createTable(createTableSQL(TNV_MASTERDATA));
-  await SQLite.createTable(createTableSQL(TNV_LANGUAGE));
+  await openTestDatabase({ packagedFile: PACKAGED_DATABASE });
   await SQLite.insertData_new([
     ["INSERT INTO TNV_MASTERDATA (OID, CLASS1, CLASS3, CLASS4, CONTENT, LEN, SORT, STATUS) VALUES ('1', 'DeputyWay', 'false', NULL, 'All forms', 'W1', 2, 'Y')", []],
     ["INSERT INTO TNV_MASTERDATA (OID, CLASS1, CLASS3, CLASS4, CONTENT, LEN, SORT, STATUS) VALUES ('2', 'DeputyWay', 'true', NULL, 'By rules', 'W2', 1, 'Y')", []],
@@ -118,7 +115,6 @@ describe('iniDeputyData', () => {
     jest.spyOn(UpdateDataUtil, 'getBPMDeputySetting').mockResolvedValueOnce(setting(false)).mockRejectedValueOnce({ code: 0, message: 'tokenerror' });
     await store.dispatch(iniDeputyData());
     // Sign-out empties the cached tables, which this test has not made.
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const signOut = jest.spyOn(loginPlain, 'logout');
     // The load's chain stops with the session it ended: wait for the sign-out itself.
     void store.dispatch(iniDeputyData());

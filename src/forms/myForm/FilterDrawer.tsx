@@ -19,7 +19,10 @@ export default function FilterDrawer({ open, title, onClose, children }: FilterD
   const panel = width * 0.8;
   const [shift] = useState(() => new Animated.Value(panel));
   useEffect(() => {
-    Animated.timing(shift, { toValue: open ? 0 : panel, duration: 250, easing: Easing.ease, useNativeDriver: false }).start();
+    const slide = Animated.timing(shift, { toValue: open ? 0 : panel, duration: 250, easing: Easing.ease, useNativeDriver: false });
+    slide.start();
+    // A page that closes mid-slide leaves no frames running for a panel nobody draws.
+    return () => slide.stop();
   }, [open, panel, shift]);
   if (!open) return null;
   return (

@@ -1,13 +1,13 @@
 import * as loginPlain from '../../account/loginPlain';
 import { createAppStore } from '../../app/store/AppStore';
 import ToastUtil from '../../components/CustomToast';
-import { createTableSQL, TNV_LANGUAGE, TNV_MASTERDATA } from '../../services/schema';
 import SQLite from '../../services/SQLite';
-import { openTestDatabase } from '../../services/SQLite/testing/betterSqliteDriver';
+import { openTestDatabase, PACKAGED_DATABASE } from '../../services/SQLite/testing/betterSqliteDriver';
 import { setLogSink, type LogEntry } from '../../services/LoggerUtil';
 import UpdateDataUtil from '../../services/UpdateDataUtil';
 import type { UserRecord } from '../../services/UserRecord';
 import * as MyFormAction from '../MyFormAction';
+import { expectConsole } from '../../testing/console';
 
 const user = { id: 'T20021', loginID: 'huang.yating', token: 't' } as UserRecord;
 
@@ -17,9 +17,7 @@ let logged: LogEntry[];
 beforeEach(async () => {
   logged = [];
   setLogSink((entry) => void logged.push(entry));
-  await openTestDatabase();
-  await SQLite.createTable(createTableSQL(TNV_MASTERDATA));
-  await SQLite.createTable(createTableSQL(TNV_LANGUAGE));
+  await openTestDatabase({ packagedFile: PACKAGED_DATABASE });
 });
 afterEach(() => {
   setLogSink(null);
@@ -171,12 +169,12 @@ describe('the filter options', () => {
   });
 
   it('lists the states by SORT, and none when they cannot be read', async () => {
+    expectConsole('warn', /^SQLiteStorage executeSql error: no such table: TNV_MASTERDATA$/);
     await insert([master('1', 'ProcessTrackingType', 'signing', { SORT: 2 }), master('2', 'ProcessTrackingType', 'mine', { SORT: 1 })]);
     const store = createAppStore();
     await store.dispatch(MyFormAction.loadSelectFormState());
     expect(store.getState().MyForm.FormSelectState.map((o) => o.key)).toEqual(['mine', 'signing']);
     await SQLite.dropTable('TNV_MASTERDATA');
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await store.dispatch(MyFormAction.loadSelectFormState());
     expect(store.getState().MyForm.FormSelectState).toEqual([]);
     expect(logged.map((e) => e.label)).toContain('MyFormAction loadSelectFormState');

@@ -7,9 +7,9 @@ import { LangEN, LangZhTW } from '../../i18n/allTables';
 import * as Loader from '../../i18n/loadLangTable';
 import * as alert from '../../platform/alert';
 import { setNotificationsAllowedForTesting } from '../../platform/notifications/index.web';
-import { createTableSQL, TNV_CONTACT } from '../../services/schema';
 import SQLite from '../../services/SQLite';
-import { openTestDatabase } from '../../services/SQLite/testing/betterSqliteDriver';
+import { openTestDatabase, PACKAGED_DATABASE } from '../../services/SQLite/testing/betterSqliteDriver';
+import { expectConsole } from '../../testing/console';
 import { until } from '../../services/testing/devserverFetch';
 import UpdateDataUtil from '../../services/UpdateDataUtil';
 import * as CommonAction from '../CommonAction';
@@ -25,7 +25,7 @@ function signedIn() {
 }
 
 beforeEach(async () => {
-  await openTestDatabase();
+  await openTestDatabase({ packagedFile: PACKAGED_DATABASE });
   await AsyncStorage.clear();
   setNotificationsAllowedForTesting(true);
 });
@@ -108,13 +108,14 @@ describe('hasOwnContactRow', () => {
     ['a live row', 'Y', true],
     ['a withdrawn row', 'N', false],
   ])('finds %s: %s', async (_case, status, found) => {
-    await SQLite.createTable(createTableSQL(TNV_CONTACT));
     await SQLite.insertData_new([["INSERT INTO TNV_CONTACT (OID, EMPID, NAME, STATUS) VALUES ('c', 'T30019', '蔡宜如', ?)", [status]]]);
     await expect(signedIn().dispatch(hasOwnContactRow())).resolves.toBe(found);
   });
 
   it('counts an unreadable table as no row', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await SQLite.dropTable('TNV_CONTACT');
+    const warned = expectConsole('warn', /^SQLiteStorage executeSql error:/);
     await expect(signedIn().dispatch(hasOwnContactRow())).resolves.toBe(false);
+    expect(warned).toEqual(['SQLiteStorage executeSql error: no such table: TNV_CONTACT']);
   });
 });

@@ -97,6 +97,7 @@ export default function ParallaxHeader<T>(props: ParallaxHeaderProps<T>) {
       <Animated.View
         pointerEvents="none"
         style={[styles.layer, { height, backgroundColor: props.navbarColor, opacity: along(values.navBarOpacity) }]}
+        testID={props.testID ? `${props.testID}-navbar` : undefined}
       />
       <Animated.View pointerEvents="none" style={[styles.layer, styles.clip, { height, backgroundColor: props.backgroundColor, opacity: along(values.backgroundOpacity) }]}>
         <Animated.View
@@ -105,6 +106,7 @@ export default function ParallaxHeader<T>(props: ParallaxHeaderProps<T>) {
             backgroundColor: props.backgroundColor,
             transform: [{ translateY: along(values.backgroundShift) }, { scale: along(values.backgroundScale) }],
           }}
+          testID={props.testID ? `${props.testID}-background` : undefined}
         />
       </Animated.View>
       <Animated.View
@@ -118,7 +120,11 @@ export default function ParallaxHeader<T>(props: ParallaxHeaderProps<T>) {
       >
         {props.title}
       </Animated.View>
-      <Animated.View pointerEvents="none" style={[styles.layer, { height: g.minHeight, opacity: along(values.titleOpacity) }]}>
+      <Animated.View
+        pointerEvents="none"
+        style={[styles.layer, { height: g.minHeight, opacity: along(values.titleOpacity) }]}
+        testID={props.testID ? `${props.testID}-title` : undefined}
+      >
         {props.renderNavBar()}
       </Animated.View>
     </View>

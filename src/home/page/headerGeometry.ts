@@ -40,16 +40,3 @@ export const headerValues = (g: HeaderGeometry) => ({
   bannerShift: [5, 0, 0],
   bannerOpacity: [1, 1, 0],
 });
-
-/** One value at a scroll offset, as the animation draws it. */
-export function valueAt(stops: readonly number[], values: readonly number[], offset: number): number {
-  if (offset <= stops[0]) return values[0];
-  for (let i = 1; i < stops.length; i += 1) {
-    if (offset <= stops[i]) {
-      const span = stops[i] - stops[i - 1];
-      const share = span === 0 ? 1 : (offset - stops[i - 1]) / span;
-      return values[i - 1] + (values[i] - values[i - 1]) * share;
-    }
-  }
-  return values[values.length - 1];
-}

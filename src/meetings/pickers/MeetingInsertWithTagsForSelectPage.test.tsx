@@ -4,7 +4,12 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { createAppStore } from '../../app/store/AppStore';
 import { LANG_TABLES } from '../../i18n/allTables';
+import { loadChineseScript } from '../../platform/chineseScript';
 import MeetingInsertWithTagsForSelectPage from './MeetingInsertWithTagsForSelectPage';
+
+// The search header loads the character tables as it mounts: they are in before it draws, so no
+// test ends with their load still under way.
+beforeAll(() => loadChineseScript());
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

@@ -38,6 +38,24 @@ describe('RSA layer', () => {
     expect(Buffer.from(await Rsa.decrypt(block, pair.privateKey)).toString()).toBe('x');
   });
 
+  test('keeps only the latest key of each kind: the next exchange replaces the last', async () => {
+    Rsa.forgetKeys();
+    const blockFor = (publicKey: string) =>
+      publicEncrypt({ key: createPublicKey({ key: Buffer.from(publicKey, 'base64'), format: 'der', type: 'spki' }), padding: constants.RSA_PKCS1_OAEP_PADDING, oaepHash: 'sha256' }, Buffer.from('x')).toString('base64');
+    await Rsa.decrypt(blockFor(pair.publicKey), pair.privateKey);
+    await Rsa.verify('SHA256withRSA', sign(Buffer.from('m')), Buffer.from('m').toString('base64'), serverPublic);
+    expect(Rsa.keysHeld()).toBe(2);
+    const next = await Rsa.generateKeyPair(2048);
+    await Rsa.decrypt(blockFor(next.publicKey), next.privateKey);
+    expect(Rsa.keysHeld()).toBe(2);
+  });
+
+  test('keeps no key whose import failed, so the next use imports it again', async () => {
+    Rsa.forgetKeys();
+    await expect(Rsa.decrypt('AAAA', 'AAAA')).rejects.toBeTruthy();
+    expect(Rsa.keysHeld()).toBe(0);
+  });
+
   test('refuses a block made for another key', async () => {
     const other = generateKeyPairSync('rsa', { modulusLength: 2048 }).publicKey;
     const block = publicEncrypt({ key: other, padding: constants.RSA_PKCS1_OAEP_PADDING, oaepHash: 'sha256' }, Buffer.from('x')).toString('base64');

@@ -4,11 +4,14 @@ import os from 'os';
 import path from 'path';
 import SQLite from '../SQLite';
 import { setDatabaseDriverForTesting } from '../SQLite/connection';
-import { openTestDatabase } from '../SQLite/testing/betterSqliteDriver';
-import { TABLES, createTableSQL } from '../schema';
+import { queryCompanyDocumentData } from '../../features/companyDocuments/companyDocumentQueries';
+import { queryGroupFileData, queryManageDocumentData } from '../../features/documents/documentQueries';
+import { noticePage } from '../../home/data/noticeQueries';
+import type { NoticeRecord } from '../../home/HomeReducer';
+import { betterSqliteDriver, openTestDatabase, PACKAGED_DATABASE as PACKAGED } from '../SQLite/testing/betterSqliteDriver';
+import { TABLES, createIndexSQL, createTableSQL } from '../schema';
 import { UpgradeDBTable, upgradeSettledForTesting } from './index';
-
-const PACKAGED = path.join(__dirname, '../../../assets/db/AppDB.db');
+import { expectConsole } from '../../testing/console';
 
 // Layouts of earlier packaged files.
 const OLD: Record<string, string> = {
@@ -76,7 +79,6 @@ async function currentLayout(): Promise<Record<string, unknown>> {
 
 beforeEach(() => {
   dir = fs.mkdtempSync(path.join(os.tmpdir(), 'dbupgrade-'));
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -157,6 +159,55 @@ describe('UpgradeDBTable', () => {
     expect(plan.raw().map((row) => row.detail).join(' ')).not.toMatch(/TEMP B-TREE/);
   });
 
+  it('makes the indexes a table lacks beside those it has, and settles only once they are made', async () => {
+    const file = packagedFile({});
+    const kept = ['TNV_NOTICE_ALL', 'TNV_COMPANY_DOC_TYPE', 'TNV_GROUPFILE_LATEST'];
+    const db = new Database(file);
+    for (const table of TABLES) createIndexSQL(table).filter((sql) => kept.some((name) => sql.includes(` ${name} `))).forEach((sql) => db.exec(sql));
+    db.close();
+    const ran: string[] = [];
+    const driver = betterSqliteDriver({ packagedFile: file });
+    await setDatabaseDriverForTesting({
+      async open(name) {
+        const opened = await driver.open(name);
+        return { execute: (sql, params) => (ran.push(sql), opened.execute(sql, params)), close: () => opened.close() };
+      },
+    });
+    await UpgradeDBTable();
+    await upgradeSettledForTesting();
+    // Read at once, before any statement queued later could run.
+    const made = ran.filter((sql) => sql.startsWith('CREATE INDEX')).map((sql) => sql.split(' ')[5]);
+    expect(made.sort()).toEqual(LIST_INDEXES.filter((name) => !kept.includes(name)));
+    expect(await indexNames()).toEqual(LIST_INDEXES);
+  });
+
+  // Each list's page reads as its page makes them, on a database the upgrade gave its indexes:
+  // each walks its index in the list's order, sorting nothing.
+  const after = { NOTICEDATE: '2027-01-02', CRTDAT: '2027-01-02 08:00:00', OID: 'N1' } as NoticeRecord;
+  it.each<[string, string, () => Promise<unknown>]>([
+    ['the notices', 'TNV_NOTICE_ALL', () => noticePage(undefined, 0)],
+    ['the notices after a page', 'TNV_NOTICE_ALL', () => noticePage(undefined, 1, after)],
+    ['the notices of a kind', 'TNV_NOTICE_KIND', () => noticePage('HR', 0)],
+    ['the notices of a kind after a page', 'TNV_NOTICE_KIND', () => noticePage('HR', 1, after)],
+    ['the newest company documents', 'TNV_COMPANY_DOC_RELEASE', () => queryCompanyDocumentData('F1', 0, 10, undefined, undefined, 'RELEASE_DAT')],
+    ['the company documents of a type', 'TNV_COMPANY_DOC_TYPE', () => queryCompanyDocumentData('F1', 10, 10, 'A', undefined, 'SORT')],
+    ['the company documents of every type', 'TNV_COMPANY_DOC_SORT', () => queryCompanyDocumentData('F1', 10, 10, undefined, undefined, 'SORT')],
+    ['the latest group documents', 'TNV_GROUPFILE_LATEST', () => queryGroupFileData(10, 10)],
+    ['the group documents of a category', 'TNV_GROUPFILE_TID', () => queryGroupFileData(10, 10, 3)],
+    ['the managed articles', 'TNV_GROUPFILE_TID', () => queryManageDocumentData(10, 10)],
+  ])('reads a page of %s through %s', async (_list, index, read) => {
+    await openTestDatabase({ packagedFile: packagedFile({ TNV_COMPANY_DOC: OLD.TNV_COMPANY_DOC }) });
+    await upgrade();
+    const select = SQLite.selectData.bind(SQLite);
+    const asked = jest.spyOn(SQLite, 'selectData');
+    await read();
+    const [[sql, params]] = asked.mock.calls;
+    asked.mockRestore();
+    const plan = (await select<{ detail: string }>(`EXPLAIN QUERY PLAN ${sql}`, params)).raw().map((row) => row.detail);
+    expect(plan.join(' | ')).toMatch(new RegExp(`USING (COVERING )?INDEX ${index}\\b`));
+    expect(plan.join(' | ')).not.toMatch(/TEMP B-TREE FOR ORDER BY/);
+  });
+
   it('replaces the former log table by an empty TNV_LOG, dropping its rows', async () => {
     await openTestDatabase({ packagedFile: packagedFile({ TNV_LOG: null, TNV_ERROR_LOG: OLD.TNV_ERROR_LOG }, ['TNV_ERROR_LOG']) });
     await upgrade();
@@ -180,6 +231,7 @@ describe('UpgradeDBTable', () => {
   });
 
   it('creates none of the five marker tables when they are missing: they are only replaced', async () => {
+    expectConsole('warn', /^SQLiteStorage executeSql error: no such table: TNV_(CONTACT|MASTERDATA)$/);
     await openTestDatabase({ packagedFile: packagedFile({ TNV_CONTACT: null, TNV_MASTERDATA: null }) });
     await upgrade();
     const names = await tableNames();
@@ -244,6 +296,7 @@ describe('UpgradeDBTable', () => {
   });
 
   it('asks each check on its own, in order, when the layout cannot be read', async () => {
+    expectConsole('warn', /^SQLiteStorage executeSql error: no such function$/);
     const ran = await gatedRun(true);
     expect(ran.slice(0, 11)).toEqual([
       'layout',
@@ -261,6 +314,7 @@ describe('UpgradeDBTable', () => {
   });
 
   it('never fails, also when the database cannot be opened', async () => {
+    expectConsole('warn', /^SQLiteStorage open error: disk I\/O error$/);
     await setDatabaseDriverForTesting({
       open: async () => {
         throw new Error('disk I/O error');

@@ -11,6 +11,7 @@ import { openTestDatabase } from '../SQLite/testing/betterSqliteDriver';
 import { devserverFetch, until } from '../testing/devserverFetch';
 import { cacheFolder } from './appFiles';
 import FileUtil from './index';
+import { expectConsole } from '../../testing/console';
 
 const GROUP_FILE = 'app/eip/downloadGroupFile';
 const OID = '5E2C0D4A9B7F41C3A8E6D2F0B1C3A5E7';
@@ -157,8 +158,9 @@ describe('failed downloads leave neither file nor row', () => {
 });
 
 it('gives the path and logs "addFile" when the row cannot be written', async () => {
+  expectConsole('warn', /^SQLiteStorage executeSql error: no such table: TNV_APP_FILE$/);
+  expectConsole('warn', /^SQLiteStorage insert error: no such table: TNV_APP_FILE$/);
   await SQLite.dropTable('TNV_APP_FILE');
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   const local = await FileUtil.getAppFilePath(GROUP_FILE, OID, user, OID);
   expect(await fileStore.isFile(local)).toBe(true);
   await until(() => logs.some((log) => log.label === 'addFile'));

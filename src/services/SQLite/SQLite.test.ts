@@ -94,6 +94,7 @@ describe('failures and rollback', () => {
     expect(await count()).toBe(0);
     await SQLite.insertData_new([['INSERT INTO TNV_NOTE VALUES (?, ?, ?)', ['d', 'four', 4]]]);
     expect(await count()).toBe(1);
+    expect(warnings()).toEqual([expect.stringMatching(/^SQLiteStorage insert error: NOT NULL constraint failed: TNV_NOTE\.TITLE$/)]);
   });
 
   it.each([
@@ -110,6 +111,7 @@ describe('failures and rollback', () => {
     SQLite.insertData('INSERT INTO TNV_NOTE VALUES (?, ?, ?)', ['a', 'one', 1]);
     SQLite.insertData('INSERT INTO TNV_NOTE VALUES (?, ?, ?)', ['a', 'duplicate', 2]);
     expect((await SQLite.selectData('SELECT TITLE FROM TNV_NOTE')).raw()).toEqual([{ TITLE: 'one' }]);
+    expect(warnings()).toEqual(['SQLiteStorage insert error: UNIQUE constraint failed: TNV_NOTE.OID']);
   });
 
   it('completes an empty batch at once without changes', async () => {
@@ -178,17 +180,18 @@ describe('result set', () => {
 
 describe('schema operations', () => {
   it.each([
-    ['checkTable of an existing table', () => SQLite.checkTable('TNV_NOTE'), true],
-    ['checkTable of a missing table', () => SQLite.checkTable('TNV_NONE'), false],
-    ['checkTableField of an existing column', () => SQLite.checkTableField('TNV_NOTE', 'SORT'), true],
-    ['checkTableField of a missing column', () => SQLite.checkTableField('TNV_NOTE', 'LANG'), false],
-    ['checkTableField of a missing table', () => SQLite.checkTableField('TNV_NONE', 'OID'), false],
-    ['createTable of a new table', () => SQLite.createTable('CREATE TABLE TNV_NEW (OID text)'), true],
-    ['createTable of an existing table', () => SQLite.createTable(NOTE), false],
-    ['dropTable of a missing table', () => SQLite.dropTable('TNV_NONE'), false],
-    ['dropTable of a name that is not one', () => SQLite.dropTable('TNV_NOTE; DELETE FROM X'), false],
-  ])('%s', async (_case, run, expected) => {
+    ['checkTable of an existing table', () => SQLite.checkTable('TNV_NOTE'), true, null],
+    ['checkTable of a missing table', () => SQLite.checkTable('TNV_NONE'), false, null],
+    ['checkTableField of an existing column', () => SQLite.checkTableField('TNV_NOTE', 'SORT'), true, null],
+    ['checkTableField of a missing column', () => SQLite.checkTableField('TNV_NOTE', 'LANG'), false, null],
+    ['checkTableField of a missing table', () => SQLite.checkTableField('TNV_NONE', 'OID'), false, null],
+    ['createTable of a new table', () => SQLite.createTable('CREATE TABLE TNV_NEW (OID text)'), true, null],
+    ['createTable of an existing table', () => SQLite.createTable(NOTE), false, 'SQLiteStorage executeSql error: table TNV_NOTE already exists'],
+    ['dropTable of a missing table', () => SQLite.dropTable('TNV_NONE'), false, 'SQLiteStorage executeSql error: no such table: TNV_NONE'],
+    ['dropTable of a name that is not one', () => SQLite.dropTable('TNV_NOTE; DELETE FROM X'), false, 'SQLiteStorage executeSql error: not a table name'],
+  ])('%s', async (_case, run, expected, warning) => {
     await expect(run()).resolves.toBe(expected);
+    expect(warnings()).toEqual(warning ? [warning] : []);
   });
 
   it('drops a table', async () => {

@@ -6,9 +6,12 @@ import { expoSqliteDriver } from './expoDriver';
 import SQLite from './index';
 import { KEPT_STATEMENTS } from './statementCache';
 import { betterSqliteDriver } from './testing/betterSqliteDriver';
+import { expectConsole } from '../../testing/console';
 
 jest.mock('expo-sqlite', () => ({ importDatabaseFromAssetAsync: jest.fn(async () => undefined), openDatabaseAsync: jest.fn() }));
 jest.mock('../../../assets/db/AppDB.db', () => 1);
+// The expo driver itself, not the set-up's stand-in that other tests open the app's database on.
+jest.unmock('./expoDriver');
 
 // expo-sqlite's database as far as the driver uses it, on a real SQLite in memory: it records
 // which statements were prepared and finalised, and refuses to run a finalised one.
@@ -51,7 +54,6 @@ let expoLog: ReturnType<typeof fakeExpoDatabase>['log'];
 let prepareSpy: jest.SpyInstance;
 
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   prepareSpy = jest.spyOn(Database.prototype, 'prepare');
   const fake = fakeExpoDatabase();
   expoLog = fake.log;
@@ -92,6 +94,7 @@ describe.each(DRIVERS)('the %s driver', (_name, driver, prepared) => {
   });
 
   it('rolls a transaction back when a kept statement fails, and runs that statement again later', async () => {
+    expectConsole('warn', /^SQLiteStorage insert error: UNIQUE constraint failed: TNV_NOTE\.OID$/);
     const batch = SQLite.insertData_new([
       [INSERT, ['a', 'one']],
       [INSERT, ['a', 'again']],

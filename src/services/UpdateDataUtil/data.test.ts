@@ -1,5 +1,5 @@
 import SQLite from '../SQLite';
-import { openTestDatabase } from '../SQLite/testing/betterSqliteDriver';
+import { openTestDatabase, PACKAGED_DATABASE } from '../SQLite/testing/betterSqliteDriver';
 import { installFakeFetch, testUser, type FakeReply } from './fakeFetch';
 import UpdateDataUtil from './index';
 
@@ -20,13 +20,7 @@ const marks = async () =>
   (await SQLite.selectData('SELECT MSGOID, USERID, ISUPDATE FROM TNV_MSG_USERREAD ORDER BY rowid')).raw();
 
 beforeEach(async () => {
-  await openTestDatabase();
-  await SQLite.createTable(
-    'CREATE TABLE TNV_MSG_USERREAD (MSGOID text, USERID text, ISREAD text, READTIME text, ISUPDATE text, STATUS text, CRTDAT text, TXDAT text)',
-  );
-  await SQLite.createTable(
-    'CREATE TABLE TNV_CONTACT (OID char(32) PRIMARY KEY, EMPID text NOT NULL, NAME text NOT NULL, TELPHONE text, MAIL text)',
-  );
+  await openTestDatabase({ packagedFile: PACKAGED_DATABASE });
   server = installFakeFetch(() => ok());
 });
 
@@ -101,8 +95,8 @@ describe('setReads', () => {
 
 describe('setContact', () => {
   beforeEach(async () => {
-    await SQLite.insertData('INSERT INTO TNV_CONTACT VALUES (?, ?, ?, ?, ?)', ['O1', 'E001', 'Ann', '1', 'a@corp']);
-    await SQLite.insertData('INSERT INTO TNV_CONTACT VALUES (?, ?, ?, ?, ?)', ['O2', 'E002', 'Bob', '2', 'b@corp']);
+    await SQLite.insertData('INSERT INTO TNV_CONTACT (OID, EMPID, NAME, TELPHONE, MAIL) VALUES (?, ?, ?, ?, ?)', ['O1', 'E001', 'Ann', '1', 'a@corp']);
+    await SQLite.insertData('INSERT INTO TNV_CONTACT (OID, EMPID, NAME, TELPHONE, MAIL) VALUES (?, ?, ?, ?, ?)', ['O2', 'E002', 'Bob', '2', 'b@corp']);
   });
 
   const contacts = async () => (await SQLite.selectData('SELECT EMPID, NAME, TELPHONE, MAIL FROM TNV_CONTACT ORDER BY OID')).raw();

@@ -7,6 +7,7 @@ import { setLogSink, type LogEntry } from '../LoggerUtil';
 import SQLite from '../SQLite';
 import { alertInFront, press, shownAlert, until, versionTable, type VersionFixture } from './testing';
 import { checkBigUpdate, doBigUpdate } from './index';
+import { expectConsole } from '../../testing/console';
 
 const APK = 'http://127.0.0.1:8080/download/norva-2.4.0.apk';
 let logs: LogEntry[];
@@ -41,7 +42,7 @@ describe('checkBigUpdate without an offer', () => {
   });
 
   it('gives false and logs a warning when the version table cannot be read', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn', /^SQLiteStorage executeSql error: no such table: TNV_VERSION$/);
     await versionTable([]);
     await SQLite.dropTable('TNV_VERSION');
     await expect(checkBigUpdate(LangZhTW)).resolves.toBe(false);

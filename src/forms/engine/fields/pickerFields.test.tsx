@@ -9,6 +9,9 @@ import FormContentField from '../FormContentField';
 import { field } from '../FormUnit/testFields';
 import type { FormField, PickerRow } from '../types';
 
+// The reorderable list's library is a lazy part: in before a member list draws.
+beforeAll(() => sortableList.load());
+
 const tag = (label: string, code: string | null = null): PickerRow => ({ COLUMN1: code, COLUMN2: label, COLUMN3: `${label} dept` });
 
 function show(data: FormField, editable: boolean | null = true) {
@@ -45,6 +48,8 @@ describe('tag fields', () => {
     ['picked rows: the deleted row goes', [tag('a', '1'), tag('b', '2')], 0, [tag('b', '2')]],
     ['option ids: the deleted chip’s id goes', ['o1', 'o2', 'o3'], 2, ['o1', 'o2']],
     ['rows labelled alike: the deleted one goes', [tag('Lee', 'E1'), tag('Lee', 'E2')], 1, [tag('Lee', 'E1')]],
+    ['two equal rows: one of them goes', [tag('Lee', 'E1'), tag('Lee', 'E1')], 0, [tag('Lee', 'E1')]],
+    ['an option id twice: one of them goes', ['o1', 'o2', 'o1'], 2, ['o1', 'o2']],
   ])('chk with %s, the others stay', (_what, values, deleted, left) => {
     const { onPress } = show(field('C', 'chk', values, { listComponent: options() }));
     fireEvent.press(screen.getByTestId(`field-C-tags-delete-${deleted}`));
@@ -88,8 +93,6 @@ describe('single-pick field', () => {
 });
 
 describe('member list', () => {
-  // The reorderable list's library is a lazy part: in before the field draws.
-  beforeAll(() => sortableList.load());
   const members = () => field('M', 'chkwithaction', [tag('Ann', 'a'), { ...tag('Bob', 'b'), checked: true }, tag('Cy', 'c')]);
 
   it('numbers and marks its rows, and the trash writes the unticked rows', () => {

@@ -7,6 +7,9 @@ import { setDatabaseDriverForTesting } from '../connection';
 import type { DatabaseConnection, DatabaseDriver, SqlRow, SqlValue } from '../driver';
 import { StatementCache } from '../statementCache';
 
+/** The database file the app ships with: every table and index, no rows. */
+export const PACKAGED_DATABASE = path.join(__dirname, '../../../../assets/db/AppDB.db');
+
 export interface TestDatabaseOptions {
   /** Folder standing for the app's data area; without it the database lives in memory. */
   directory?: string;

@@ -27,7 +27,6 @@ let server: ReturnType<typeof installFakeFetch>;
 beforeEach(async () => {
   log = await openRecordedDatabase();
   server = installFakeFetch(() => ok([]));
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => {

@@ -32,7 +32,6 @@ beforeEach(async () => {
   logged = [];
   setLogSink((entry) => void logged.push(entry));
   server = installFakeFetch(() => ok([]));
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => {

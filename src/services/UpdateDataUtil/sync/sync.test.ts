@@ -2,6 +2,7 @@ import SQLite from '../../SQLite';
 import { decipher } from '../fakeFetch';
 import UpdateDataUtil from '../index';
 import { openRecordedDatabase, startSyncServer, writes, type Executed, type SyncServer } from './testing';
+import { expectConsole } from '../../../testing/console';
 
 const api = UpdateDataUtil;
 let env: SyncServer;
@@ -38,7 +39,6 @@ afterAll(() => env.close());
 beforeEach(async () => {
   env.reset();
   log = await openRecordedDatabase();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -158,6 +158,7 @@ describe('versions and single messages', () => {
 
 describe('failed writes', () => {
   it('leave the table and its marker as before, and the next call asks from the same marker', async () => {
+    const warned = expectConsole('warn', /^SQLiteStorage insert error:/);
     await api.updateContact(env.user);
     const before = await marker('TNV_CONTACT');
     const [a, b] = env.store().rows('contact');
@@ -166,10 +167,11 @@ describe('failed writes', () => {
     await expect(api.updateContact(env.user)).resolves.toBeUndefined();
     expect(await marker('TNV_CONTACT')).toBe(before);
     expect((await select('SELECT JOBTITLE FROM TNV_CONTACT WHERE OID = ?', [a.oid]))[0]).toEqual({ JOBTITLE: a.jobtitle });
-    expect(console.warn).toHaveBeenCalledWith('SQLiteStorage insert error:', expect.stringMatching(/NOT NULL/));
+    expect(warned).toEqual([expect.stringMatching(/NOT NULL constraint failed: TNV_CONTACT\.NAME$/)]);
   });
 
   it('leave a first load empty, so the next call is a first load again', async () => {
+    expectConsole('warn', /^SQLiteStorage insert error: NOT NULL constraint failed: TNV_MASTERDATA\.CONTENT$/);
     const [a] = env.store().rows('masterdata');
     env.store().change('masterdata', a.oid, { content: null });
     await api.updateMasterData(env.user);
@@ -183,6 +185,7 @@ describe('failed writes', () => {
     ['updateEvent', 'TNV_EVENT', () => api.updateEvent(env.user)],
     ['updateVersion', 'TNV_VERSION', () => api.updateVersion()],
   ])('fail %s with the database error when the marker cannot be read', async (_call, table, call) => {
+    expectConsole('warn', /^SQLiteStorage executeSql error: no such table: TNV_(EVENT|VERSION)$/);
     await SQLite.dropTable(table);
     await expect(call()).rejects.toThrow(`no such table: ${table}`);
   });

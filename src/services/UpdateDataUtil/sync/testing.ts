@@ -1,17 +1,14 @@
 // Tests only: a real SQLite from the packaged file that records every statement, and the API
 // client pointed at a devserver on a free port. Never imported by the app.
 import http from 'http';
-import path from 'path';
 import { startDevServer, type DevServer } from '../../../../devserver/main';
 import { syncStore } from '../../../../devserver/handlers/sync/store';
 import AppConfig from '../../AppConfig';
 import { setFetchForTesting } from '../../RequestUtil';
 import { setDatabaseDriverForTesting } from '../../SQLite/connection';
 import type { SqlValue } from '../../SQLite/driver';
-import { betterSqliteDriver } from '../../SQLite/testing/betterSqliteDriver';
+import { betterSqliteDriver, PACKAGED_DATABASE } from '../../SQLite/testing/betterSqliteDriver';
 import { createUserRecord, type UserRecord } from '../../UserRecord';
-
-export const PACKAGED_DB = path.join(__dirname, '../../../../assets/db/AppDB.db');
 
 export interface Executed {
   sql: string;
@@ -21,7 +18,7 @@ export interface Executed {
 /** Opens a fresh database from the packaged file; `log` receives every statement run. */
 export async function openRecordedDatabase(): Promise<Executed[]> {
   const log: Executed[] = [];
-  const driver = betterSqliteDriver({ packagedFile: PACKAGED_DB });
+  const driver = betterSqliteDriver({ packagedFile: PACKAGED_DATABASE });
   await setDatabaseDriverForTesting({
     async open(name) {
       const db = await driver.open(name);
