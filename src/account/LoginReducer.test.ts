@@ -100,10 +100,12 @@ describe('sign-out', () => {
     { step: 'the launch notification', refuse: refusingLaunchRemoval, kind: 'a refused token', signOut: () => logout('bye'), page: 'IntroductionDrawer' },
     { step: 'the launch notification', refuse: refusingLaunchRemoval, kind: 'the own sign-out', signOut: userLogout, page: 'Splash' },
   ])('when $step fails, $kind still ends on $page', async ({ refuse, signOut, page }) => {
+    const warned = expectConsole('warn', /^LoginReducer UNLOGIN (user removal|launch notification removal) failed/);
     refuse();
     world.store.dispatch(signOut());
     await until(() => world.resetTo.mock.calls.length > 0);
     expect(world.resetTo.mock.calls).toEqual([[page]]);
+    expect(warned).toHaveLength(1);
   });
 
   it('a second sign-out during the first wipes and leaves again', async () => {

@@ -123,18 +123,20 @@ describe('appInit online', () => {
   });
 
   it.each([
-    ['EMPID', 'loginByEmpid'],
-    ['AD', 'loginByAD'],
-  ] as const)('with a pending change of account (%s) signs the pair in and ignores the stored user', async (type, creator) => {
+    ['EMPID', 'loginByEmpid', 'V10234', 'Shoe@2027'],
+    ['AD', 'loginByAD', 'wang.jianhong', 'Norva#2027'],
+  ] as const)('with a pending change of account (%s) signs the pair in and ignores the stored user', async (type, creator, account, password) => {
     await start();
     await signInOnce();
     const login = jest.spyOn(LoginActions, creator);
     const token = jest.spyOn(LoginActions, 'loginByToken');
-    world.store.dispatch(actionsOf('Login')('LOGIN_CHANGE_ACCOUNT', { loginChangeUserInfo: { account: 'V10234', password: 'Shoe@2027', checkAccType: type } }));
+    world.store.dispatch(actionsOf('Login')('LOGIN_CHANGE_ACCOUNT', { loginChangeUserInfo: { account, password, checkAccType: type } }));
     await run();
     await until(() => login.mock.calls.length === 1);
-    expect(login).toHaveBeenCalledWith('V10234', 'Shoe@2027');
+    expect(login).toHaveBeenCalledWith(account, password);
     expect(token).not.toHaveBeenCalled();
+    // The pair's sign-in runs to its end here, so none of its calls is still out when the test ends.
+    await until(() => routes().includes('HomeTabNavigator'));
   });
 
   it('when the public pages cannot be loaded, logs it and starts as offline', async () => {
