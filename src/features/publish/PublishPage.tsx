@@ -11,6 +11,7 @@ import { textOf } from '../../i18n';
 import PublishPicture from '../../image/feature/Publish.jpg';
 import { ownStyle } from '../../theme/styleCache';
 import { useStyle } from '../../theme/useStyle';
+import { publishButtons } from './publishButtons';
 
 const mapState = (state: RootState) => ({ lang: state.Language.lang });
 
@@ -51,8 +52,8 @@ const styles = StyleSheet.create({
   body: { paddingBottom: 30 },
   title: { alignSelf: 'flex-start', marginLeft: 25, marginVertical: 15, fontSize: 18, fontWeight: 'bold' },
   description: { marginHorizontal: 25, lineHeight: 22 },
-  start: { backgroundColor: '#ff6633', height: 44, marginTop: 25 },
-  startText: { color: '#f8f8f8', fontSize: 20, textAlign: 'center' },
+  start: { backgroundColor: publishButtons.start, height: 44, marginTop: 25 },
+  startText: { color: publishButtons.label, fontSize: 20, textAlign: 'center' },
 });
 
 export default bindPage(mapState)(PublishPage);

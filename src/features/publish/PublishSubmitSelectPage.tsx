@@ -18,6 +18,7 @@ import type { PublishItem } from '../PublishReducer';
 import * as PublishAction from './PublishAction';
 import * as Receivers from './receivers';
 import type { Choice } from './receivers';
+import { publishButtons } from './publishButtons';
 
 const mapState = (state: RootState) => ({
   Publish: state.Publish,
@@ -149,8 +150,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  send: { marginTop: 30, height: 40, borderRadius: 5, backgroundColor: '#20b11d', justifyContent: 'center', alignItems: 'center' },
-  sendText: { color: '#f8f8f8', fontSize: 20 },
+  send: { marginTop: 30, height: 40, borderRadius: 5, backgroundColor: publishButtons.send, justifyContent: 'center', alignItems: 'center' },
+  sendText: { color: publishButtons.label, fontSize: 20 },
 });
 
 export default bindPage(mapState, PublishAction, Receivers)(PublishSubmitSelectPage as PageComponent);
