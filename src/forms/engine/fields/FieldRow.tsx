@@ -37,7 +37,9 @@ export function FieldRow({ data, label, alert, children }: RowProps) {
       testID={`field-${data.component.id}`}
     >
       <Text style={styles.mark}>{data.required === 'Y' ? '*' : '  '}</Text>
-      <Text style={[styles.label, { color: look.textColor }]}>{label}</Text>
+      <Text style={[styles.label, { color: look.textColor }]} testID={`field-${data.component.id}-label`}>
+        {label}
+      </Text>
       <View style={styles.value}>{children}</View>
       {alert ? <Icon name="alert" style={{ color: look.errorColor, fontSize: 20 }} testID={`field-${data.component.id}-alert`} /> : null}
     </View>
@@ -98,7 +100,9 @@ export const fieldStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', minHeight: 48 },
   mark: { color: REQUIRED_RED, fontSize: 16, width: 12 },
-  label: { fontSize: 16, maxWidth: '45%', marginRight: 8 },
-  value: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  // The label takes the room its value leaves (at least 40% of the row, more beside a short value)
+  // and wraps only when the two do not fit side by side.
+  label: { fontSize: 16, flexShrink: 1, minWidth: '40%', marginRight: 8 },
+  value: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', minWidth: '35%', flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   readOnly: { flex: 1, fontSize: 16, paddingVertical: 10, paddingHorizontal: 4 },
 });
