@@ -100,3 +100,9 @@ export function readableShade(color: string, background: string, ratio = 4.5): s
   }
   return shade(far);
 }
+
+/** The colour without its translucency (a scrim or bar as it stands over a dark picture). */
+export function opaque(color: string): string {
+  const rgba = parse(color);
+  return rgba ? `#${hex2(rgba[0])}${hex2(rgba[1])}${hex2(rgba[2])}` : color;
+}
