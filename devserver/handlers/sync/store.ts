@@ -78,7 +78,7 @@ export class SyncStore {
    */
   add(name: SyncTableName, rows: readonly SyncRow[]): void {
     const table = this.table(name);
-    const timed = rows.map((row) => {
+    const timed = rows.map((row): SyncRow => {
       if (typeof row.txdat === 'string') return { crtdat: row.txdat, ...row };
       this.latest += PERIOD;
       const time = dateTimeText(new Date(this.latest));
