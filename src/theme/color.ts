@@ -101,8 +101,13 @@ export function readableShade(color: string, background: string, ratio = 4.5): s
   return shade(far);
 }
 
-/** The colour without its translucency (a scrim or bar as it stands over a dark picture). */
+/**
+ * A translucent colour as it stands over white: the lightest that a scrim or bar of it looks over
+ * the picture under it, which is what a light text on it must stand out from.
+ */
 export function opaque(color: string): string {
   const rgba = parse(color);
-  return rgba ? `#${hex2(rgba[0])}${hex2(rgba[1])}${hex2(rgba[2])}` : color;
+  if (!rgba) return color;
+  const a = rgba[3];
+  return `#${hex2(rgba[0] * a + 255 * (1 - a))}${hex2(rgba[1] * a + 255 * (1 - a))}${hex2(rgba[2] * a + 255 * (1 - a))}`;
 }
