@@ -6,6 +6,7 @@ import type { ThemeVariables } from './types';
 const pairs = (v: ThemeVariables): [string, string, string][] => [
   ['tab bar labels', v.CustomBottomNavigation.inactiveLabelColor, v.CustomBottomNavigation.barColor_Home],
   ['the active tab bar label', v.CustomBottomNavigation.activeLabelColor, v.CustomBottomNavigation.barColor_Home],
+  ['subtitles (the notice tabs)', v.subtitleColor, v.cardDefaultBg],
   ['the birthday tabs', v.TabIsActiveColorForBirthday.inactive, v.cardDefaultBg],
   ['the active birthday tab', v.TabIsActiveColorForBirthday.active, v.cardDefaultBg],
   // Page tabs (salary, messages) lie on the top of the page, or the season's scrim.
