@@ -34,8 +34,8 @@ test.each([
   renderWithStore(<StepIndicator labels={['Leave', 'Reason', 'Confirm']} current={1} color={header} onPress={() => undefined} />, store);
   const card = String(colours('StepIndicator').backgroundColor);
   // The finished step is filled, the current one ringed, in the steps' colour.
-  const finished = String(colours('StepIndicator-0-dot').backgroundColor);
+  const finished = String(colours('StepDot-0').backgroundColor);
   expect(contrastRatio(finished, card)).toBeGreaterThanOrEqual(3);
-  expect(colours('StepIndicator-1-dot').borderColor).toBe(finished);
+  expect(colours('StepDot-1').borderColor).toBe(finished);
   expect(contrastRatio(String(StyleSheet.flatten(screen.getByText('1').props.style).color), finished)).toBeGreaterThanOrEqual(4.5);
 });

@@ -27,7 +27,7 @@ export default function StepIndicator({ labels, current, onPress, color: given }
           <Pressable key={`${index}-${label}`} style={styles.step} onPress={() => onPress(index)} accessibilityRole="button" testID={`StepIndicator-${index}`}>
             <View style={styles.track}>
               <View style={[styles.line, { backgroundColor: index === 0 ? 'transparent' : reached ? color : '#BDBDBD' }]} />
-              <View style={[styles.dot, { borderColor: reached ? color : '#BDBDBD', backgroundColor: index < current ? color : card }]} testID={`StepIndicator-${index}-dot`}>
+              <View style={[styles.dot, { borderColor: reached ? color : '#BDBDBD', backgroundColor: index < current ? color : card }]} testID={`StepDot-${index}`}>
                 <Text style={[styles.number, { color: index < current ? readableOn(color) : reached ? reachedText : muted }]}>{index + 1}</Text>
               </View>
               <View style={[styles.line, { backgroundColor: index === labels.length - 1 ? 'transparent' : index < current ? color : '#BDBDBD' }]} />
