@@ -76,7 +76,7 @@ export default function FormItem({ item, onPress, Lang_FormStatus, myFormList, F
         </Text>
         {/* Who or what it waits for and since when: it wraps rather than lose its time. */}
         <Text note testID="FormItemTimes">
-          {myFormList ? <Text note style={{ color: statusColor }} testID="FormItem-status">{status.text}</Text> : String(item.name ?? '')}
+          {myFormList ? <Text note style={{ color: statusColor }} testID="FormState">{status.text}</Text> : String(item.name ?? '')}
           {`  ${String(item.starttime ?? '')}  ${durationText(item.excutetime)}`}
         </Text>
       </View>

@@ -103,7 +103,7 @@ describe.each(['platform', 'dark', 'season'] as const)('on the cards of the %s l
 
   it.each(['running', 'ready', 'complete', 'dead', 'suspended', 'retrieved', 'signing', 'other'])('the state %s of an own form reads at 4.5:1', (status) => {
     renderWithStore(<FormItem item={{ processname: 'Trip', status }} onPress={() => undefined} Lang_FormStatus={texts} myFormList />, inLook());
-    expect(contrastRatio(colourOf('FormItem-status'), card)).toBeGreaterThanOrEqual(4.5);
+    expect(contrastRatio(colourOf('FormState'), card)).toBeGreaterThanOrEqual(4.5);
   });
 
   it("a car trip's departure time reads at 4.5:1", () => {
