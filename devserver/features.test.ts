@@ -85,3 +85,11 @@ it('delivers a published message as an app message to its receivers only', async
   expect(titles).not.toContain('To the Vietnam company');
   expect(titles).not.toContain('To the Taichung centre');
 });
+
+it('holds the form that the sample message "A form waits for your signature" names, in its reader\'s waiting list', async () => {
+  const message = (await call('data/getMsg', { txdat: '' })).content.find((m: Json) => m.title === 'A form waits for your signature');
+  expect(message.content).toBe('Leave request of Võ Thị Lan');
+  const token = await t.signIn('login/loginByAD', 'do.minhthu', 'Norva#2027');
+  const waiting = (await t.post('app/bpm/getTaskList', t.E(token, 'do.minhthu', {}))).content;
+  expect(waiting.map((f: Json) => [f.processname, f.name])).toEqual([['Annual leave application', 'Võ Thị Lan']]);
+});

@@ -19,6 +19,19 @@ it('answers every row for the empty marker, then only what changed after it, wit
   expect(delta[0].txdat > marker && delta[1].txdat > delta[0].txdat).toBe(true);
 });
 
+it('dates every notice on its notice day, no later than now, so the list and the notice page show one date', async () => {
+  const all = (await byMarker('data/getNotice', '')).content as Json[];
+  const now = new Date(t.server.state.now());
+  const today = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
+  expect(new Set(all.map((n) => n.noticedate)).size).toBeGreaterThan(5);
+  for (const n of all) {
+    expect(String(n.txdat).split(' ')[0]).toBe(n.noticedate);
+    expect(String(n.noticedate) <= today).toBe(true);
+  }
+  // The answer is in order of change: its last row marks where the next sync starts.
+  expect(all.map((n) => n.txdat)).toEqual(all.map((n) => n.txdat).sort());
+});
+
 it('refuses a sync without a live token', async () => {
   expect(await t.post('data/getContact', t.signedEnvelope('nope', AD, ''))).toMatchObject({ code: '0' });
 });

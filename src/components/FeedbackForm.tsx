@@ -1,8 +1,9 @@
 import React, { type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 import { childStyle, ownStyle } from '../theme/styleCache';
-import { useStyle } from '../theme/useStyle';
+import { useStyle, useTheme } from '../theme/useStyle';
 import Icon, { type IconSet } from './kit/Icon';
+import OnBackground from './kit/OnBackground';
 import Text from './kit/Text';
 
 // The parts of the pages where a user writes to the group (advices, contact us): labelled
@@ -11,7 +12,8 @@ import Text from './kit/Text';
 export function FeedbackForm({ children }: { children: ReactNode }) {
   return (
     <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-      {children}
+      {/* The labels and fields lie on the page background: the look's scrim keeps its picture out of them. */}
+      <OnBackground style={styles.sheet}>{children}</OnBackground>
     </ScrollView>
   );
 }
@@ -33,11 +35,13 @@ export type FormInputProps = Omit<TextInputProps, 'style' | 'placeholderTextColo
 /** A multiline input is drawn as a framed area. */
 export function FormInput(props: FormInputProps) {
   const { inputColor, inputColorPlaceholder } = useInputColors();
+  // Filled with the page colour: nothing of a moving background shows inside the field.
+  const fill = useTheme().variables.containerBgColor;
   return (
     <TextInput
       placeholderTextColor={inputColorPlaceholder}
       {...props}
-      style={[styles.input, { color: inputColor, borderColor: inputColorPlaceholder }, props.multiline ? styles.area : null]}
+      style={[styles.input, { color: inputColor, borderColor: inputColorPlaceholder, backgroundColor: fill }, props.multiline ? styles.area : null]}
     />
   );
 }
@@ -75,6 +79,7 @@ export function SubmitButton({ text, onPress, busy, testID, spinnerTestID }: Sub
 
 const styles = StyleSheet.create({
   form: { padding: 15, paddingBottom: 40 },
+  sheet: { paddingHorizontal: 10, paddingBottom: 10 },
   label: { flexDirection: 'row', alignItems: 'center', marginTop: 18, marginBottom: 6 },
   labelText: { marginLeft: 8, fontSize: 16 },
   input: { borderBottomWidth: 1, fontSize: 16, paddingVertical: 8, paddingHorizontal: 4, marginBottom: 8 },

@@ -155,7 +155,7 @@ describe('toCarTrip', () => {
       driversCell: null,
       from: 'A',
       to: 'B',
-      passenger: '/',
+      passenger: '',
       passengerNumber: '/',
       findPageItemType: 'CAR',
     });

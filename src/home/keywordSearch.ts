@@ -2,6 +2,7 @@ import type { AppThunk } from '../app/store/AppStore';
 import { actionsOf } from '../app/store/feature';
 import { langText, type LangTable, type TextPath } from '../i18n';
 import { phoneNumberOf } from '../services/Common/phone';
+import { ridersText } from '../services/Common/riders';
 import { addErrorLog } from '../services/LoggerUtil';
 import SQLite from '../services/SQLite';
 import UpdateDataUtil from '../services/UpdateDataUtil';
@@ -78,7 +79,7 @@ export function toCarTrip(row: Row): CarTrip {
     driversCell: cell === '' ? null : phoneNumberOf(cell),
     from: row.outset,
     to: row.destination,
-    passenger: `${str(row.pg)}/${str(row.pb)}`,
+    passenger: ridersText(row.pg, row.pb),
     passengerNumber: `${str(row.pgcount)}/${str(row.pbcount)}`,
     findPageItemType: 'CAR',
   };

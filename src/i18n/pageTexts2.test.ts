@@ -16,13 +16,14 @@ function lookup(lang: Lang, path: string): unknown {
 }
 
 const cases: [Lang, string, string | null][] = [
-  ['en', 'ContactPage.FunctionInfo', null],
-  ['en', 'CarsPage.FunctionInfo', null],
-  ['en', 'PublishPage.FunctionInfo', null],
-  ['en', 'FormTypeListPage.FunctionInfo', null],
-  ['en', 'MyFormListPage.FunctionInfo', null],
-  ['en', 'ManageDocumentPage.Introduction', ''],
-  ['en', 'DocumentCategoriesPage.Introduction', ''],
+  // Described as in the other languages: the banner strip is not left blank.
+  ['en', 'ContactPage.FunctionInfo', 'Look up the contact details of colleagues across the group by company, name, employee number or department.'],
+  ['en', 'CarsPage.FunctionInfo', 'Look up the company cars\' trips by company and day.'],
+  ['en', 'PublishPage.FunctionInfo', 'Publish a message to the announcements of the company\'s home page, so that colleagues see the news at once.'],
+  ['en', 'FormTypeListPage.FunctionInfo', 'View and sign the forms that wait for you.\nNote:\nForms with complex or editable content are only shown in the app; please sign them on a computer.'],
+  ['en', 'MyFormListPage.FunctionInfo', 'Follow the signing progress of the forms you started, follow or take part in.'],
+  ['en', 'ManageDocumentPage.Introduction', 'Articles on the group\'s management, for colleagues to read.'],
+  ['en', 'DocumentCategoriesPage.Introduction', 'Read the documents the group publishes, by category.'],
   ['en', 'BirthdayMineTabs.msg1', ''],
   ['en', 'FormSign.UnableSignInfo', 'This form don\'t support "Group Sign" function!'],
   ['en', 'FormSign.Content', ' Content'],

@@ -30,13 +30,6 @@ const TABLES = [
 // The only texts that are null or blank; every other text of every table has visible content.
 const NULL_OR_BLANK: Record<string, Record<string, string | null>> = {
   en: {
-    'ContactPage.FunctionInfo': null,
-    'CarsPage.FunctionInfo': null,
-    'PublishPage.FunctionInfo': null,
-    'FormTypeListPage.FunctionInfo': null,
-    'MyFormListPage.FunctionInfo': null,
-    'ManageDocumentPage.Introduction': '',
-    'DocumentCategoriesPage.Introduction': '',
     'BirthdayMineTabs.msg1': '',
     'InitialPage.FindNewPatchInfo': ' ',
     'InitialPage.FindNewPatchIsInstallInfo': '  ',

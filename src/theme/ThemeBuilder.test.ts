@@ -1,4 +1,4 @@
-import { darken, readableOn } from './color';
+import { contrastRatio, darken, readableOn, readableShade } from './color';
 import { resolveStyle } from './styleCache';
 import ThemeBuilder, { nestVariants } from './ThemeBuilder';
 import type { DeviceEnv } from './variables/device';
@@ -151,5 +151,32 @@ describe('readableOn', () => {
     ['no colour', '#FFFFFF'],
   ])('on %s writes in %s', (color, expected) => {
     expect(readableOn(color)).toBe(expected);
+  });
+});
+
+describe('readableShade', () => {
+  it.each([
+    // The form states on a white card and on the dark look's card, a blue on the navy.
+    ['#FDD835', '#FFFFFF'],
+    ['#11d911', '#FFFFFF'],
+    ['#FF9800', '#FFFFFF'],
+    ['#328afb', '#2A2A2A'],
+    ['#1976D2', '#121212'],
+  ])('%s on %s reaches 4.5:1 in the same hue', (color, background) => {
+    const shade = readableShade(color, background);
+    expect(contrastRatio(shade, background)).toBeGreaterThanOrEqual(4.5);
+    expect(contrastRatio(shade, background)).toBeLessThan(4.7);
+  });
+
+  it('keeps a colour that already reads, and one it cannot read', () => {
+    expect(readableShade('#212121', '#FFFFFF')).toBe('#212121');
+    expect(readableShade('transparent', '#FFFFFF')).toBe('transparent');
+  });
+
+  it('measures black on white as 21:1 and a colour on itself as 1:1', () => {
+    expect(contrastRatio('#000', '#FFFFFF')).toBeCloseTo(21);
+    expect(contrastRatio('#1976D2', '#1976D2')).toBe(1);
+    // Half-white on black is the grey it makes there.
+    expect(contrastRatio('rgba(255,255,255,0.5)', '#000000')).toBeCloseTo(contrastRatio('#808080', '#000000'), 1);
   });
 });

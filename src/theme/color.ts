@@ -63,3 +63,51 @@ export function readableOn(color: string): '#000000' | '#FFFFFF' {
   const l = luminance(rgba);
   return (l + 0.05) / 0.05 > 1.05 / (l + 0.05) ? '#000000' : '#FFFFFF';
 }
+
+/**
+ * How far a text colour stands from its opaque background (1 to 21), a translucent text taken as
+ * what it makes over the background; 1 when either cannot be read.
+ */
+export function contrastRatio(text: string, background: string): number {
+  const x = parse(text);
+  const y = parse(background);
+  if (!x || !y) return 1;
+  const a = x[3];
+  const over: Rgba = [x[0] * a + y[0] * (1 - a), x[1] * a + y[1] * (1 - a), x[2] * a + y[2] * (1 - a), 1];
+  const [light, dark] = [luminance(over), luminance(y)].sort((p, q) => q - p);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+/**
+ * The colour itself where it stands out enough from the background, else the nearest shade of
+ * it that does: darker on a light background, lighter on a dark one (hue and saturation kept).
+ */
+export function readableShade(color: string, background: string, ratio = 4.5): string {
+  const rgba = parse(color);
+  if (!rgba || !parse(background) || contrastRatio(color, background) >= ratio) return color;
+  const [h, s, l] = toHsl(rgba);
+  const towardsBlack = readableOn(background) === '#000000';
+  const shade = (lightness: number) => {
+    const [r, g, b] = fromHsl(h, s, lightness);
+    return `#${hex2(r)}${hex2(g)}${hex2(b)}`;
+  };
+  // The lightness that just reaches the ratio, found by halving the interval.
+  let [near, far] = towardsBlack ? [l, 0] : [l, 1];
+  for (let i = 0; i < 24; i++) {
+    const mid = (near + far) / 2;
+    if (contrastRatio(shade(mid), background) >= ratio) far = mid;
+    else near = mid;
+  }
+  return shade(far);
+}
+
+/**
+ * A translucent colour as it stands over white: the lightest that a scrim or bar of it looks over
+ * the picture under it, which is what a light text on it must stand out from.
+ */
+export function opaque(color: string): string {
+  const rgba = parse(color);
+  if (!rgba) return color;
+  const a = rgba[3];
+  return `#${hex2(rgba[0] * a + 255 * (1 - a))}${hex2(rgba[1] * a + 255 * (1 - a))}${hex2(rgba[2] * a + 255 * (1 - a))}`;
+}

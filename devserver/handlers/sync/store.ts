@@ -72,14 +72,20 @@ export class SyncStore {
     return rows;
   }
 
-  /** Seeds rows with times in the past, each after the one before. */
+  /**
+   * Seeds rows with times in the past, each after the one before; a row that brings its own
+   * times (never after now) keeps them, and the table stays in order of change.
+   */
   add(name: SyncTableName, rows: readonly SyncRow[]): void {
     const table = this.table(name);
-    for (const row of rows) {
+    const timed = rows.map((row): SyncRow => {
+      if (typeof row.txdat === 'string') return { crtdat: row.txdat, ...row };
       this.latest += PERIOD;
       const time = dateTimeText(new Date(this.latest));
-      table.set(row.oid, { ...row, crtdat: time, txdat: time });
-    }
+      return { ...row, crtdat: time, txdat: time };
+    });
+    timed.sort((a, b) => String(a.txdat).localeCompare(String(b.txdat)));
+    for (const row of timed) table.set(row.oid, row);
   }
 
   rows(name: SyncTableName): SyncRow[] {

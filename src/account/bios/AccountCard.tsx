@@ -30,7 +30,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 24,
     borderRadius: 12,
-    backgroundColor: 'rgba(255,255,255,0.18)',
+    // A darker veil, so the white name reads on every part of the gradient.
+    backgroundColor: 'rgba(0,0,0,0.15)',
     marginBottom: 12,
   },
   avatar: { width: 96, height: 96, borderRadius: 48, borderWidth: 2, borderColor: '#fff', marginBottom: 12 },

@@ -15,7 +15,7 @@ export interface FloatingLabelInputProps extends Omit<TextInputProps, 'style'> {
 }
 
 const WHITE = '#FFFFFF';
-const ON_GRADIENT = { text: WHITE, label: 'rgba(255,255,255,0.85)', line: 'rgba(255,255,255,0.8)' };
+export const ON_GRADIENT = { text: WHITE, label: 'rgba(255,255,255,0.85)', line: 'rgba(255,255,255,0.8)' };
 
 /**
  * An input whose label sits in the field while it is empty and rises above it once the field
@@ -34,7 +34,7 @@ export default function FloatingLabelInput({ label, icon, trailingIcon, onTraili
         <TextInput
           {...input}
           style={[styles.input, { color: tint.text }]}
-          placeholderTextColor="rgba(255,255,255,0.6)"
+          placeholderTextColor={tint.label}
           selectionColor={tint.text}
           autoCapitalize="none"
           autoCorrect={false}

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { langText, type LangTable } from '../../i18n';
+import { ON_GRADIENT } from './FloatingLabelInput';
 
 /**
  * The two login headings of the tab mode. They only move the highlight: no form lies under
@@ -31,6 +32,7 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', width: '100%', paddingHorizontal: 28, backgroundColor: 'transparent' },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 3, borderBottomColor: 'transparent' },
   active: { borderBottomColor: '#FFFFFF' },
-  heading: { color: '#FFFFFF', fontSize: 16, opacity: 0.8 },
-  headingActive: { opacity: 1, fontWeight: 'bold' },
+  // The other heading in the field labels' paler white.
+  heading: { color: ON_GRADIENT.label, fontSize: 16 },
+  headingActive: { color: '#FFFFFF', fontWeight: 'bold' },
 });

@@ -17,6 +17,15 @@ describe('ToastUtil.show', () => {
     expect(screen.queryByTestId('toast')).toBeNull();
   });
 
+  it('shows a long message whole, on as many lines as it needs', () => {
+    render(<CustomToast />);
+    const text = 'Password can not be less than 6 and more than 20 characters, and must hold letters and digits';
+    act(() => ToastUtil.show('error', text));
+    const shown = screen.getByTestId('toast-text');
+    expect(shown).toHaveTextContent(text);
+    expect(shown.props.numberOfLines ?? 0).toBe(0);
+  });
+
   it('shows "Hello" as an info toast when given nothing', () => {
     render(<CustomToast />);
     act(() => ToastUtil.show());

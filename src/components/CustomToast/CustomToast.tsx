@@ -47,7 +47,8 @@ export function CustomToast() {
     <View pointerEvents="none" style={[styles.layer, { top }]} testID="toast">
       <View style={[styles.box, { borderLeftColor: look.color }]} testID={`toast-${toast.type}`}>
         <Text style={[styles.symbol, { backgroundColor: look.color }]}>{look.symbol}</Text>
-        <Text style={styles.text} numberOfLines={1} testID="toast-text">
+        {/* The whole message, on as many lines as it takes. */}
+        <Text style={styles.text} testID="toast-text">
           {toast.text}
         </Text>
       </View>
@@ -63,6 +64,7 @@ const styles = StyleSheet.create({
     width: '90%',
     minHeight: 48,
     paddingHorizontal: 12,
+    paddingVertical: 10,
     borderRadius: 6,
     borderLeftWidth: 5,
     backgroundColor: '#fff',

@@ -29,6 +29,11 @@ test('a trip without a departure time shows a blank, passengers and counts joine
   expect(trip({ starttime: '' })).toMatchObject({ departureTime: ' ', passenger: 'An/Bình', passengerNumber: '1/2', carID: '51A-123', dirver: 'Lê Văn Tài', from: 'A', to: 'B' });
 });
 
+test('a rider group without names leaves no stray "/"', () => {
+  expect(trip({ pb: '' }).passenger).toBe('An');
+  expect(trip({ pg: null }).passenger).toBe('Bình');
+});
+
 test.each([
   ['the user’s own', { companyList: [{ label: 'A', value: 'a' }, { label: 'B', value: 'b' }], defaultCO: { label: 'B', value: 'b' } }, { label: 'B', value: 'b' }],
   ['the first when the user’s has no key', { companyList: [{ label: 'A', value: 'a' }], defaultCO: { label: 'X', value: '' } }, { label: 'A', value: 'a' }],

@@ -1,4 +1,5 @@
 import { phoneNumberOf } from '../../services/Common/phone';
+import { ridersText } from '../../services/Common/riders';
 
 /** A car company of the schedule: its name and the key the server knows it by. */
 export interface CarCompanyEntry {
@@ -50,7 +51,7 @@ export function carTrip(element: Record<string, unknown>): CarTrip {
     driversCell: number !== null && /[0-9]/.test(number) ? number : null,
     from: element.outset,
     to: element.destination,
-    passenger: `${textOf(element.pg)}/${textOf(element.pb)}`,
+    passenger: ridersText(element.pg, element.pb),
     passengerNumber: `${textOf(element.pgcount)}/${textOf(element.pbcount)}`,
   };
 }

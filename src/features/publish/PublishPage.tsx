@@ -11,6 +11,8 @@ import { textOf } from '../../i18n';
 import PublishPicture from '../../image/feature/Publish.jpg';
 import { ownStyle } from '../../theme/styleCache';
 import { useStyle } from '../../theme/useStyle';
+import OnBackground from '../../components/kit/OnBackground';
+import { publishButtons } from './publishButtons';
 
 const mapState = (state: RootState) => ({ lang: state.Language.lang });
 
@@ -33,8 +35,11 @@ export function PublishPage({ lang }: Props) {
       />
       <ScrollView contentContainerStyle={styles.body}>
         <FunctionPageBanner imageBackground={PublishPicture} explain={t('FunctionInfo') || undefined} />
-        <Text style={[styles.title, { color: inputColor }]}>{t('ImportantDesc')}</Text>
-        <Text style={[styles.description, { color: inputColor }]}>{t('Description')}</Text>
+        {/* The rules lie on the page background: the look's scrim keeps its picture out of them. */}
+        <OnBackground style={styles.rules}>
+          <Text style={[styles.title, { color: inputColor }]}>{t('ImportantDesc')}</Text>
+          <Text style={[styles.description, { color: inputColor }]}>{t('Description')}</Text>
+        </OnBackground>
         <Pressable
           style={[style.Button, styles.start]}
           onPress={() => NavigationService.navigate('PublishSubmit')}
@@ -49,10 +54,11 @@ export function PublishPage({ lang }: Props) {
 
 const styles = StyleSheet.create({
   body: { paddingBottom: 30 },
-  title: { alignSelf: 'flex-start', marginLeft: 25, marginVertical: 15, fontSize: 18, fontWeight: 'bold' },
-  description: { marginHorizontal: 25, lineHeight: 22 },
-  start: { backgroundColor: '#ff6633', height: 44, marginTop: 25 },
-  startText: { color: '#f8f8f8', fontSize: 20, textAlign: 'center' },
+  rules: { marginHorizontal: 10, marginTop: 10, paddingBottom: 10 },
+  title: { alignSelf: 'flex-start', marginLeft: 15, marginVertical: 15, fontSize: 18, fontWeight: 'bold' },
+  description: { marginHorizontal: 15, lineHeight: 22 },
+  start: { backgroundColor: publishButtons.start, height: 44, marginTop: 25 },
+  startText: { color: publishButtons.label, fontSize: 20, textAlign: 'center' },
 });
 
 export default bindPage(mapState)(PublishPage);

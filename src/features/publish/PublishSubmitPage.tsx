@@ -14,6 +14,7 @@ import { useStyle } from '../../theme/useStyle';
 import { PUBLISH_LANGUAGES, type PublishItem } from '../PublishReducer';
 import * as PublishAction from './PublishAction';
 import PublishRow from './PublishRow';
+import { publishButtons } from './publishButtons';
 
 const mapState = (state: RootState) => ({ Publish: state.Publish, lang: state.Language.lang });
 
@@ -103,7 +104,7 @@ export function PublishSubmitPage({ Publish, lang, actions }: Props) {
           <View style={styles.buttons}>
             {list.length < PUBLISH_LANGUAGES.length ? (
               <Pressable
-                style={[styles.button, { backgroundColor: '#04b9e6' }]}
+                style={[styles.button, { backgroundColor: publishButtons.addLanguage }]}
                 onPress={() => NavigationService.navigate('PublishEdit')}
                 testID="PublishSubmitPage-add"
               >
@@ -129,8 +130,8 @@ export function PublishSubmitPage({ Publish, lang, actions }: Props) {
 const styles = StyleSheet.create({
   buttons: { paddingVertical: 20, alignItems: 'center' },
   button: { height: 40, width: '90%', borderRadius: 5, justifyContent: 'center', alignItems: 'center' },
-  next: { backgroundColor: '#20b11d', marginTop: 20 },
-  buttonText: { color: '#f8f8f8', fontSize: 20 },
+  next: { backgroundColor: publishButtons.next, marginTop: 20 },
+  buttonText: { color: publishButtons.label, fontSize: 20 },
 });
 
 export default bindPage(mapState, PublishAction)(PublishSubmitPage);

@@ -18,6 +18,8 @@ import type { PublishItem } from '../PublishReducer';
 import * as PublishAction from './PublishAction';
 import * as Receivers from './receivers';
 import type { Choice } from './receivers';
+import OnBackground, { useOnBackground } from '../../components/kit/OnBackground';
+import { publishButtons } from './publishButtons';
 
 const mapState = (state: RootState) => ({
   Publish: state.Publish,
@@ -36,6 +38,7 @@ const isNone = (choice: Choice) => String(choice.key) === '0';
 export function PublishSubmitSelectPage({ Publish, lang, user, actions, route }: Props) {
   const container = ownStyle(useStyle('Kit.Container'));
   const style = useStyle('Page.PublishPage');
+  const onBackground = useOnBackground();
   const t = (key: string) => textOf(lang, 'PublishSubmitSelectPage', key);
   const allPlants: Choice = { key: 0, label: t('All') };
   const [companies, setCompanies] = useState<Choice[]>([]);
@@ -113,8 +116,9 @@ export function PublishSubmitSelectPage({ Publish, lang, user, actions, route }:
         leftButtonOnPress={() => NavigationService.goBack()}
         title={t('SelectUnit')}
       />
-      <View style={styles.column}>
-        <Text style={[styles.label, { color: style.dynamicTitleColor }]}>{t('Company')}</Text>
+      {/* The labels lie on the page background: in the look's colour for it, on its scrim. */}
+      <OnBackground style={styles.column}>
+        <Text style={[styles.label, { color: onBackground.color }]}>{t('Company')}</Text>
         {select(
           company,
           () =>
@@ -124,7 +128,7 @@ export function PublishSubmitSelectPage({ Publish, lang, user, actions, route }:
             }),
           'PublishSubmitSelectPage-company',
         )}
-        <Text style={[styles.label, { color: style.dynamicTitleColor }]}>{t('Factory')}</Text>
+        <Text style={[styles.label, { color: onBackground.color }]}>{t('Factory')}</Text>
         {select(plant, () => choose(t('SelectFactory'), plants, setPlant), 'PublishSubmitSelectPage-plant')}
         <Pressable style={styles.send} onPress={send} testID="PublishSubmitSelectPage-send">
           {Publish.isSubmitting ? (
@@ -133,13 +137,13 @@ export function PublishSubmitSelectPage({ Publish, lang, user, actions, route }:
             <Text style={styles.sendText}>{t('Send')}</Text>
           )}
         </Pressable>
-      </View>
+      </OnBackground>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  column: { width: '90%', alignSelf: 'center' },
+  column: { width: '90%', alignSelf: 'center', marginTop: 10, paddingHorizontal: 10, paddingBottom: 15 },
   label: { marginTop: 20, marginBottom: 5, fontSize: 16 },
   select: {
     borderRadius: 10,
@@ -149,8 +153,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  send: { marginTop: 30, height: 40, borderRadius: 5, backgroundColor: '#20b11d', justifyContent: 'center', alignItems: 'center' },
-  sendText: { color: '#f8f8f8', fontSize: 20 },
+  send: { marginTop: 30, height: 40, borderRadius: 5, backgroundColor: publishButtons.send, justifyContent: 'center', alignItems: 'center' },
+  sendText: { color: publishButtons.label, fontSize: 20 },
 });
 
 export default bindPage(mapState, PublishAction, Receivers)(PublishSubmitSelectPage as PageComponent);

@@ -128,8 +128,8 @@ export function SalaryPage({ Salary, Language, UserInfo, refreshInfo, actions, n
         rightButtonOnPress={() => setDrawerOpen(true)}
         title={t('SalaryPage.Salary')}
       />
+      {/* Four tabs share the width in every language: a scrolled bar hid the last one's title. */}
       <PageTabs
-        scrollable
         titles={TABS.map((entry) => t(entry.title))}
         active={tab}
         onChange={setTab}

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Text from '../../components/kit/Text';
-import { readableOn } from '../../theme/color';
+import { readableOn, readableShade } from '../../theme/color';
 import { useTheme } from '../../theme/useStyle';
 
 export interface StepIndicatorProps {
@@ -13,9 +13,12 @@ export interface StepIndicatorProps {
 }
 
 /** The wizard's steps: a numbered circle per page on a line 3 wide, finished ones filled. */
-export default function StepIndicator({ labels, current, onPress, color }: StepIndicatorProps) {
+export default function StepIndicator({ labels, current, onPress, color: given }: StepIndicatorProps) {
   // A card of the look: its colour, its text colour for reached steps and its note colour for the others.
-  const { cardDefaultBg: card, cardDefaultTextColor: reachedText, LabelColor: muted } = useTheme().variables;
+  const { cardDefaultBg: card, cardDefaultTextColor: reachedText, LabelColor: muted, onBackground } = useTheme().variables;
+  // The steps stand out from the card (3:1): the given colour's shade on a light card, the look's
+  // accent on a dark one, whose header colour is as dark as the card.
+  const color = readableShade(readableOn(card) === '#FFFFFF' ? onBackground.accent : given, card, 3);
   return (
     <View style={[styles.row, { backgroundColor: card }]} testID="StepIndicator">
       {labels.map((label, index) => {
@@ -24,7 +27,7 @@ export default function StepIndicator({ labels, current, onPress, color }: StepI
           <Pressable key={`${index}-${label}`} style={styles.step} onPress={() => onPress(index)} accessibilityRole="button" testID={`StepIndicator-${index}`}>
             <View style={styles.track}>
               <View style={[styles.line, { backgroundColor: index === 0 ? 'transparent' : reached ? color : '#BDBDBD' }]} />
-              <View style={[styles.dot, { borderColor: reached ? color : '#BDBDBD', backgroundColor: index < current ? color : card }]}>
+              <View style={[styles.dot, { borderColor: reached ? color : '#BDBDBD', backgroundColor: index < current ? color : card }]} testID={`StepDot-${index}`}>
                 <Text style={[styles.number, { color: index < current ? readableOn(color) : reached ? reachedText : muted }]}>{index + 1}</Text>
               </View>
               <View style={[styles.line, { backgroundColor: index === labels.length - 1 ? 'transparent' : index < current ? color : '#BDBDBD' }]} />

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Card from '../../components/kit/Card';
 import Icon from '../../components/kit/Icon';
 import KitText from '../../components/kit/Text';
+import { readableShade } from '../../theme/color';
 
 export interface ApprovalRecord {
   signtime?: string;
@@ -23,6 +24,9 @@ const STATES: Record<string, string> = {
   signing: '#FF9800',
 };
 
+// The white labels of the header and the badges read on the shade of each colour that holds them.
+const onWhite = (color: string) => readableShade(color, '#FFFFFF');
+
 export function recordState(state: unknown, texts: Record<string, string>): { text: string; color: string } {
   const known = typeof state === 'string' && Object.prototype.hasOwnProperty.call(STATES, state);
   return known ? { text: texts[state as string] ?? '', color: STATES[state as string] } : { text: texts.default ?? '', color: '#3d4650' };
@@ -41,7 +45,7 @@ export default function FormApprovalRecords({ data, lang, Lang_FormStatus }: For
   return (
     <Card style={styles.card} testID="FormApprovalRecords">
       <Pressable
-        style={[styles.header, { backgroundColor: open ? '#009688' : '#00796B' }, open ? styles.openHeader : styles.closedHeader]}
+        style={[styles.header, { backgroundColor: onWhite(open ? '#009688' : '#00796B') }, open ? styles.openHeader : styles.closedHeader]}
         onPress={() => setOpen(!open)}
         testID="FormApprovalRecords-header"
       >
@@ -53,7 +57,7 @@ export default function FormApprovalRecords({ data, lang, Lang_FormStatus }: For
             const state = recordState(record.state, Lang_FormStatus);
             const [day = '', time = ''] = String(record.signtime ?? '').split(' ');
             const badge = (
-              <View style={[styles.badge, { backgroundColor: state.color }]}>
+              <View style={[styles.badge, { backgroundColor: onWhite(state.color) }]} testID="FormApprovalRecords-state">
                 <Text style={styles.badgeText}>{state.text}</Text>
               </View>
             );
@@ -61,7 +65,7 @@ export default function FormApprovalRecords({ data, lang, Lang_FormStatus }: For
               <View key={index} style={styles.entry} testID="FormApprovalRecords-entry">
                 {record.signtime ? (
                   <View style={styles.time} onLayout={(event) => setDatedWidth(event.nativeEvent.layout.width)}>
-                    <View style={[styles.badge, styles.dated]}>
+                    <View style={[styles.badge, styles.dated]} testID="FormApprovalRecords-signtime">
                       <Text style={styles.badgeText}>{day}</Text>
                       <Text style={styles.badgeText}>{time}</Text>
                     </View>
@@ -96,7 +100,7 @@ const styles = StyleSheet.create({
   entry: { flexDirection: 'row', paddingHorizontal: 10, paddingVertical: 8 },
   time: { alignItems: 'center', marginRight: 10 },
   badge: { borderRadius: 10, paddingHorizontal: 8, paddingVertical: 3, marginBottom: 4, alignItems: 'center' },
-  dated: { backgroundColor: '#009688' },
+  dated: { backgroundColor: onWhite('#009688') },
   badgeText: { color: '#FFFFFF', fontSize: 12 },
   detail: { flex: 1 },
   title: { fontWeight: 'bold' },

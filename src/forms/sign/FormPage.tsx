@@ -26,6 +26,7 @@ import type { FormTask } from '../FormReducer';
 import type { AllowAddValue, SignInfo, SignOption } from '../openFormData';
 import FormApprovalRecords, { type ApprovalRecord } from './FormApprovalRecords';
 import SignMenu, { type SignMenuItem } from './SignMenu';
+import UnableSignNotice from './UnableSignNotice';
 import { approveTitleKey, hasComment, isShownGroup, requiredFilled } from './signSteps';
 
 interface Props {
@@ -253,10 +254,7 @@ export default function FormPage({ route }: Props) {
           />
         ) : null}
         {task.isGroupSign === 'false' ? (
-          <View style={styles.unable} testID="FormPage-unable">
-            <Text style={styles.unableTitle}>{texts.UnableSignInfo}</Text>
-            <Text style={styles.unableText}>{texts.UnableSignInfoExplain}</Text>
-          </View>
+          <UnableSignNotice title={texts.UnableSignInfo} explain={texts.UnableSignInfoExplain} />
         ) : task.isGroupSign === 'true' ? (
           <View style={styles.menuSpace} />
         ) : null}
@@ -320,9 +318,6 @@ const styles = StyleSheet.create({
   subject: { padding: 12 },
   imageRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: '#1976D2', padding: 12, borderRadius: 8 },
   imageText: { color: '#FFFFFF', fontSize: 15 },
-  unable: { alignItems: 'center', padding: 16 },
-  unableTitle: { color: '#FF5252', fontWeight: 'bold', fontSize: 16 },
-  unableText: { color: '#757575', marginTop: 6, textAlign: 'center' },
   menuSpace: { height: 100 },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center' },
   commentCard: { marginHorizontal: 16 },

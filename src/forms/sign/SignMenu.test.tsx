@@ -16,3 +16,14 @@ it('stands as one floating button that opens the items in order, and an item clo
   expect(pressed).toEqual(['reject']);
   expect(screen.queryByTestId('FormPage-approve')).toBeNull();
 });
+
+it('lays a scrim over the form while open, which closes the items at a tap', () => {
+  renderPage(<SignMenu items={[{ id: 'approve', title: 'Approve', color: '#20b11d', icon: 'add', press: () => undefined }]} />);
+  expect(screen.queryByTestId('FormPage-menu-scrim')).toBeNull();
+  fireEvent.press(screen.getByTestId('FormPage-menu-button'));
+  const scrim = StyleSheet.flatten(screen.getByTestId('FormPage-menu-scrim').props.style);
+  expect(scrim).toMatchObject({ position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 });
+  fireEvent.press(screen.getByTestId('FormPage-menu-scrim'));
+  expect(screen.queryByTestId('FormPage-approve')).toBeNull();
+  expect(screen.queryByTestId('FormPage-menu-scrim')).toBeNull();
+});

@@ -17,6 +17,9 @@ const BUTTON = 'rgba(231,76,60,1)';
 export default function SignMenu({ items }: { items: SignMenuItem[] }) {
   const [open, setOpen] = useState(false);
   return (
+    <>
+      {/* While open, a scrim over the form keeps its text from the items' titles; a tap on it closes them. */}
+      {open ? <Pressable style={styles.scrim} onPress={() => setOpen(false)} testID="FormPage-menu-scrim" /> : null}
     <View style={styles.menu} pointerEvents="box-none" testID="FormPage-menu">
       {open
         ? items.map((item) => (
@@ -46,10 +49,12 @@ export default function SignMenu({ items }: { items: SignMenuItem[] }) {
         <Icon name={open ? 'close' : 'add'} style={styles.buttonIcon} />
       </Pressable>
     </View>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
+  scrim: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, backgroundColor: 'rgba(0,0,0,0.6)' },
   menu: { position: 'absolute', right: 16, bottom: 24, alignItems: 'flex-end' },
   item: { flexDirection: 'row', alignItems: 'center', marginBottom: 10, marginRight: 4 },
   title: { backgroundColor: 'rgba(0,0,0,0.65)', color: '#FFFFFF', paddingHorizontal: 8, paddingVertical: 3, borderRadius: 4, marginRight: 8, overflow: 'hidden' },

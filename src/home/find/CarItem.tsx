@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 import Card from '../../components/kit/Card';
 import Icon from '../../components/kit/Icon';
 import Text from '../../components/kit/Text';
-import { useStyle } from '../../theme/useStyle';
+import { readableShade } from '../../theme/color';
+import { useStyle, useTheme } from '../../theme/useStyle';
 import type { CarTrip } from '../keywordSearch';
 
 export interface CarItemProps {
@@ -12,15 +13,21 @@ export interface CarItemProps {
   FindPageFilterItem?: boolean;
 }
 
+const DEPARTURE_BLUE = '#328afb';
+
 /** One car trip: when, whether it is on the road, from where to where, the driver and the riders. */
 export default function CarItem({ carInfo, callDrivers, FindPageFilterItem }: CarItemProps) {
   const style = useStyle('Component.CarItem');
   // The theme gives the label colour as a colour, not as a style.
   const label: TextStyle = { color: String(style.labelColor) };
+  // The departure time's blue in the shade of it that reads on the look's card.
+  const time: TextStyle = { color: readableShade(DEPARTURE_BLUE, useTheme().variables.cardDefaultBg) };
   const row = (
     <View style={styles.block} testID="CarItem">
       <View style={styles.line}>
-        <Text style={styles.time}>{carInfo.departureTime}</Text>
+        <Text style={[styles.time, time]} testID="CarItem-time">
+          {carInfo.departureTime}
+        </Text>
         {carInfo.isDrive ? (
           <Icon name="checkmark-circle" style={{ color: '#4CAF50', fontSize: 24 }} testID="CarItem-driving" />
         ) : (
@@ -67,7 +74,7 @@ const styles = StyleSheet.create({
   card: { marginVertical: 4 },
   block: { paddingHorizontal: 12, paddingVertical: 10 },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 3 },
-  time: { fontSize: 20, color: '#328afb' },
+  time: { fontSize: 20 },
   route: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 3 },
   place: { width: '40%', fontSize: 18 },
   to: { textAlign: 'right' },

@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 import Card from '../../components/kit/Card';
 import Icon from '../../components/kit/Icon';
 import Text from '../../components/kit/Text';
-import { useStyle } from '../../theme/useStyle';
+import { readableShade } from '../../theme/color';
+import { useStyle, useTheme } from '../../theme/useStyle';
 
 /** A workflow form as the server's task lists give it. */
 export type FormTask = Record<string, unknown>;
@@ -59,6 +60,8 @@ export default function FormItem({ item, onPress, Lang_FormStatus, myFormList, F
   const style = useStyle('Component.FormItem');
   const [icon, color, circle] = formCategory(item.formtype);
   const status = formStatus(item.status, Lang_FormStatus);
+  // The state's colour in the shade of it that reads on the look's card.
+  const statusColor = readableShade(status.color, useTheme().variables.cardDefaultBg);
   const row = (
     <Pressable onPress={onPress} style={styles.row} accessibilityRole="button" testID={`FormItem-${String(item.processname ?? '')}`}>
       <View style={[styles.circle, { backgroundColor: circle }]}>
@@ -73,7 +76,7 @@ export default function FormItem({ item, onPress, Lang_FormStatus, myFormList, F
         </Text>
         {/* Who or what it waits for and since when: it wraps rather than lose its time. */}
         <Text note testID="FormItemTimes">
-          {myFormList ? <Text note style={{ color: status.color }}>{status.text}</Text> : String(item.name ?? '')}
+          {myFormList ? <Text note style={{ color: statusColor }} testID="FormState">{status.text}</Text> : String(item.name ?? '')}
           {`  ${String(item.starttime ?? '')}  ${durationText(item.excutetime)}`}
         </Text>
       </View>

@@ -7,6 +7,13 @@ import { toCarTrip } from '../keywordSearch';
 import FindResultItem from './FindResultItem';
 import { durationText, formCategory, formStatus } from './FormItem';
 import { ResultCard } from './ResultCard';
+import CarItem from './CarItem';
+import FormItem from './FormItem';
+import { act } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { makeChromeStore, renderWithStore, themeSwitch } from '../../components/testStore';
+import { contrastRatio } from '../../theme/color';
+import { variableSets } from '../../theme/ThemeReducer';
 
 const texts = en.FormStatus as unknown as Record<string, string>;
 let navigate: jest.SpyInstance;
@@ -82,6 +89,26 @@ describe('FormItem', () => {
 
   it('writes the running time in days, hours and minutes', () => {
     expect(durationText('1_2_30')).toBe('1天2小時30分');
+  });
+});
+
+describe.each(['platform', 'dark', 'season'] as const)('on the cards of the %s look', (look) => {
+  const card = variableSets[look].cardDefaultBg;
+  const colourOf = (id: string) => String(StyleSheet.flatten(screen.getByTestId(id).props.style).color);
+  const inLook = () => {
+    const store = makeChromeStore();
+    act(() => void store.dispatch(themeSwitch(look)));
+    return store;
+  };
+
+  it.each(['running', 'ready', 'complete', 'dead', 'suspended', 'retrieved', 'signing', 'other'])('the state %s of an own form reads at 4.5:1', (status) => {
+    renderWithStore(<FormItem item={{ processname: 'Trip', status }} onPress={() => undefined} Lang_FormStatus={texts} myFormList />, inLook());
+    expect(contrastRatio(colourOf('FormState'), card)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it("a car trip's departure time reads at 4.5:1", () => {
+    renderWithStore(<CarItem carInfo={toCarTrip({ date: '2027-05-07', starttime: '08:30' })} callDrivers={() => undefined} />, inLook());
+    expect(contrastRatio(colourOf('CarItem-time'), card)).toBeGreaterThanOrEqual(4.5);
   });
 });
 

@@ -18,7 +18,9 @@ export default function ProfileFieldItem({ title, value, icon, isButton, onPress
   const content = (
     <>
       <Icon name={icon} style={styles.icon} />
-      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.title} testID={testID && `${testID}-title`}>
+        {title}
+      </Text>
       <Text style={styles.value} selectable testID={testID && `${testID}-value`}>
         {value ?? ''}
       </Text>
@@ -49,8 +51,9 @@ const styles = StyleSheet.create({
     borderBottomColor: '#E0E0E0',
   },
   icon: { fontSize: 20, color: '#1976D2', marginRight: 12 },
-  title: { flex: 2 },
-  value: { flex: 4 },
+  // A long value (a mail address) wraps in its own column instead of pushing against the label.
+  title: { flex: 2, marginRight: 8 },
+  value: { flex: 4, minWidth: 0 },
   arrow: { fontSize: 20, color: '#9E9E9E' },
   arrowSpace: { width: 20 },
 });

@@ -1,3 +1,3 @@
 export default {
-  FunctionInfo: null,
+  FunctionInfo: "Look up the company cars' trips by company and day.",
 };

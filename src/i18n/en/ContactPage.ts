@@ -1,5 +1,5 @@
 export default {
-  FunctionInfo: null,
+  FunctionInfo: "Look up the contact details of colleagues across the group by company, name, employee number or department.",
   SearchKeyword: "Keyword",
   SelestCompany: "Please select company",
   Cancel: "Cancel ",

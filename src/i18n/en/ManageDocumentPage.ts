@@ -1,5 +1,5 @@
 export default {
   ManageDocument: "Manage Articles",
-  Introduction: "",
+  Introduction: "Articles on the group's management, for colleagues to read.",
   Clicks: "Number of hits",
 };

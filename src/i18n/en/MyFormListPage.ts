@@ -17,5 +17,5 @@ export default {
   FormProgressComplete: "Completed",
   FormTypeAll: "All of the form",
   Search: "Search",
-  FunctionInfo: null,
+  FunctionInfo: "Follow the signing progress of the forms you started, follow or take part in.",
 };

@@ -1,5 +1,5 @@
 export default {
-  FunctionInfo: null,
+  FunctionInfo: "Publish a message to the announcements of the company's home page, so that colleagues see the news at once.",
   ImportantDesc: "Important Description",
   StartButton: "Start",
   SendInformation: "Send",

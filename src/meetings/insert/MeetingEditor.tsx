@@ -20,6 +20,8 @@ import type { BusyEntry, MeetingPerson, MeetingResult } from '../meetingTypes';
 import {
   buildRecord,
   chooseEnd,
+  defaultStartIn,
+  keepDefaultAhead,
   chooseMode,
   chooseStart,
   conflictMessage,
@@ -86,6 +88,15 @@ export function MeetingEditor({ Meeting, user, lang, langStatus, actions, route,
   const handled = useRef<MeetingResult | null>(null);
   const edit = (change: Partial<EditorState>) => setState((s) => ({ ...s, ...change }));
 
+  // The default start moves on when the clock reaches it, so the page never offers a start in the past.
+  const { isDefaultPeriod, startdate } = state;
+  useEffect(() => {
+    const wait = defaultStartIn({ isDefaultPeriod, startdate }, nowMs(), ctx);
+    if (wait === null) return undefined;
+    const timer = setTimeout(() => setState((s) => keepDefaultAhead(s, nowMs(), ctx)), wait);
+    return () => clearTimeout(timer);
+  }, [isDefaultPeriod, startdate, ctx]);
+
   useEffect(() => {
     if (variant === 'insert') actions.setRegularMeetingOptionsDefaultValue();
     if (state.isSearchedMeeting) void actions.getMeetingModeType();
@@ -126,7 +137,10 @@ export function MeetingEditor({ Meeting, user, lang, langStatus, actions, route,
   const save = async () => {
     if (saving.current) return;
     Keyboard.dismiss();
-    const failed = failedCheck(state, nowMs(), ctx);
+    // A timer late behind the clock still leaves no default start in the past.
+    const held = keepDefaultAhead(state, nowMs(), ctx);
+    if (held !== state) setState(held);
+    const failed = failedCheck(held, nowMs(), ctx);
     if (failed) {
       errorAlert(t(failed));
       return;
@@ -135,11 +149,11 @@ export function MeetingEditor({ Meeting, user, lang, langStatus, actions, route,
     if (variant === 'insert') {
       // A bound thunk hands back what the thunk returns.
       const busy = await (actions.findConflicts as unknown as (q: ConflictQuery) => Promise<BusyEntry[] | null>)({
-        startdate: startToSend(state, ctx),
-        enddate: state.enddate,
-        attendees: conflictPeople(state),
+        startdate: startToSend(held, ctx),
+        enddate: held.enddate,
+        attendees: conflictPeople(held),
         timezone: deviceZone(),
-        oid: state.oid,
+        oid: held.oid,
       });
       if (busy === null || busy.length > 0) {
         saving.current = false;
@@ -147,8 +161,8 @@ export function MeetingEditor({ Meeting, user, lang, langStatus, actions, route,
         return;
       }
     }
-    const record = buildRecord(state, ctx, deviceZone());
-    if (state.isModify) await actions.modifyMeeting(record);
+    const record = buildRecord(held, ctx, deviceZone());
+    if (held.isModify) await actions.modifyMeeting(record);
     else await actions.addMeeting(record);
   };
 

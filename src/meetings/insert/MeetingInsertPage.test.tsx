@@ -203,3 +203,31 @@ it.each([
   const hour = (h: number) => `MeetingPeriodPicker-time-hour-${String(h).padStart(2, '0')}`;
   expect([disabled(hour(earliest.getHours() - 1)), disabled(hour(earliest.getHours()))]).toEqual([true, false]);
 });
+
+it('keeps the default start ahead of the clock, so Save on the default never meets a start in the past', async () => {
+  jest.setSystemTime(parseMeetingTime('2030-05-02 09:55:10', ZONE));
+  setMeetingClockForTesting({ zone: () => ZONE, now: () => Date.now() });
+  const check = jest.spyOn(UpdateDataUtil, 'searchMeeting').mockResolvedValue([]);
+  jest.spyOn(UpdateDataUtil, 'addMeeting').mockResolvedValue({ success: true, msg: '' });
+  await open();
+  expect(screen.getByTestId('MeetingInsert-start-time').props.children).toBe('10:00');
+  // The user fills the page for six minutes: the default start has passed meanwhile.
+  await act(async () => jest.advanceTimersByTime(6 * 60000));
+  expect(screen.getByTestId('MeetingInsert-start-time').props.children).toBe('10:10');
+  expect(screen.getByTestId('MeetingInsert-end-time').props.children).toBe('11:10');
+  fill('Fit test', 'Room A');
+  await press('MeetingInsert-save');
+  expect(currentAlert()).toBeUndefined();
+  expect(check.mock.calls[0][1]).toMatchObject({ startdate: '2030-05-02 10:10:01', enddate: '2030-05-02 11:10:00' });
+});
+
+it('leaves a chosen start as chosen when the clock passes it, and Save then says so', async () => {
+  jest.setSystemTime(parseMeetingTime('2030-05-02 09:55:10', ZONE));
+  setMeetingClockForTesting({ zone: () => ZONE, now: () => Date.now() });
+  await open({ fromPage: 'MeetingSearch', meeting: { startdate: '2030-05-02 10:00:00', enddate: '2030-05-02 11:00:00', attendees: [] } });
+  await act(async () => jest.advanceTimersByTime(6 * 60000));
+  expect(screen.getByTestId('MeetingInsert-start-time').props.children).toBe('10:00');
+  fill('Fit test', 'Room A');
+  await press('MeetingInsert-save');
+  expect(currentAlert()).toMatchObject({ message: M.alertMessage_earlierNow });
+});

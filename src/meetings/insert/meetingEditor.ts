@@ -1,5 +1,5 @@
 import { textOf } from '../../i18n';
-import { corrected, formatMeetingTime, ONE_HOUR, parseMeetingTime } from '../meetingTime';
+import { corrected, defaultPeriod, formatMeetingTime, ONE_HOUR, parseMeetingTime } from '../meetingTime';
 import type { BusyEntry, MeetingListEntry, MeetingModeOption, MeetingPerson, MeetingRecord } from '../meetingTypes';
 
 // The meeting being edited on the insert page and its regular-meeting variant: how it starts
@@ -43,6 +43,8 @@ export interface EditorState {
   isSearchedMeeting: boolean;
   /** Regular variant: the end picker starts at the held end. */
   isEndDateChange: boolean;
+  /** The period is the new meeting's default, untouched by the pickers: it keeps ahead of the clock. */
+  isDefaultPeriod: boolean;
 }
 
 export interface EditorContext {
@@ -106,6 +108,7 @@ function newMeeting(ctx: EditorContext): EditorState {
     showTimezone: false,
     isSearchedMeeting: true,
     isEndDateChange: false,
+    isDefaultPeriod: true,
   };
 }
 
@@ -146,6 +149,7 @@ function existingMeeting(entry: Partial<MeetingListEntry>, attendees: MeetingPer
     attendees,
     timezone: text(entry.timezone),
     showTimezone: true,
+    isDefaultPeriod: false,
   };
 }
 
@@ -160,6 +164,7 @@ export function initialEditor(params: RouteParams | undefined, ctx: EditorContex
       enddate: again(m.enddate, ctx),
       attendees: Array.isArray(m.attendees) ? m.attendees.slice() : [],
       isEndDateChange: ctx.variant === 'regular',
+      isDefaultPeriod: false,
     };
   }
   if (from === 'MeetingList' && params?.meeting) {
@@ -194,7 +199,7 @@ export interface PickerContext extends EditorContext {
 export function chooseStart(s: EditorState, chosen: number, ctx: PickerContext): EditorState {
   // The wheel on iOS never goes before the page's earliest time.
   const start = ctx.platform === 'ios' && chosen - ctx.now < 1000 ? ctx.now : chosen;
-  const next = { ...s, startdate: formatMeetingTime(start, ctx.zone) };
+  const next = { ...s, startdate: formatMeetingTime(start, ctx.zone), isDefaultPeriod: false };
   if (ctx.variant === 'regular' || s.isModify) return next;
   return { ...next, enddate: formatMeetingTime(start + ONE_HOUR, ctx.zone) };
 }
@@ -202,7 +207,23 @@ export function chooseStart(s: EditorState, chosen: number, ctx: PickerContext):
 export const chooseEnd = (s: EditorState, chosen: number, ctx: EditorContext): EditorState => ({
   ...s,
   enddate: formatMeetingTime(chosen, ctx.zone),
+  isDefaultPeriod: false,
 });
+
+/**
+ * A default period whose start the clock has reached moves on to the next default, so that the
+ * start offered is never in the past; a chosen period stays as chosen.
+ */
+export function keepDefaultAhead(s: EditorState, now: number, ctx: EditorContext): EditorState {
+  if (!s.isDefaultPeriod || instantOfText(s.startdate, ctx) > now) return s;
+  const { start, end } = defaultPeriod(now);
+  return { ...s, startdate: formatMeetingTime(start, ctx.zone), enddate: formatMeetingTime(ctx.variant === 'regular' ? start : end, ctx.zone) };
+}
+
+/** How long until the default start is reached; null when the period is not the default. */
+export function defaultStartIn(s: Pick<EditorState, 'isDefaultPeriod' | 'startdate'>, now: number, ctx: EditorContext): number | null {
+  return s.isDefaultPeriod ? Math.max(0, instantOfText(s.startdate, ctx) - now) : null;
+}
 
 /** Where a half's picker starts. */
 export function pickerStart(s: EditorState, half: 'start' | 'end', ctx: EditorContext): number {

@@ -1,4 +1,5 @@
 import { device, type DeviceEnv } from './device';
+import { readableShade } from '../color';
 import { kitVariables } from './kitVariables';
 import { layoutVariables } from './layoutVariables';
 import { explainIcons } from './pictures';
@@ -43,7 +44,8 @@ export function darkVariables(env: DeviceEnv): ThemeVariables {
       activeIconColor: '#90CAF9',
       inactiveIconColor: '#757575',
       activeLabelColor: '#90CAF9',
-      inactiveLabelColor: '#757575',
+      // The grey's shade that reads on the bar.
+      inactiveLabelColor: readableShade('#757575', '#1E1E1E'),
       barColor: '#1E1E1E',
       pressColor: 'rgba(144, 202, 249, 0.2)',
     }),

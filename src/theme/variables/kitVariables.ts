@@ -1,4 +1,4 @@
-import { darken } from '../color';
+import { darken, readableShade } from '../color';
 import { isIphoneX, type DeviceEnv } from './device';
 
 // The component kit's own variables. Each set starts from these and overrides its colours; the
@@ -45,7 +45,8 @@ function baseKit(env: DeviceEnv) {
     textColor: '#000',
     inverseTextColor: '#fff',
     titleFontColor: '#000',
-    subtitleColor: '#8e8e93',
+    // The grey's shade that reads on the white cards the subtitles lie on (the notice tabs).
+    subtitleColor: readableShade('#8e8e93', '#FFFFFF'),
     noteFontSize: 14,
     fontFamily: ios ? 'System' : 'Roboto',
     fontSizeBase: 15,

@@ -1,4 +1,5 @@
 import { device, type DeviceEnv } from './device';
+import { readableShade } from '../color';
 import { kitVariables } from './kitVariables';
 import { layoutVariables } from './layoutVariables';
 import { explainIcons, seasonPictures } from './pictures';
@@ -55,7 +56,8 @@ export function moonFestival2021Variables(env: DeviceEnv): ThemeVariables {
     },
     TabIsActiveColor: { active: '#FFF', inactive: '#F5F6FA' },
     TabBarUnderlineColor: { backgroundColor: '#EEFF41' },
-    TabIsActiveColorForBirthday: { active: '#000', inactive: '#A1A1A1' },
+    // The birthday tabs lie on the white card: the grey in the shade that reads there.
+    TabIsActiveColorForBirthday: { active: '#000', inactive: readableShade('#A1A1A1', '#FFFFFF') },
     BigProfileImageBorder: '#FFF',
     SpinnerColor: '#47ACF2',
     SpinnerbackgroundColor: 'rgba(255,255,255,.7)',

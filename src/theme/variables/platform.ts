@@ -1,4 +1,5 @@
 import { device, type DeviceEnv } from './device';
+import { readableShade } from '../color';
 import { kitVariables } from './kitVariables';
 import { layoutVariables } from './layoutVariables';
 import { explainIcons } from './pictures';
@@ -23,7 +24,8 @@ export function platformVariables(env: DeviceEnv): ThemeVariables {
       activeIconColor: '#1976D2',
       inactiveIconColor: '#A1A1A1',
       activeLabelColor: '#1976D2',
-      inactiveLabelColor: '#A1A1A1',
+      // The grey's shade that reads on the white bar.
+      inactiveLabelColor: readableShade('#A1A1A1', '#FFFFFF'),
       barColor: '#FFFFFF',
       pressColor: 'rgba(25, 118, 210, 0.2)',
     }),
@@ -32,7 +34,9 @@ export function platformVariables(env: DeviceEnv): ThemeVariables {
     ExplainIcon: explainIcons(false),
     separator: { height: 1, backgroundColor: '#e6e6e6' },
     MainPageBackground: { height: 0, width: '100%', backgroundColor: '#1976D2', position: 'absolute' },
-    TabIsActiveColor: { active: '#FFF', inactive: '#BBDEFB' },
+    // Page tabs lie on the blue top of the page: the pale blue in the shade that reads there (the
+    // active tab is told apart by its weight and underline).
+    TabIsActiveColor: { active: '#FFF', inactive: readableShade('#BBDEFB', '#1976D2') },
     TabBarUnderlineColor: { backgroundColor: '#FFF' },
     // Dark enough to read on the page colour.
     TabIsActiveColorForBirthday: { active: '#0D47A1', inactive: '#6B6B6B' },

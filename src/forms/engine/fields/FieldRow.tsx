@@ -1,8 +1,9 @@
 import React, { useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 import Icon from '../../../components/kit/Icon';
+import { readableShade } from '../../../theme/color';
 import { ownStyle } from '../../../theme/styleCache';
-import { useStyle } from '../../../theme/useStyle';
+import { useStyle, useTheme } from '../../../theme/useStyle';
 import type { FormField } from '../types';
 
 const REQUIRED_RED = '#FE1717';
@@ -18,6 +19,16 @@ export function useFieldStyle() {
     errorColor: String(errorItem.borderColor ?? '#ed2f2f'),
     lineColor: String((form.Separator as { backgroundColor?: string } | undefined)?.backgroundColor ?? '#E0E0E0'),
   };
+}
+
+/** The required mark before a label: the red in the shade of it that reads on the look's card. */
+export function RequiredMark({ data }: { data: FormField }) {
+  const color = readableShade(REQUIRED_RED, useTheme().variables.cardDefaultBg);
+  return (
+    <Text style={[styles.mark, { color }]} testID={data.required === 'Y' ? `field-${data.component.id}-required` : undefined}>
+      {data.required === 'Y' ? '*' : '  '}
+    </Text>
+  );
 }
 
 interface RowProps {
@@ -36,8 +47,10 @@ export function FieldRow({ data, label, alert, children }: RowProps) {
       style={[styles.row, ...look.row, alert ? { borderBottomWidth: 1, borderColor: look.errorColor } : null]}
       testID={`field-${data.component.id}`}
     >
-      <Text style={styles.mark}>{data.required === 'Y' ? '*' : '  '}</Text>
-      <Text style={[styles.label, { color: look.textColor }]}>{label}</Text>
+      <RequiredMark data={data} />
+      <Text style={[styles.label, { color: look.textColor }]} testID={`field-${data.component.id}-label`}>
+        {label}
+      </Text>
       <View style={styles.value}>{children}</View>
       {alert ? <Icon name="alert" style={{ color: look.errorColor, fontSize: 20 }} testID={`field-${data.component.id}-alert`} /> : null}
     </View>
@@ -97,8 +110,10 @@ export const fieldStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', minHeight: 48 },
-  mark: { color: REQUIRED_RED, fontSize: 16, width: 12 },
-  label: { fontSize: 16, maxWidth: '45%', marginRight: 8 },
-  value: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  mark: { fontSize: 16, width: 12 },
+  // The label takes the room it needs, up to what leaves its value 35% of the row, and wraps only
+  // beyond that; the value fills the rest.
+  label: { fontSize: 16, flexShrink: 1, marginRight: 8 },
+  value: { flexGrow: 1, flexShrink: 0, flexBasis: 0, minWidth: '35%', flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   readOnly: { flex: 1, fontSize: 16, paddingVertical: 10, paddingHorizontal: 4 },
 });

@@ -6,7 +6,7 @@ import Icon from '../../../components/kit/Icon';
 import { phonePlatform } from '../../../platform/os';
 import { AppWebView } from '../../../platform/webView';
 import { useStyle } from '../../../theme/useStyle';
-import { FieldRow, fieldStyles, useFieldStyle } from './FieldRow';
+import { FieldRow, fieldStyles, useFieldStyle, RequiredMark } from './FieldRow';
 import { isEditable, reportTyped, shown, type FieldProps } from './fieldProps';
 import { cleanRichText } from './richText';
 
@@ -57,7 +57,7 @@ export function FormContentRta({ data, editable, onPress }: FieldProps) {
     return (
       <View style={[styles.box, { width: 0.88 * (page?.width ?? 390) }]} testID={`field-${data.component.id}`}>
         <View style={styles.labelRow}>
-          <Text style={styles.mark}>{data.required === 'Y' ? '*' : '  '}</Text>
+          <RequiredMark data={data} />
           <Text style={[styles.label, { color: look.textColor }]}>{label}</Text>
         </View>
         <RichTextView data={data} textColor={look.textColor} />
@@ -89,6 +89,5 @@ export function FormContentRta({ data, editable, onPress }: FieldProps) {
 const styles = StyleSheet.create({
   box: { alignSelf: 'center', borderBottomWidth: 1, borderBottomColor: '#E0E0E0', paddingBottom: 6 },
   labelRow: { flexDirection: 'row', alignItems: 'center', minHeight: 40 },
-  mark: { color: '#FE1717', fontSize: 16, width: 12 },
   label: { fontSize: 16 },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useStyle } from '../../../theme/useStyle';
-import { useFieldStyle } from './FieldRow';
+import { useFieldStyle, RequiredMark } from './FieldRow';
 import type { FieldProps } from './fieldProps';
 
 /** The image source of a signature value: the part after the first ";", or the whole text. */
@@ -19,7 +19,7 @@ export function FormContentSgn({ data }: FieldProps) {
   return (
     <View style={[styles.box, { width: 0.88 * width }]} testID={`field-${data.component.id}`}>
       <View style={styles.labelRow}>
-        <Text style={styles.mark}>{data.required === 'Y' ? '*' : '  '}</Text>
+        <RequiredMark data={data} />
         <Text style={[styles.label, { color: look.textColor }]}>{label}</Text>
       </View>
       {value != null && value !== '' ? (
@@ -38,6 +38,5 @@ export function FormContentSgn({ data }: FieldProps) {
 const styles = StyleSheet.create({
   box: { alignSelf: 'center', alignItems: 'flex-start' },
   labelRow: { flexDirection: 'row', alignItems: 'center', minHeight: 40 },
-  mark: { color: '#FE1717', fontSize: 16, width: 12 },
   label: { fontSize: 16 },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Icon from '../../../components/kit/Icon';
 import NavigationService from '../../../app/navigation/NavigationService';
 import type { FormField } from '../types';
-import { useFieldStyle } from './FieldRow';
+import { useFieldStyle, RequiredMark } from './FieldRow';
 
 /** Opens a picker page for the field; the page hands its result to `onPress`. */
 export function openPicker(
@@ -19,7 +19,7 @@ export function ChipsLabelRow({ data, label, onAdd, alert, children }: { data: F
   const look = useFieldStyle();
   return (
     <View style={[styles.row, ...look.row, alert ? { borderBottomWidth: 1, borderColor: look.errorColor } : null]} testID={`field-${data.component.id}`}>
-      <Text style={styles.mark}>{data.required === 'Y' ? '*' : '  '}</Text>
+      <RequiredMark data={data} />
       <Text style={[styles.label, { color: look.textColor }]}>{label}</Text>
       <View style={styles.fill}>{children}</View>
       {onAdd ? (
@@ -40,7 +40,6 @@ export function AlertUnderline() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', minHeight: 48 },
-  mark: { color: '#FE1717', fontSize: 16, width: 12 },
   label: { fontSize: 16, flexShrink: 1, marginRight: 8 },
   fill: { flex: 1 },
   add: { color: '#4CAF50', fontSize: 30 },
