@@ -3,7 +3,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { AppNavigator } from '../app/navigation/AppNavigator';
 import NavigationService from '../app/navigation/NavigationService';
-import { loadFeaturePages } from '../app/navigation/pages';
+import { loadFeaturePages, pageComponent } from '../app/navigation/pages';
 import { provideShellCreators } from '../app/navigation/shellCreators';
 import { APP_CREATORS } from '../app/provideCreators';
 import { createAppStore } from '../app/store/AppStore';
@@ -11,15 +11,16 @@ import { LANG_TABLES } from '../i18n/allTables';
 import { setLogSink, type LogEntry } from '../services/LoggerUtil';
 
 // Two pages that throw while drawing when told to: a home tab and a page on the main stack.
-const mockBroken = { FindPage: false, MineDetailPage: false };
+const mockBroken = { FindPage: false, MineDetailPage: false, SalaryPage: false };
 function mockPage(name: keyof typeof mockBroken) {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return function Page() {
-    if (mockBroken[name]) throw new Error(`${name} cannot draw`);
+    if (mockBroken[name]) throw new Error(`${name} cannot draw 12,345,678 VND`);
     return <Text testID={name}>{name}</Text>;
   };
 }
 jest.mock('../home/find/FindPage', () => ({ __esModule: true, default: mockPage('FindPage') }));
+jest.mock('../features/salary/SalaryPage', () => ({ __esModule: true, default: mockPage('SalaryPage') }));
 jest.mock('../home/mine/MineDetailPage', () => ({ __esModule: true, default: mockPage('MineDetailPage') }));
 jest.mock('../app/init/AppInitAction', () => ({ ...jest.requireActual('../app/init/AppInitAction'), appInit: () => async () => undefined }));
 
@@ -50,7 +51,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  mockBroken.FindPage = mockBroken.MineDetailPage = false;
+  mockBroken.FindPage = mockBroken.MineDetailPage = mockBroken.SalaryPage = false;
   setLogSink(null);
   jest.restoreAllMocks();
   jest.useRealTimers();
@@ -60,7 +61,7 @@ it('shows a failing tab page as a failure text, logs it, and keeps the tab bar a
   mockBroken.FindPage = true;
   fireEvent.press(screen.getByTestId('home-tab-Find'));
   expect(screen.getByTestId('PageErrorBoundary')).toHaveTextContent(new RegExp(en.Common.PageFailed as string));
-  expect(logged.filter((entry) => entry.position === 'APP Page')).toEqual([expect.objectContaining({ label: 'PageErrorBoundary FindPage', level: 'ERROR', error: expect.objectContaining({ message: 'FindPage cannot draw' }) })]);
+  expect(logged.filter((entry) => entry.position === 'APP Page')).toEqual([expect.objectContaining({ label: 'PageErrorBoundary FindPage', level: 'ERROR', error: expect.objectContaining({ message: 'FindPage cannot draw 12,345,678 VND' }) })]);
 
   fireEvent.press(screen.getByTestId('home-tab-Mine'));
   expect(screen.getByTestId('MinePage')).toBeTruthy();
@@ -82,4 +83,16 @@ it('takes a failing stack page back to where it was opened from', () => {
   step(() => fireEvent.press(screen.getByTestId('PageErrorBoundary-back')));
   expect(route()).toBe('Mine');
   expect(screen.getByTestId('MinePage')).toBeTruthy();
+});
+
+it('logs a failure of the salary page by its kind only, never with what it drew', () => {
+  mockBroken.SalaryPage = true;
+  const Salary = pageComponent('SalaryPage');
+  render(
+    <Provider store={createAppStore({ Language: { langStatus: 'en', lang: en } })}>
+      <Salary />
+    </Provider>,
+  );
+  expect(screen.getByTestId('PageErrorBoundary')).toBeTruthy();
+  expect(logged.filter((entry) => entry.position === 'APP Page')).toEqual([expect.objectContaining({ label: 'PageErrorBoundary SalaryPage', error: { name: 'Error' } })]);
 });
