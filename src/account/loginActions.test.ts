@@ -131,7 +131,7 @@ describe('password logins', () => {
   it('a first login opens the password page without signing in or touching the binding', async () => {
     dispatch(setBios({ biometricEnable: true, ...BOUND }, true));
     await dispatch(LoginAction.loginByEmpid(FIRST_LOGIN.account, FIRST_LOGIN.password));
-    expect(world.navigate).toHaveBeenCalledWith('InitialPassword', expect.objectContaining({ empid: 'V10388' }));
+    expect(world.navigate).toHaveBeenCalledWith('AuthStack', expect.objectContaining({ screen: 'InitialPassword', params: expect.objectContaining({ empid: 'V10388' }) }));
     expect(getState().Login).toMatchObject({ isLogin: true, loginPageMasking: false });
     expect(getState().UserInfo.UserInfo).toEqual({});
     expect(getState().Biometric.biosUser.biometricEnable).toBe(true);
