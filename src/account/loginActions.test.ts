@@ -300,6 +300,16 @@ describe('forgotten and first passwords', () => {
     secrets.push('Better@2027');
   });
 
+  it.each([
+    ['a refusal without a message', { code: '13' }, 'Request Error!'],
+    ['an empty message', { code: '13', message: '' }, 'Request Error!'],
+    ['a refusal with its text', { code: '13', message: 'Same as the old one' }, 'Same as the old one'],
+  ])('a first-password update ending in %s shows a text', async (_case, refusal, text) => {
+    jest.spyOn(UpdateDataUtil, 'getUpdatePwdData').mockRejectedValue(refusal);
+    await dispatch(LoginAction.updateEmpPwd(FIRST_LOGIN.account, 'Better@2027', 'en'));
+    expect(getState().Login).toMatchObject({ showUpdatePasswordMessage: false, loadingInfo: text, loginPageMasking: false });
+  });
+
   it('loads the calling areas with their labels, or fails with "error code:502"', async () => {
     await dispatch(LoginAction.loadByAreaData('v10234'));
     const [first] = getState().Login.areaData as { paramname: string; paramcode: string; show: string }[];

@@ -97,6 +97,13 @@ describe('the save operations', () => {
     expect(reload).not.toHaveBeenCalled();
   });
 
+  it.each([[{}], [{ success: false }], [{ success: false, msg: null }], [{ success: false, msg: '' }]])('a refusal %j without a text reads as a failed request', async (reply) => {
+    jest.spyOn(UpdateDataUtil, 'addMeeting').mockResolvedValue(reply);
+    const store = signedInStore({ meetingList: [meeting] });
+    await store.dispatch(MeetingAction.addMeeting(record));
+    expect(store.getState().Meeting.actionResultMsg).toBe('Request Error!');
+  });
+
   it('a reset leaves the message, the list and the picker fields', () => {
     const store = signedInStore({ isRefreshing: true, meetingModeTypes: [{ paramcode: 'A', paramname: 'Room' }], actionResult: { success: false }, actionResultMsg: 'x', meetingList: [meeting], attendees: [li] });
     store.dispatch(MeetingAction.resetMeetingStore());

@@ -2,10 +2,11 @@ import type { AppThunk } from '../app/store/AppStore';
 import ToastUtil from '../components/CustomToast';
 import { textOf } from '../i18n';
 import SQLite from '../services/SQLite';
+import { failureText } from '../services/failureText';
 import { REQUEST_ERROR } from '../services/RequestUtil';
 import UpdateDataUtil from '../services/UpdateDataUtil';
 import { MeetingActionTypes as T } from './MeetingActionTypes';
-import { listOr, MeetingAction, messageOf, userOf } from './meetingActionKit';
+import { listOr, MeetingAction, userOf } from './meetingActionKit';
 import { deviceZone } from './meetingTime';
 import type {
   MeetingCompany,
@@ -46,10 +47,11 @@ function save(call: Save, resultType: string, record: unknown): AppThunk<Promise
       // An answer without a result record is a failed request, and says so.
       result = content && typeof content === 'object' && !Array.isArray(content) ? content : { success: false, msg: REQUEST_ERROR };
     } catch (error) {
-      result = { success: false, msg: messageOf(error) || REQUEST_ERROR };
+      result = { success: false, msg: failureText(error) };
     }
     dispatch(refreshing(false));
-    dispatch(MeetingAction(resultType, { result, resultMsg: result.success === true ? null : (result.msg ?? '') }));
+    // A refusal without a text of its own reads as a failed request.
+    dispatch(MeetingAction(resultType, { result, resultMsg: result.success === true ? null : failureText(result.msg) }));
     if (result.success === true) void dispatch(getMeetings());
   };
 }

@@ -1,0 +1,13 @@
+import { REQUEST_ERROR } from './RequestUtil';
+
+/**
+ * The text of a failed call: a reply's message, a thrown text or an error's message. A reply that
+ * is no record, or whose message is no text (or an empty one), gives the transport's request-error
+ * text, so the user always reads a message.
+ */
+export function failureText(failure: unknown): string {
+  if (typeof failure === 'string' && failure !== '') return failure;
+  const message = failure && typeof failure === 'object' ? (failure as { message?: unknown }).message : undefined;
+  return typeof message === 'string' && message !== '' ? message : REQUEST_ERROR;
+}
+
