@@ -1,7 +1,7 @@
 import { createAppStore } from '../../app/store/AppStore';
 import { actionsOf } from '../../app/store/feature';
 import { decipher, installFakeFetch, reply, testUser, type RecordedRequest } from '../../services/UpdateDataUtil/fakeFetch';
-import { loadBirthdayPerson, loadBirthdayWeek, loadMyGreetings, postComment, toggleAdmire, withdrawComment } from './BirthdayAction';
+import { loadBirthdayPerson, loadBirthdayWeek, loadMyGreetings, postComment, reloadBirthdayWeek, toggleAdmire, withdrawComment } from './BirthdayAction';
 import type { BirthdayPerson } from './birthdayTypes';
 
 const colleague: BirthdayPerson = {
@@ -52,9 +52,10 @@ describe('loadBirthdayWeek', () => {
   });
 });
 
-// Only the week list's load signs the user out on an expired token; the other calls hand the
-// failure to their page, which logs it.
+// Only the week list's load signs the user out on an expired token; the other calls (its push
+// reload too) hand the failure to their page, which logs it.
 it.each([
+  ['the week list\'s push reload', () => reloadBirthdayWeek('NV')],
   ['a cake press', () => toggleAdmire('V10315', 'CAKE')],
   ['a colleague read again', () => loadBirthdayPerson('NV', 'V10315')],
   ['the greetings load', () => loadMyGreetings()],
