@@ -54,13 +54,17 @@ export async function queryCompanyDocumentData(
   const byType = type ? { sql: ' AND D.DOC_TYPE = ?', params: [type] as SqlValue[] } : { sql: '', params: [] };
   const byWords = keywordCondition('D.SUBJECT', keywords);
   const page = pageLimit(offset, limit);
-  const orderBy = order === 'RELEASE_DAT' ? 'D.RELEASE_DAT DESC' : 'D.SORT ASC';
+  const byRelease = order === 'RELEASE_DAT';
+  const orderBy = byRelease ? 'D.RELEASE_DAT DESC' : 'D.SORT ASC';
+  // In SORT order the release time is only a filter: the unary plus keeps the planner off the
+  // release index, which would make it sort every released row, so it walks a SORT index instead.
+  const released = byRelease ? 'D.RELEASE_DAT' : '+D.RELEASE_DAT';
   const rows = await SQLite.selectData<CompanyDocumentRow>(
     `SELECT D.OID, D.CO, D.DOC_TYPE, D.SUBJECT, substr(D.RELEASE_DAT, 1, 10) AS RELEASE_DAT, D.AUTH,
             D.VISITCOUNT + IFNULL(D.LOCALVISITCOUNT, 0) AS VISITCOUNT, D.LOCALVISITCOUNT, D.FILEID,
             printf('%.2f', D.FILESIZE / 1000.0 / 1000.0) || ' MB' AS FILESIZE, D.STATUS, D.CRTDAT, D.TXDAT
        FROM TNV_COMPANY_DOC D
-      WHERE D.STATUS = 'Y' AND D.RELEASE_DAT <= datetime('now', 'localtime')${byType.sql}${byWords.sql} AND ${PERMITTED_DOC}
+      WHERE D.STATUS = 'Y' AND ${released} <= datetime('now', 'localtime')${byType.sql}${byWords.sql} AND ${PERMITTED_DOC}
       ORDER BY ${orderBy}${page.sql}`,
     [...byType.params, ...byWords.params, funcOid ?? null, ...page.params],
   );
