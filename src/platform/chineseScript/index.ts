@@ -1,5 +1,5 @@
 import type { ConverterFunction } from 'opencc-js/core';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 // Conversion between simplified (mainland) and traditional (Taiwan) characters, with phrase
 // tables so that one simplified character becomes the right traditional one (头发 -> 頭髮).
@@ -60,4 +60,44 @@ export function useChineseScript(): boolean {
     };
   }, []);
   return ready;
+}
+
+/** Runs `run` once when the script tables come in while the component is mounted (not when they were in already). */
+export function useOnScriptTablesIn(run: () => void): void {
+  const ready = useChineseScript();
+  const wasReady = useRef(ready);
+  const latest = useRef(run);
+  useEffect(() => {
+    latest.current = run;
+  });
+  useEffect(() => {
+    if (!ready || wasReady.current) return;
+    wasReady.current = true;
+    latest.current();
+  }, [ready]);
+}
+
+/**
+ * A search box's change handler: hands each text to `typed`, and the last one again (`again`
+ * true) once the script tables come in, since a text typed before them was read in one script.
+ * `forget` drops the last text (the search box closed).
+ */
+export function useTypedAgain(typed: (text: string, again: boolean) => void) {
+  const last = useRef('');
+  const latest = useRef(typed);
+  useEffect(() => {
+    latest.current = typed;
+  });
+  useOnScriptTablesIn(() => {
+    if (last.current !== '') latest.current(last.current, true);
+  });
+  return {
+    onChangeText: useCallback((text: string) => {
+      last.current = text;
+      latest.current(text, false);
+    }, []),
+    forget: useCallback(() => {
+      last.current = '';
+    }, []),
+  };
 }
