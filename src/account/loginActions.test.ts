@@ -128,6 +128,26 @@ describe('password logins', () => {
     expect(getState().Login).toMatchObject({ isLogin: false, loginPageMasking: false, loadingInfo: 'Request Error!' });
   });
 
+  it.each([
+    ['members that are no records', [{}, { x: 1 }, null, 7], null],
+    ['rows as lists', [['D1', 'NT', 'A']], null],
+    ['a record', { x: 1 }, 'code:-2'],
+    ['a text', 'rows', 'code:-2'],
+  ])('a company-document sync answering with %s signs in or out as the sync rule says', async (_shape, content, signedOutWith) => {
+    const base = devserverFetch(dev.server.url);
+    setFetchForTesting(async (url, init) =>
+      url.endsWith('data/getCompanyDoc') ? ({ status: 200, text: async () => JSON.stringify({ code: '200', message: '', content }) } as Response) : base(url, init),
+    );
+    await dispatch(LoginAction.loginByEmpid(EMPID.account, EMPID.password));
+    if (signedOutWith === null) {
+      await signedIn();
+      expect(await rowCount('TNV_COMPANY_DOC')).toBe(0);
+    } else {
+      await until(() => world.resetTo.mock.calls.length > 0);
+      expect(getState().Login).toMatchObject({ isLogin: false, logoutInfo: signedOutWith });
+    }
+  });
+
   it('a first login opens the password page without signing in or touching the binding', async () => {
     dispatch(setBios({ biometricEnable: true, ...BOUND }, true));
     await dispatch(LoginAction.loginByEmpid(FIRST_LOGIN.account, FIRST_LOGIN.password));
