@@ -3,6 +3,7 @@ import ToastUtil from '../components/CustomToast';
 import { textOf } from '../i18n';
 import SQLite from '../services/SQLite';
 import { failureText } from '../services/failureText';
+import { listContent } from '../services/listContent';
 import { REQUEST_ERROR } from '../services/RequestUtil';
 import UpdateDataUtil from '../services/UpdateDataUtil';
 import { MeetingActionTypes as T } from './MeetingActionTypes';
@@ -29,6 +30,11 @@ export function getMeetings(): AppThunk<Promise<void>> {
       content = await UpdateDataUtil.getMeetings(userOf(getState()), {});
     } catch {
       ToastUtil.show('error', textOf(getState().Language.lang, 'Common', 'NoInternetAlert'));
+      return;
+    }
+    // An answer that is not the list keeps the list held, and says it is an older one.
+    if (content !== null && content !== undefined && !Array.isArray(content)) {
+      ToastUtil.show('error', textOf(getState().Language.lang, 'MeetingPage', 'oldMeetingList'));
       return;
     }
     dispatch(MeetingAction(T.GET_MEETINGS, { meetingsResult: listOr<MeetingListEntry>(content) }));
@@ -65,9 +71,11 @@ export function getMeetingModeType(): AppThunk<Promise<void>> {
     dispatch(refreshing(true));
     let meetingModeTypes: MeetingModeOption[] = [];
     try {
-      const rows = listOr<Record<string, unknown>>(await UpdateDataUtil.getMeetingModeType(userOf(getState())));
+      const rows = listContent<Record<string, unknown>>(await UpdateDataUtil.getMeetingModeType(userOf(getState())));
       meetingModeTypes = rows.map((r) => ({ paramcode: String(r.paramcode ?? ''), paramname: String(r.paramname ?? '') }));
-    } catch {
+    } catch (failure) {
+      // The page cannot offer a mode: it says why rather than showing an empty choice.
+      ToastUtil.show('error', failureText(failure));
       meetingModeTypes = [];
     }
     dispatch(MeetingAction(T.MEETING_LOADMODETYPE, { meetingModeTypes }));

@@ -1,5 +1,6 @@
 import type { AppDispatch, AppThunk, RootState } from '../../app/store/AppStore';
 import { logout } from '../../account/loginPlain';
+import { listContent } from '../../services/listContent';
 import LoggerUtil from '../../services/LoggerUtil';
 import * as SQLite from '../../services/SQLite';
 import UpdateDataUtil from '../../services/UpdateDataUtil';
@@ -29,11 +30,9 @@ function signOutIfExpired(dispatch: AppDispatch, failure: unknown): never {
   throw failure;
 }
 
-const people = (content: unknown): BirthdayPerson[] => (Array.isArray(content) ? (content as BirthdayPerson[]) : []);
-
 async function readWeek(getState: GetState, coid: string): Promise<BirthdayPerson[]> {
   const reply = await UpdateDataUtil.getBirthdayWeekData(userOf(getState), coid, thisYear());
-  return people(reply.content);
+  return listContent<BirthdayPerson>(reply.content);
 }
 
 /** The colleagues of one company whose birthday falls within the next seven days. */

@@ -7,7 +7,7 @@ import {
 } from '../../Common/sqlBatch';
 import { dateFormat } from '../../Common/dates';
 import { addErrorLog } from '../../LoggerUtil';
-import { RESPONSE_ERROR } from '../../RequestUtil';
+import { malformedReply } from '../../listContent';
 import { sessionGuard, type SessionGuard } from '../../session';
 import SQLite from '../../SQLite';
 import type { Envelope } from '../envelope';
@@ -47,8 +47,7 @@ export async function readMarker(table: string): Promise<Marker> {
 
 const isRow = (row: unknown): row is ReplyRow => typeof row === 'object' && row !== null && !Array.isArray(row);
 
-/** The failure of a successful reply whose content is no list of rows. */
-export const malformedReply = (): ReplyRecord => ({ message: RESPONSE_ERROR, code: -2 });
+export { malformedReply };
 
 function describeContent(content: unknown): string {
   return content === null ? 'null' : typeof content === 'object' ? 'a record' : `a ${typeof content}`;
