@@ -1,4 +1,5 @@
 import { createAppStore } from '../../app/store/AppStore';
+import { setLogSink } from '../../services/LoggerUtil';
 import { actionsOf } from '../../app/store/feature';
 import { decipher, installFakeFetch, reply, testUser, type RecordedRequest } from '../../services/UpdateDataUtil/fakeFetch';
 import { loadBirthdayPerson, loadBirthdayWeek, loadMyGreetings, postComment, reloadBirthdayWeek, toggleAdmire, withdrawComment } from './BirthdayAction';
@@ -14,6 +15,10 @@ function signedInStore() {
   return store;
 }
 const contentOf = (request: RecordedRequest) => JSON.parse(decipher(request.body.content));
+
+// The failed replies are logged; the log is not what these tests look at.
+beforeEach(() => setLogSink(() => undefined));
+afterEach(() => setLogSink(null));
 
 describe('postComment', () => {
   it('stops at the yearly limit without posting', async () => {

@@ -62,19 +62,25 @@ export function useChineseScript(): boolean {
   return ready;
 }
 
-/** Runs `run` once when the script tables come in while the component is mounted (not when they were in already). */
+/**
+ * Runs `run` once when the script tables come in while the component is mounted (not when they
+ * were in already). It holds no state of its own: nothing redraws unless `run` changes something.
+ */
 export function useOnScriptTablesIn(run: () => void): void {
-  const ready = useChineseScript();
-  const wasReady = useRef(ready);
   const latest = useRef(run);
   useEffect(() => {
     latest.current = run;
   });
   useEffect(() => {
-    if (!ready || wasReady.current) return;
-    wasReady.current = true;
-    latest.current();
-  }, [ready]);
+    if (loaded) return undefined;
+    let live = true;
+    void loadChineseScript().then(() => {
+      if (live && loaded) latest.current();
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
 }
 
 /**
@@ -89,7 +95,9 @@ export function useTypedAgain(typed: (text: string, again: boolean) => void) {
     latest.current = typed;
   });
   useOnScriptTablesIn(() => {
-    if (last.current !== '') latest.current(last.current, true);
+    const text = last.current;
+    // Only a text the tables read otherwise is handed again.
+    if (text !== '' && (toSimplified(text) !== text || toTraditional(text) !== text)) latest.current(text, true);
   });
   return {
     onChangeText: useCallback((text: string) => {
