@@ -1,4 +1,4 @@
-import { forgedSignatures } from './handlers/app/mis';
+import { forgedSignatures, oddLineStatements } from './handlers/app/mis';
 import { pushToDevice } from './handlers/msg/push';
 import { syncStore, type SyncTableName } from './handlers/sync/store';
 import type { DevState } from './state';
@@ -135,6 +135,14 @@ export function handleControl(
       const forged = forgedSignatures({ state });
       if (body.forged === false) forged.delete(found.emp.empid);
       else forged.add(found.emp.empid);
+      return { status: 200, body: { ok: true } };
+    }
+    case 'POST salaryOddLines': {
+      // The account's statements come with lines of odd shapes.
+      if (typeof body.loginID !== 'string' || !body.loginID) return bad('loginID is required');
+      const found = state.accounts.byAccount(body.loginID);
+      if (!found) return { status: 404, body: { error: 'no such account' } };
+      oddLineStatements({ state }).add(found.emp.empid);
       return { status: 200, body: { ok: true } };
     }
     case 'POST syncChange': {

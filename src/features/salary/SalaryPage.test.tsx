@@ -87,6 +87,8 @@ test('lines of an odd shape are drawn as texts, and a list that is not a list sh
   openPage({ isRefreshing: false, salarySelectDays: PERIODS, salaryData: data });
   expect(screen.getByText('Base pay')).toBeTruthy();
   expect(screen.getByText('1250')).toBeTruthy();
+  // The two record lines; the members that are no records are left out.
+  expect(screen.getAllByTestId('field-')).toHaveLength(2);
   for (const tab of ['PageTab-1', 'PageTab-2', 'PageTab-3']) {
     fireEvent.press(screen.getByTestId(tab));
     expect(screen.getByText('No Data')).toBeTruthy();

@@ -1,6 +1,7 @@
 // The salary statement's shapes: the months on offer, the sealed blocks, and the read-only lines.
 
 import { shownText } from '../../components/text/rowText';
+import { isRow } from '../../services/replyRows';
 
 export interface SalaryMonth {
   key: string;
@@ -107,7 +108,7 @@ export function joinBlocks(blocks: readonly Uint8Array[]): string {
 }
 
 /** A line as the page draws it: its caption and value as texts, whatever the server put there. */
-export function salaryField(item: { ITEM?: unknown; VALUE?: unknown } | null): SalaryField {
+export function salaryField(item: { ITEM?: unknown; VALUE?: unknown }): SalaryField {
   return {
     action: null,
     actionColumn: [],
@@ -126,14 +127,14 @@ export function salaryField(item: { ITEM?: unknown; VALUE?: unknown } | null): S
 }
 
 /**
- * The statement with its four lists turned into field records (a member that is not a list has no
- * lines); other members stay as they came.
+ * The statement with its four lists turned into field records: a member that is not a list has no
+ * lines, and a line that is no record is left out; other members stay as they came.
  */
 export function statementFields(dataObj: Record<string, unknown>): Record<string, unknown> {
   const out: Record<string, unknown> = { ...dataObj };
   for (const list of STATEMENT_LISTS) {
     const items = dataObj[list];
-    out[list] = Array.isArray(items) ? items.map((item) => salaryField(item as { ITEM?: unknown; VALUE?: unknown } | null)) : [];
+    out[list] = Array.isArray(items) ? items.filter(isRow).map((item) => salaryField(item)) : [];
   }
   return out;
 }
