@@ -57,7 +57,8 @@ test('the statement of the latest month opens behind the gate, and another month
 
 for (const [look, settings] of [['light', { theme: 'platform' }], ['dark', { theme: 'dark' }], ['season', {}]] as const) {
   test(`lines of odd shapes show as texts and "No Data", in the ${look} look`, async () => {
-    const { page } = await stories.signedIn(ACCOUNT, PASSWORD, { beforeLaunch: deviceSettings(settings) });
+    const story = await stories.signedIn(ACCOUNT, PASSWORD, { beforeLaunch: deviceSettings(settings) });
+    const { page } = story;
     await devControl('salaryOddLines', { loginID: ACCOUNT });
     await openSalary(page);
     await visible(page, 'SalaryPage-BASDAT');
@@ -70,6 +71,8 @@ for (const [look, settings] of [['light', { theme: 'platform' }], ['dark', { the
     await shown(page, 'PageTab-3').click();
     await visible(page, 'SalaryPage-MSDDSTOT');
     assert.equal(await byTestId(page, 'PageErrorBoundary').count(), 0);
+    // Nothing of the statement reaches the console.
+    assert.deepEqual(story.consoleLines.filter((line) => /T20021|Income tax|Social insurance/.test(line)), []);
   });
 }
 
