@@ -7,6 +7,8 @@ export interface FailRule {
   code?: string;
   status?: number;
   message?: string;
+  /** A success carrying this content instead of the call's own (the `answer` control). */
+  content?: unknown;
   /** Calls still to fail; Infinity until the next reset. */
   remaining: number;
 }
@@ -103,6 +105,15 @@ export function handleControl(
       const code = body.code === undefined ? undefined : String(body.code);
       const message = typeof body.message === 'string' ? body.message : undefined;
       controls.setFailure(apiPath(body.path), { code: status === undefined ? (code ?? '500') : code, status, message }, times);
+      return { status: 200, body: { ok: true } };
+    }
+    case 'POST answer': {
+      // A success whose content is what the test gives: a reply of the wrong shape.
+      if (typeof body.path !== 'string' || !body.path) return bad('path is required');
+      if (!('content' in body)) return bad('content is required');
+      const times = body.times === undefined ? undefined : Number(body.times);
+      if (times !== undefined && !Number.isInteger(times)) return bad('times must be a whole number');
+      controls.setFailure(apiPath(body.path), { code: '200', content: body.content }, times);
       return { status: 200, body: { ok: true } };
     }
     case 'POST delay': {
