@@ -39,6 +39,13 @@ describe('fault controls', () => {
     expect(await views()).toMatchObject({ code: '200' });
   });
 
+  it('answers a call with the content a test gives, as a success, for the given number of times', async () => {
+    await t.control('answer', { path: 'public/getPublicView', content: { x: 1 }, times: 1 });
+    expect(await views()).toEqual({ code: '200', message: '', content: { x: 1 } });
+    expect(await views()).toMatchObject({ code: '200', content: expect.any(Array) });
+    expect((await t.control('answer', { path: 'public/getPublicView' })).status).toBe(400);
+  });
+
   it('runs no handler for a failed call', async () => {
     await t.control('fail', { path: 'login/empid', code: '500', times: 1 });
     await t.post('login/empid', t.LG('V10388', 'QZ08150388'));

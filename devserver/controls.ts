@@ -1,4 +1,4 @@
-import { forgedSignatures } from './handlers/app/mis';
+import { forgedSignatures, oddLineStatements } from './handlers/app/mis';
 import { pushToDevice } from './handlers/msg/push';
 import { syncStore, type SyncTableName } from './handlers/sync/store';
 import type { DevState } from './state';
@@ -7,6 +7,8 @@ export interface FailRule {
   code?: string;
   status?: number;
   message?: string;
+  /** A success carrying this content instead of the call's own (the `answer` control). */
+  content?: unknown;
   /** Calls still to fail; Infinity until the next reset. */
   remaining: number;
 }
@@ -132,6 +134,15 @@ export function handleControl(
       controls.setFailure(apiPath(body.path), { code: status === undefined ? (code ?? '500') : code, status, message }, times);
       return { status: 200, body: { ok: true } };
     }
+    case 'POST answer': {
+      // A success whose content is what the test gives: a reply of the wrong shape.
+      if (typeof body.path !== 'string' || !body.path) return bad('path is required');
+      if (!('content' in body)) return bad('content is required');
+      const times = body.times === undefined ? undefined : Number(body.times);
+      if (times !== undefined && !Number.isInteger(times)) return bad('times must be a whole number');
+      controls.setFailure(apiPath(body.path), { code: '200', content: body.content }, times);
+      return { status: 200, body: { ok: true } };
+    }
     case 'POST delay': {
       const ms = Number(body.ms);
       if (typeof body.path !== 'string' || !body.path || !(ms >= 0)) return bad('path and ms are required');
@@ -179,6 +190,14 @@ export function handleControl(
       const forged = forgedSignatures({ state });
       if (body.forged === false) forged.delete(found.emp.empid);
       else forged.add(found.emp.empid);
+      return { status: 200, body: { ok: true } };
+    }
+    case 'POST salaryOddLines': {
+      // The account's statements come with lines of odd shapes.
+      if (typeof body.loginID !== 'string' || !body.loginID) return bad('loginID is required');
+      const found = state.accounts.byAccount(body.loginID);
+      if (!found) return { status: 404, body: { error: 'no such account' } };
+      oddLineStatements({ state }).add(found.emp.empid);
       return { status: 200, body: { ok: true } };
     }
     case 'POST syncChange': {

@@ -107,6 +107,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       res.writeHead(fault.status, { 'Content-Type': 'text/plain; charset=utf-8' }).end(fault.message ?? 'Injected failure');
       return { status: fault.status, code: null, path: p };
     }
+    if (fault && 'content' in fault) return answer(200, fail(fault.code ?? '200', '', fault.content));
     if (fault) return answer(200, fail(fault.code ?? '500', fault.message ?? 'Injected failure'));
 
     const now = state.now();

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { byTestId, devControl } from './harness/app';
+import { deviceSettings } from './home-kit';
 import { chooseInDropdown, openFunction } from './services-kit';
 import { alertShown, callCount, pressAlertButton, screenshot, shown, storyHooks, visible } from './signin-kit';
 
@@ -53,6 +54,27 @@ test('the statement of the latest month opens behind the gate, and another month
   assert.equal(await callCount('app/mis/salary/publickey/get'), 1);
   assert.equal(await callCount('app/mis/salary/get'), 2);
 });
+
+for (const [look, settings] of [['light', { theme: 'platform' }], ['dark', { theme: 'dark' }], ['season', {}]] as const) {
+  test(`lines of odd shapes show as texts and "No Data", in the ${look} look`, async () => {
+    const story = await stories.signedIn(ACCOUNT, PASSWORD, { beforeLaunch: deviceSettings(settings) });
+    const { page } = story;
+    await devControl('salaryOddLines', { loginID: ACCOUNT });
+    await openSalary(page);
+    await visible(page, 'SalaryPage-BASDAT');
+    assert.match(await shown(page, 'SalaryPage-content').innerText(), /Employee number/);
+    await screenshot(page, `salary-odd-lines-${look}`);
+    for (const tab of ['PageTab-1', 'PageTab-2']) {
+      await shown(page, tab).click();
+      await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="SalaryPage-content"]')].some((el) => (el as HTMLElement).innerText.includes('No Data')));
+    }
+    await shown(page, 'PageTab-3').click();
+    await visible(page, 'SalaryPage-MSDDSTOT');
+    assert.equal(await byTestId(page, 'PageErrorBoundary').count(), 0);
+    // Nothing of the statement reaches the console.
+    assert.deepEqual(story.consoleLines.filter((line) => /T20021|Income tax|Social insurance/.test(line)), []);
+  });
+}
 
 test('a statement signed with a key the app was never given is refused, and Close leaves the page', async () => {
   const { page } = await stories.signedIn(ACCOUNT, PASSWORD);

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { LangEN } from '../src/i18n/allTables';
+import { toastText } from './account-kit';
 import { byTestId, devControl } from './harness/app';
 import { alertShown, atHome, enterAccount, pressAlertButton, screenshot, shown, signInFromDrawer, signInOnLoginPage, storyHooks, visible, type Story } from './signin-kit';
 
@@ -16,6 +17,26 @@ test('signs in by employee number and lands on Home', async () => {
   await signInOnLoginPage(page, 'V10234', 'Shoe@2027');
   await atHome(page);
   await screenshot(page, 'home-tabs');
+});
+
+test('a company-document sync with members that are no records still signs in', async () => {
+  story = await stories.atLoginPage();
+  const { page } = story;
+  secrets.push('Shoe@2027');
+  await devControl('answer', { path: 'data/getCompanyDoc', content: [{}, { x: 1 }, null, 7] });
+  await signInOnLoginPage(page, 'V10234', 'Shoe@2027');
+  await atHome(page);
+});
+
+test('a company-document sync that is not a list signs out with the sign-out message shown', async () => {
+  story = await stories.atLoginPage();
+  const { page } = story;
+  secrets.push('Shoe@2027');
+  await devControl('answer', { path: 'data/getCompanyDoc', content: { x: 1 } });
+  await signInOnLoginPage(page, 'V10234', 'Shoe@2027');
+  assert.equal(await toastText(page), 'code:-2');
+  await screenshot(page, 'signin-malformed-sync');
+  await visible(page, 'LoginForm');
 });
 
 test('signs in by directory account, typed with capitals, and lands on Home', async () => {

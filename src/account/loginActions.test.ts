@@ -128,10 +128,30 @@ describe('password logins', () => {
     expect(getState().Login).toMatchObject({ isLogin: false, loginPageMasking: false, loadingInfo: 'Request Error!' });
   });
 
+  it.each([
+    ['members that are no records', [{}, { x: 1 }, null, 7], null],
+    ['rows as lists', [['D1', 'NT', 'A']], null],
+    ['a record', { x: 1 }, 'code:-2'],
+    ['a text', 'rows', 'code:-2'],
+  ])('a company-document sync answering with %s signs in or out as the sync rule says', async (_shape, content, signedOutWith) => {
+    const base = devserverFetch(dev.server.url);
+    setFetchForTesting(async (url, init) =>
+      url.endsWith('data/getCompanyDoc') ? ({ status: 200, text: async () => JSON.stringify({ code: '200', message: '', content }) } as Response) : base(url, init),
+    );
+    await dispatch(LoginAction.loginByEmpid(EMPID.account, EMPID.password));
+    if (signedOutWith === null) {
+      await signedIn();
+      expect(await rowCount('TNV_COMPANY_DOC')).toBe(0);
+    } else {
+      await until(() => world.resetTo.mock.calls.length > 0);
+      expect(getState().Login).toMatchObject({ isLogin: false, logoutInfo: signedOutWith });
+    }
+  });
+
   it('a first login opens the password page without signing in or touching the binding', async () => {
     dispatch(setBios({ biometricEnable: true, ...BOUND }, true));
     await dispatch(LoginAction.loginByEmpid(FIRST_LOGIN.account, FIRST_LOGIN.password));
-    expect(world.navigate).toHaveBeenCalledWith('InitialPassword', expect.objectContaining({ empid: 'V10388' }));
+    expect(world.navigate).toHaveBeenCalledWith('AuthStack', expect.objectContaining({ screen: 'InitialPassword', params: expect.objectContaining({ empid: 'V10388' }) }));
     expect(getState().Login).toMatchObject({ isLogin: true, loginPageMasking: false });
     expect(getState().UserInfo.UserInfo).toEqual({});
     expect(getState().Biometric.biosUser.biometricEnable).toBe(true);
@@ -298,6 +318,16 @@ describe('forgotten and first passwords', () => {
     await dispatch(LoginAction.updateEmpPwd(FIRST_LOGIN.account, 'Better@2027', 'en'));
     expect(getState().Login).toMatchObject({ showUpdatePasswordMessage: true, loadingInfo: null, loginPageMasking: false });
     secrets.push('Better@2027');
+  });
+
+  it.each([
+    ['a refusal without a message', { code: '13' }, 'Request Error!'],
+    ['an empty message', { code: '13', message: '' }, 'Request Error!'],
+    ['a refusal with its text', { code: '13', message: 'Same as the old one' }, 'Same as the old one'],
+  ])('a first-password update ending in %s shows a text', async (_case, refusal, text) => {
+    jest.spyOn(UpdateDataUtil, 'getUpdatePwdData').mockRejectedValue(refusal);
+    await dispatch(LoginAction.updateEmpPwd(FIRST_LOGIN.account, 'Better@2027', 'en'));
+    expect(getState().Login).toMatchObject({ showUpdatePasswordMessage: false, loadingInfo: text, loginPageMasking: false });
   });
 
   it('loads the calling areas with their labels, or fails with "error code:502"', async () => {

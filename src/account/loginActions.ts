@@ -105,7 +105,9 @@ export function loginByEmpid(empid: string, password: string): AppThunk<Promise<
     const result = await UpdateDataUtil.loginByEmpid(passwordRecord(empid, password, Login.jpushRegistrationID), Language.langStatus);
     const outcome = empidOutcome(result);
     if (outcome?.Message === 'initialEmp') {
-      dispatch(effect(() => NavigationService.navigate('InitialPassword', { empid, basicData: outcome.basicData })));
+      // Through the sign-in stack, which start-up (a change of account) has not opened yet, with
+      // Login under the page for its way back.
+      dispatch(effect(() => NavigationService.navigate('AuthStack', { screen: 'InitialPassword', params: { empid, basicData: outcome.basicData }, initial: false })));
       dispatch(loginDone(true));
       return;
     }

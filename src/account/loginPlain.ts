@@ -1,7 +1,10 @@
 import { actionsOf } from '../app/store/feature';
+import { failureText } from '../services/failureText';
 import { REQUEST_ERROR } from '../services/RequestUtil';
 import type { LoginChangeUserInfo } from './LoginReducer';
 import { LoginActionTypes as T } from './LoginActionTypes';
+
+export { failureText };
 
 // The Login slice's one-action creators; the sign-in actions build on them.
 export const LoginAction = actionsOf('Login');
@@ -29,17 +32,6 @@ export const loginDone = (result = true, message: string | null = null) => Login
 
 export const loginChangeUserInfo = (pair: LoginChangeUserInfo) =>
   LoginAction(T.LOGIN_CHANGE_ACCOUNT, { loginChangeUserInfo: pair });
-
-/**
- * The text of a failed call: a reply's message, a thrown text or an error's message. A reply that
- * is no record, or whose message is no text (or an empty one), gives the transport's request-error
- * text, so the user always reads a message.
- */
-export function failureText(failure: unknown): string {
-  if (typeof failure === 'string' && failure !== '') return failure;
-  const message = failure && typeof failure === 'object' ? (failure as { message?: unknown }).message : undefined;
-  return typeof message === 'string' && message !== '' ? message : REQUEST_ERROR;
-}
 
 /** The text of a failed reply: its message when it is a record, else the request-error text. */
 export function replyFailureText(reply: unknown): string {

@@ -5,7 +5,7 @@ import { langText } from '../i18n';
 import { showAlert } from '../platform/alert';
 import UpdateDataUtil, { type ParamRecord } from '../services/UpdateDataUtil';
 import { LoginActionTypes as T } from './LoginActionTypes';
-import { LoginAction, loginDoing, loginDone } from './loginPlain';
+import { failureText, LoginAction, loginDoing, loginDone } from './loginPlain';
 
 // A forgotten or first employee password, and the calling areas of the SMS check.
 
@@ -44,8 +44,7 @@ export function updateEmpPwd(empid: string, password: string, languageCode: stri
       const reply = await UpdateDataUtil.getUpdatePwdData(empid, password, languageCode);
       dispatch(LoginAction(T.UPDATE_PWD_STATE, { result: reply.content, message: reply.message }));
     } catch (failure) {
-      const message = (failure as { message?: unknown } | null)?.message ?? null;
-      dispatch(LoginAction(T.UPDATE_PWD_STATE, { result: false, message }));
+      dispatch(LoginAction(T.UPDATE_PWD_STATE, { result: false, message: failureText(failure) }));
     }
   };
 }

@@ -16,6 +16,7 @@ import FormTypeListPage from '../forms/sign/FormTypeListPage';
 import { LANG_TABLES } from '../i18n/allTables';
 import MeetingListPage from '../meetings/list/MeetingListPage';
 import { clearAlertsForTesting, currentAlert } from '../platform/alert/alertQueue';
+import ToastUtil from '../components/CustomToast';
 import { setLogSink, type LogEntry } from '../services/LoggerUtil';
 import UpdateDataUtil from '../services/UpdateDataUtil';
 import { installFakeFetch, testUser } from '../services/UpdateDataUtil/fakeFetch';
@@ -111,6 +112,16 @@ const CASES: Record<string, Case> = {
   },
 };
 
+// The signed-in user of company NV, with the waiting forms' companies and categories known.
+function signedInStore(): AppStoreType {
+  const base = createAppStore().getState();
+  return createAppStore({
+    UserInfo: { ...base.UserInfo, UserInfo: user },
+    Language: { langStatus: 'en', lang: en },
+    Form: { ...base.Form, FormTypes: ['General', 'HR', 'NotGroupSign'].map(cat), Companies_FormSign: { defaultCO: { CLASS3: 'NV', CONTENT: 'Vietnam' }, companyList: [{ CLASS3: 'NV', CONTENT: 'Vietnam' }] }, isLoadDone: true },
+  });
+}
+
 let logged: LogEntry[];
 let server: ReturnType<typeof installFakeFetch>;
 
@@ -127,12 +138,7 @@ afterEach(() => {
 
 it.each(Object.entries(CASES))('%s draw the rows of a list with members that are no rows, and log the others', async (_page, { paths, draw, drawn }) => {
   server = installFakeFetch(({ path }) => ({ json: { code: '200', message: '', content: paths.includes(path) ? BAD_LIST : [] } }));
-  const base = createAppStore().getState();
-  const store = createAppStore({
-    UserInfo: { ...base.UserInfo, UserInfo: user },
-    Language: { langStatus: 'en', lang: en },
-    Form: { ...base.Form, FormTypes: ['General', 'HR', 'NotGroupSign'].map(cat), Companies_FormSign: { defaultCO: { CLASS3: 'NV', CONTENT: 'Vietnam' }, companyList: [{ CLASS3: 'NV', CONTENT: 'Vietnam' }] }, isLoadDone: true },
-  });
+  const store = signedInStore();
   const page = await draw(store);
   render(<Provider store={store}>{page}</Provider>);
   await waitFor(() => expect(drawn()).toBe(2));
@@ -156,5 +162,30 @@ it('ends the KPI spinner and says so when a reply cannot be drawn', async () => 
   } finally {
     clearAlertsForTesting();
     jest.useRealTimers();
+  }
+});
+
+// The same pages given a record where the list should be: each load fails and says so.
+const FAILURE_TEXTS: Record<string, string> = {
+  'waiting forms': 'Response Error!',
+  meetings: en.MeetingPage.oldMeetingList as string,
+  birthdays: en.Common.NoInternetAlert as string,
+  'car trips': en.Common.NoInternetAlert as string,
+  KPI: en.Common.NoInternetAlert as string,
+  'KPI detail': en.Common.NoInternetAlert as string,
+};
+
+it.each(Object.entries(FAILURE_TEXTS))('%s say the load failed when the reply is a record instead of the list', async (name, text) => {
+  const { paths, draw, drawn } = CASES[name];
+  server = installFakeFetch(({ path }) => ({ json: { code: '200', message: '', content: paths.includes(path) ? { x: 1 } : [] } }));
+  const toast = jest.spyOn(ToastUtil, 'show').mockImplementation(() => undefined);
+  const store = signedInStore();
+  const page = await draw(store);
+  try {
+    render(<Provider store={store}>{page}</Provider>);
+    await waitFor(() => expect([...toast.mock.calls.map((call) => call[1]), currentAlert()?.message]).toContain(text));
+    expect(drawn()).toBe(0);
+  } finally {
+    clearAlertsForTesting();
   }
 });

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { AppNavigator } from '../app/navigation/AppNavigator';
 import NavigationService from '../app/navigation/NavigationService';
-import { loadFeaturePages } from '../app/navigation/pages';
+import { loadFeaturePages, pageComponent } from '../app/navigation/pages';
 import { provideShellCreators } from '../app/navigation/shellCreators';
 import { APP_CREATORS } from '../app/provideCreators';
 import { createAppStore } from '../app/store/AppStore';
@@ -15,15 +15,16 @@ import { settlePending } from '../testing/settle';
 import { PageErrorBoundary } from './PageErrorBoundary';
 
 // Two pages that throw while drawing when told to: a home tab and a page on the main stack.
-const mockBroken = { FindPage: false, MineDetailPage: false };
+const mockBroken = { FindPage: false, MineDetailPage: false, SalaryPage: false };
 function mockPage(name: keyof typeof mockBroken) {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return function Page() {
-    if (mockBroken[name]) throw new Error(`${name} cannot draw`);
+    if (mockBroken[name]) throw new Error(`${name} cannot draw 12,345,678 VND`);
     return <Text testID={name}>{name}</Text>;
   };
 }
 jest.mock('../home/find/FindPage', () => ({ __esModule: true, default: mockPage('FindPage') }));
+jest.mock('../features/salary/SalaryPage', () => ({ __esModule: true, default: mockPage('SalaryPage') }));
 jest.mock('../home/mine/MineDetailPage', () => ({ __esModule: true, default: mockPage('MineDetailPage') }));
 jest.mock('../app/init/AppInitAction', () => ({ ...jest.requireActual('../app/init/AppInitAction'), appInit: () => async () => undefined }));
 
@@ -57,7 +58,7 @@ describe('in the app shell', () => {
   });
 
   afterEach(() => {
-    mockBroken.FindPage = mockBroken.MineDetailPage = false;
+    mockBroken.FindPage = mockBroken.MineDetailPage = mockBroken.SalaryPage = false;
     setLogSink(null);
     jest.restoreAllMocks();
     jest.useRealTimers();
@@ -68,7 +69,7 @@ describe('in the app shell', () => {
     mockBroken.FindPage = true;
     fireEvent.press(screen.getByTestId('home-tab-Find'));
     expect(screen.getByTestId('PageErrorBoundary')).toHaveTextContent(new RegExp(en.Common.PageFailed as string));
-    expect(logged.filter((entry) => entry.position === 'APP Page')).toEqual([expect.objectContaining({ label: 'PageErrorBoundary FindPage', level: 'ERROR', error: expect.objectContaining({ message: 'FindPage cannot draw' }) })]);
+    expect(logged.filter((entry) => entry.position === 'APP Page')).toEqual([expect.objectContaining({ label: 'PageErrorBoundary FindPage', level: 'ERROR', error: expect.objectContaining({ message: 'FindPage cannot draw 12,345,678 VND' }) })]);
 
     fireEvent.press(screen.getByTestId('home-tab-Mine'));
     expect(screen.getByTestId('MinePage')).toBeTruthy();
@@ -118,4 +119,24 @@ it('draws the first page of a stack again, having no page below it to go back to
   fireEvent.press(screen.getByTestId('PageErrorBoundary-back'));
   expect(goBack).not.toHaveBeenCalled();
   expect(screen.getByTestId('Broken')).toBeTruthy();
+});
+
+it('logs a failure of the salary page by its kind only, never with what it drew', () => {
+  expectConsole('error', /SalaryPage cannot draw/);
+  const entries: LogEntry[] = [];
+  setLogSink((entry) => void entries.push(entry));
+  mockBroken.SalaryPage = true;
+  const Salary = pageComponent('SalaryPage');
+  try {
+    render(
+      <Provider store={createAppStore({ Language: { langStatus: 'en', lang: en } })}>
+        <Salary />
+      </Provider>,
+    );
+    expect(screen.getByTestId('PageErrorBoundary')).toBeTruthy();
+    expect(entries.filter((entry) => entry.position === 'APP Page')).toEqual([expect.objectContaining({ label: 'PageErrorBoundary SalaryPage', error: { name: 'Error' } })]);
+  } finally {
+    mockBroken.SalaryPage = false;
+    setLogSink(null);
+  }
 });

@@ -35,6 +35,8 @@ function FailureView({ navigation, onRetry }: { navigation?: Navigation; onRetry
 
 interface Props {
   pageName: string;
+  /** The page draws what must never be logged: its failure is logged by kind, without its text. */
+  quiet?: boolean;
   navigation?: Navigation;
   children: ReactNode;
 }
@@ -47,7 +49,9 @@ export class PageErrorBoundary extends Component<Props, { failed: boolean }> {
   }
 
   componentDidCatch(error: Error) {
-    void addErrorLog(`PageErrorBoundary ${this.props.pageName}`, 'APP Page', 'ERROR', error);
+    // A drawing error's text may quote the value that broke it.
+    const logged = this.props.quiet ? { name: error?.name } : error;
+    void addErrorLog(`PageErrorBoundary ${this.props.pageName}`, 'APP Page', 'ERROR', logged);
   }
 
   render() {
@@ -59,13 +63,13 @@ export class PageErrorBoundary extends Component<Props, { failed: boolean }> {
 const bounded = new Map<ComponentType<object>, ComponentType<object>>();
 
 /** The page drawn inside its own boundary; one wrapper per page, so a screen keeps it. */
-export function withPageBoundary<P extends object>(pageName: string, page: ComponentType<P>): ComponentType<P> {
+export function withPageBoundary<P extends object>(pageName: string, page: ComponentType<P>, quiet = false): ComponentType<P> {
   const key = page as ComponentType<object>;
   let made = bounded.get(key);
   if (!made) {
     made = function BoundedPage(props: object) {
       return (
-        <PageErrorBoundary pageName={pageName} navigation={(props as { navigation?: Navigation }).navigation}>
+        <PageErrorBoundary pageName={pageName} quiet={quiet} navigation={(props as { navigation?: Navigation }).navigation}>
           {createElement(key, props)}
         </PageErrorBoundary>
       );

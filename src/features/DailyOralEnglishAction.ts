@@ -3,7 +3,7 @@ import { actionsOf } from '../app/store/feature';
 import { dateFormatNoTime } from '../services/Common/dates';
 import SQLite from '../services/SQLite';
 import { DailyOralEnglishActionTypes as T } from './DailyOralEnglishActionTypes';
-import type { DailySentence } from './DailyOralEnglishReducer';
+import { allLoaded, type DailySentence } from './DailyOralEnglishReducer';
 
 // The daily sentences, newest first, a page at a time. A sentence shows from the local midnight
 // of its day: the device's own date, not the UTC one.
@@ -42,8 +42,8 @@ export function loadMoreDailyOralEnglishData(): AppThunk<Promise<void>> {
     if (getState().DailyOralEnglish.loading) return;
     dispatch(loading(true));
     try {
-      const { pageSize, pageNum, totalCount } = getState().DailyOralEnglish;
-      if (pageSize * pageNum >= totalCount) return;
+      const { pageSize, pageNum } = getState().DailyOralEnglish;
+      if (allLoaded(getState().DailyOralEnglish)) return;
       const moreData = await readPage(pageNum * pageSize, pageSize);
       dispatch(DailyOralEnglishAction(T.DAILYORALENGLISH_LOADMOREDATA, { moreData }));
       dispatch(DailyOralEnglishAction(T.SET_DAILYORALENGLISH_PAGENUM, { pageNum: pageNum + 1 }));

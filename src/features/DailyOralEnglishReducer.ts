@@ -19,6 +19,9 @@ export interface DailyOralEnglishState {
   loading: boolean;
 }
 
+/** Every visible sentence is in the list (or none is to be read before the next first load). */
+export const allLoaded = ({ pageSize, pageNum, totalCount }: DailyOralEnglishState) => pageSize * pageNum >= totalCount;
+
 const initialState: DailyOralEnglishState = { data: [], totalCount: 0, pageSize: 10, pageNum: 1, loading: true };
 
 export default featureReducer<DailyOralEnglishState>('DailyOralEnglish', initialState, {

@@ -124,6 +124,15 @@ describe('loading and signing', () => {
     expect(store.getState().Form).toMatchObject({ loadMessgae: store.getState().Language.lang.CreateFormPage.renderingPageError, isRefreshing: false });
   });
 
+  it('approval records that are not a list fail the load with the malformed-reply text', async () => {
+    jest.spyOn(UpdateDataUtil, 'getBPMForm').mockResolvedValue({ tmpList: [] });
+    jest.spyOn(UpdateDataUtil, 'getAllSignResult').mockResolvedValue({ x: 1 });
+    jest.spyOn(UpdateDataUtil, 'getBPMSignState').mockResolvedValue({});
+    const store = storeWith([]);
+    await store.dispatch(FormAction.loadFormContentIntoState(user, 'P', 'IAP1', 'r', 'en', 't'));
+    expect(store.getState().Form).toMatchObject({ loadMessgae: 'Response Error!', isRefreshing: false });
+  });
+
   it('a sign reply of code 200 without content is a failed sign with the request-error message', async () => {
     jest.spyOn(UpdateDataUtil, 'completeTask').mockResolvedValue({ code: 200, content: null } as never);
     const store = storeWith(form());

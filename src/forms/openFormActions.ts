@@ -6,6 +6,7 @@ import { langText } from '../i18n';
 import { addErrorLog } from '../services/LoggerUtil';
 import { isRow } from '../services/replyRows';
 import { REQUEST_ERROR } from '../services/RequestUtil';
+import { listContent } from '../services/listContent';
 import UpdateDataUtil from '../services/UpdateDataUtil';
 import type { UserRecord } from '../services/UserRecord';
 import { FormUnit } from './engine/FormUnit';
@@ -46,7 +47,7 @@ export function loadFormContentIntoState(
       dispatch(
         FormAction(T.LOADFORMCONTENT, {
           data: groups,
-          records: Array.isArray(records) ? records : [],
+          records: listContent(records),
           signBtns,
           handsign: definition.handsign,
           bpmImage,

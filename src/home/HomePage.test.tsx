@@ -59,7 +59,7 @@ describe('HomePage', () => {
 });
 
 describe('ParallaxHeader', () => {
-  it('lets the banners take taps at rest, and none once the header has collapsed', () => {
+  it('lets the banners take taps at rest; once collapsed the title bar takes every tap on it and the banners none', () => {
     const g = headerGeometry('android', 390, 844, 0);
     const tap = jest.fn();
     render(
@@ -78,10 +78,16 @@ describe('ParallaxHeader', () => {
     const scroll = (y: number) => fireEvent.scroll(screen.getByTestId('header-scroll'), {
         nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 390, height: 2000 }, layoutMeasurement: { width: 390, height: 844 } },
       });
+    // The bar lies over the top of the list: it lets taps through at rest and claims them collapsed.
+    const bar = () => screen.getByTestId('header-title');
+    const swallowsTaps = () => bar().props.pointerEvents !== 'none' && bar().props.onStartShouldSetResponder?.() === true;
+    expect(swallowsTaps()).toBe(false);
     scroll(g.maxHeight - g.minHeight);
+    expect(swallowsTaps()).toBe(true);
     fireEvent.press(screen.getByTestId('banner'));
     expect(tap).toHaveBeenCalledTimes(1);
     scroll(0);
+    expect(swallowsTaps()).toBe(false);
     fireEvent.press(screen.getByTestId('banner'));
     expect(tap).toHaveBeenCalledTimes(2);
   });

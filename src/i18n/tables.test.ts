@@ -17,7 +17,7 @@ const PAGE_COUNTS: [page: string, texts: number][] = [
   ['BirthdayMineTabList', 2], ['DeputyPage', 33], ['KPICategoryPage', 11], ['AccountSafePage', 15],
   ['ChangeAccountPage', 3], ['BiosForLoginPage', 13], ['OperationPage', 13], ['SalaryPage', 15],
   ['AuthenticationView', 16], ['ItineraryCardPage', 1], ['InTimeDataPage', 1], ['SurroundingInfoPage', 1],
-  ['IsolationPolicyPage', 1], ['FormContentGridForEvaluation', 15], ['MeetingPage', 93], ['CompanyDocumentPage', 1],
+  ['IsolationPolicyPage', 1], ['FormContentGridForEvaluation', 15], ['MeetingPage', 94], ['CompanyDocumentPage', 1],
 ];
 
 const TABLES = [
@@ -61,9 +61,9 @@ describe('text tables', () => {
     expect(paths(table)).toEqual(paths(LangEN));
   });
 
-  it.each(TABLES)('%s holds 771 texts, every one a string or null', (_code, table) => {
+  it.each(TABLES)('%s holds 772 texts, every one a string or null', (_code, table) => {
     const all = entries(table);
-    expect(all).toHaveLength(771);
+    expect(all).toHaveLength(772);
     expect(all.filter(([, value]) => value !== null && typeof value !== 'string')).toEqual([]);
   });
 

@@ -97,6 +97,13 @@ describe('the save operations', () => {
     expect(reload).not.toHaveBeenCalled();
   });
 
+  it.each([[{}], [{ success: false }], [{ success: false, msg: null }], [{ success: false, msg: '' }]])('a refusal %j without a text reads as a failed request', async (reply) => {
+    jest.spyOn(UpdateDataUtil, 'addMeeting').mockResolvedValue(reply);
+    const store = signedInStore({ meetingList: [meeting] });
+    await store.dispatch(MeetingAction.addMeeting(record));
+    expect(store.getState().Meeting.actionResultMsg).toBe('Request Error!');
+  });
+
   it('a reset leaves the message, the list and the picker fields', () => {
     const store = signedInStore({ isRefreshing: true, meetingModeTypes: [{ paramcode: 'A', paramname: 'Room' }], actionResult: { success: false }, actionResultMsg: 'x', meetingList: [meeting], attendees: [li] });
     store.dispatch(MeetingAction.resetMeetingStore());
@@ -232,10 +239,20 @@ describe('loads', () => {
     ['getPersonDateTime', () => MeetingAction.getPersonDateTime('T2'), 'getPersonDateTime', 'person_meetingDateTime'],
     ['getFreeDateTime', () => MeetingAction.getFreeDateTime({ startdate: 'a', enddate: 'b', attendees: [] }, 60), 'getFreeDateTime', 'suggestMeetingDateTime'],
   ] as const)('%s stores an empty list when it fails', async (_, op, call, field) => {
+    jest.spyOn(ToastUtil, 'show').mockImplementation(() => undefined);
     jest.spyOn(UpdateDataUtil, call).mockRejectedValue({ code: 500 });
     const store = signedInStore({ [field]: [{ x: 1 }], isRefreshing: false });
     await store.dispatch(op() as never);
     expect(store.getState().Meeting).toMatchObject({ [field]: [], isRefreshing: false });
+  });
+
+  it('says the meeting modes failed to load when the reply is a record instead of the list', async () => {
+    const toast = jest.spyOn(ToastUtil, 'show').mockImplementation(() => undefined);
+    jest.spyOn(UpdateDataUtil, 'getMeetingModeType').mockResolvedValue({ x: 1 });
+    const store = signedInStore({ isRefreshing: false });
+    await store.dispatch(MeetingAction.getMeetingModeType());
+    expect(store.getState().Meeting).toMatchObject({ meetingModeTypes: [], isRefreshing: false });
+    expect(toast).toHaveBeenCalledWith('error', 'Response Error!');
   });
 
   it('lists a company without a name under an empty one', async () => {

@@ -2,10 +2,12 @@ import type { AppThunk } from '../app/store/AppStore';
 import ToastUtil from '../components/CustomToast';
 import { textOf } from '../i18n';
 import SQLite from '../services/SQLite';
+import { failureText } from '../services/failureText';
+import { listContent } from '../services/listContent';
 import { REQUEST_ERROR } from '../services/RequestUtil';
 import UpdateDataUtil from '../services/UpdateDataUtil';
 import { MeetingActionTypes as T } from './MeetingActionTypes';
-import { listOr, MeetingAction, messageOf, userOf } from './meetingActionKit';
+import { listOr, MeetingAction, userOf } from './meetingActionKit';
 import { deviceZone } from './meetingTime';
 import type {
   MeetingCompany,
@@ -30,6 +32,11 @@ export function getMeetings(): AppThunk<Promise<void>> {
       ToastUtil.show('error', textOf(getState().Language.lang, 'Common', 'NoInternetAlert'));
       return;
     }
+    // An answer that is not the list keeps the list held, and says it is an older one.
+    if (content !== null && content !== undefined && !Array.isArray(content)) {
+      ToastUtil.show('error', textOf(getState().Language.lang, 'MeetingPage', 'oldMeetingList'));
+      return;
+    }
     dispatch(MeetingAction(T.GET_MEETINGS, { meetingsResult: listOr<MeetingListEntry>(content) }));
   };
 }
@@ -46,10 +53,11 @@ function save(call: Save, resultType: string, record: unknown): AppThunk<Promise
       // An answer without a result record is a failed request, and says so.
       result = content && typeof content === 'object' && !Array.isArray(content) ? content : { success: false, msg: REQUEST_ERROR };
     } catch (error) {
-      result = { success: false, msg: messageOf(error) || REQUEST_ERROR };
+      result = { success: false, msg: failureText(error) };
     }
     dispatch(refreshing(false));
-    dispatch(MeetingAction(resultType, { result, resultMsg: result.success === true ? null : (result.msg ?? '') }));
+    // A refusal without a text of its own reads as a failed request.
+    dispatch(MeetingAction(resultType, { result, resultMsg: result.success === true ? null : failureText(result.msg) }));
     if (result.success === true) void dispatch(getMeetings());
   };
 }
@@ -63,9 +71,11 @@ export function getMeetingModeType(): AppThunk<Promise<void>> {
     dispatch(refreshing(true));
     let meetingModeTypes: MeetingModeOption[] = [];
     try {
-      const rows = listOr<Record<string, unknown>>(await UpdateDataUtil.getMeetingModeType(userOf(getState())));
+      const rows = listContent<Record<string, unknown>>(await UpdateDataUtil.getMeetingModeType(userOf(getState())));
       meetingModeTypes = rows.map((r) => ({ paramcode: String(r.paramcode ?? ''), paramname: String(r.paramname ?? '') }));
-    } catch {
+    } catch (failure) {
+      // The page cannot offer a mode: it says why rather than showing an empty choice.
+      ToastUtil.show('error', failureText(failure));
       meetingModeTypes = [];
     }
     dispatch(MeetingAction(T.MEETING_LOADMODETYPE, { meetingModeTypes }));

@@ -194,15 +194,16 @@ describe('dealResponseCode', () => {
 
   describe('list content', () => {
     const mixed = [{}, { x: 1 }, null, 7, 'text', [{}]];
-    it.each<[string, string, unknown, 'checked' | 'as-sent', unknown, unknown]>([
-      ['keeps the rows of a mixed list', 'meeting/get', mixed, 'checked', [{}, { x: 1 }], [{ index: 2, kind: 'null' }, { index: 3, kind: 'number' }, { index: 4, kind: 'string' }, { index: 5, kind: 'list' }]],
-      ['leaves a list of rows as it is', 'meeting/get', [{ a: 1 }], 'checked', [{ a: 1 }], null],
-      ['leaves out every member of a list of values', 'data/getBirthdayWeekData', [null, 7], 'checked', [], [{ index: 0, kind: 'null' }, { index: 1, kind: 'number' }]],
-      ['keeps the salary periods, a list of times', '/app/mis/psalyms/get', [1700000000, 1710000000], 'checked', [1700000000, 1710000000], null],
-      ['hands a list on as sent when asked', 'data/getContact', mixed, 'as-sent', mixed, null],
-    ])('%s', async (_case, path, content, rows, shown, leftOut) => {
+    const mixedLeftOut = [{ index: 2, kind: 'null' }, { index: 3, kind: 'number' }, { index: 4, kind: 'string' }, { index: 5, kind: 'list' }];
+    it.each<[string, string, unknown, unknown, unknown]>([
+      ['keeps the rows of a mixed list', 'meeting/get', mixed, [{}, { x: 1 }], mixedLeftOut],
+      ['leaves a list of rows as it is', 'meeting/get', [{ a: 1 }], [{ a: 1 }], null],
+      ['leaves out every member of a list of values', 'data/getBirthdayWeekData', [null, 7], [], [{ index: 0, kind: 'null' }, { index: 1, kind: 'number' }]],
+      ['keeps the salary periods, a list of times', '/app/mis/psalyms/get', [1700000000, 1710000000], [1700000000, 1710000000], null],
+      ['keeps the rows of a table sync\'s mixed list as well', 'data/getCompanyDoc', mixed, [{}, { x: 1 }], mixedLeftOut],
+    ])('%s', async (_case, path, content, shown, leftOut) => {
       server.respond(() => ({ json: { code: '200', message: '', content } }));
-      const reply = await RequestUtil.dealResponseCode({}, path, rows);
+      const reply = await RequestUtil.dealResponseCode({}, path);
       expect(reply.content).toEqual(shown);
       await flush();
       expect(logs).toEqual(leftOut === null ? [] : [{ label: path, position: 'API request in APP', level: 'ERROR', error: { message: 'members that are no records left out', leftOut } }]);

@@ -120,13 +120,13 @@ function loggableReply(path: string, reply: unknown): unknown {
 /** The body of a failed status, or only that it came, for a secret path. */
 const loggableBody = (path: string, text: string): string => (secretRule(path) ? '[withheld]' : text);
 
-function applyCodeTable(path: string, reply: unknown, rows: RowCheck): ReplyRecord {
+function applyCodeTable(path: string, reply: unknown): ReplyRecord {
   const code = isRecord(reply) ? reply.code : undefined;
   const rule = ((typeof code === 'string' || typeof code === 'number') && CODE_TABLE.get(String(code))) || OTHER_CODES;
   if (isRecord(reply)) {
     if (rule.code !== undefined) reply.code = rule.code;
     if (rule.emptyMessage !== undefined && !reply.message) reply.message = rule.emptyMessage;
-    if (rows === 'checked' && 'content' in reply) reply.content = checkedRows(path, reply.content);
+    if ('content' in reply) reply.content = checkedRows(path, reply.content);
   }
   if (rule.level) void addErrorLog(path, POSITION, rule.level, loggableReply(path, reply));
   // A reply that is not a record has no code and fails every success test of the callers.
@@ -134,13 +134,10 @@ function applyCodeTable(path: string, reply: unknown, rows: RowCheck): ReplyReco
 }
 
 /**
- * 'checked': a list content keeps only its rows (./replyRows); 'as-sent' hands it on as it came,
- * for the table syncs, which turn down a malformed list whole so the cache keeps its rows.
+ * Posts the body to the base URL followed by the path; always completes with a record. A list
+ * content keeps only its rows (./replyRows), for the pages and the table syncs alike.
  */
-export type RowCheck = 'checked' | 'as-sent';
-
-/** Posts the body to the base URL followed by the path; always completes with a record. */
-export async function dealResponseCode(body: unknown, path: string, rows: RowCheck = 'checked'): Promise<ReplyRecord> {
+export async function dealResponseCode(body: unknown, path: string): Promise<ReplyRecord> {
   try {
     const init = {
       method: 'POST',
@@ -157,7 +154,7 @@ export async function dealResponseCode(body: unknown, path: string, rows: RowChe
       }
       const reply = await readJson(response);
       if (reply === null) throw new Error('Reply is null');
-      return applyCodeTable(path, reply, rows);
+      return applyCodeTable(path, reply);
     });
   } catch (error) {
     void addErrorLog(path, POSITION, 'ERROR', error);

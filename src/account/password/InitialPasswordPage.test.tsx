@@ -8,7 +8,7 @@ const T = en.InitialPasswordPage;
 function setup(params: InitialPasswordParams, slices: Parameters<typeof pageState>[0] = {}) {
   const boxes = watchBoxes();
   const actions = { updateEmpPwd: jest.fn(), reset_mix: jest.fn(), cancelEmpidFirstLoginState: jest.fn() };
-  const navigation = { goBack: jest.fn(), popToTop: jest.fn() };
+  const navigation = { goBack: jest.fn(), popTo: jest.fn() };
   const props = (s: Parameters<typeof pageState>[0]) =>
     ({ ...pageState(s), actions, route: { params }, navigation }) as unknown as Parameters<typeof InitialPasswordPage>[0];
   const view = renderPage(<InitialPasswordPage {...props(slices)} />);
@@ -63,11 +63,11 @@ describe('InitialPasswordPage', () => {
   it('goes back to the sign-in page before the success alert, whose OK shows the forgotten-password link again', () => {
     const page = setup({ empid: 'V10388' });
     let alertAtPop: unknown = 'not popped';
-    page.navigation.popToTop.mockImplementation(() => {
+    page.navigation.popTo.mockImplementation(() => {
       alertAtPop = page.alert();
     });
     act(() => page.rerender({ Login: { showUpdatePasswordMessage: true } }));
-    expect(page.navigation.popToTop).toHaveBeenCalledTimes(1);
+    expect(page.navigation.popTo.mock.calls).toEqual([['Login']]);
     expect(alertAtPop).toBeUndefined();
     expect(page.alert()).toEqual({ title: en.Common.Alert, message: T.ModifySuccess, buttons: ['OK'] });
     expect(page.actions.cancelEmpidFirstLoginState).not.toHaveBeenCalled();

@@ -20,7 +20,7 @@ export interface InitialPasswordParams {
 type Props = RootState & {
   actions: typeof LoginAction;
   route: { params: InitialPasswordParams };
-  navigation: { goBack: () => void; popToTop: () => void };
+  navigation: { goBack: () => void; popTo: (route: 'Login') => void };
 };
 
 // The old-password rule does not apply to a first or forgotten password: both sides are the same.
@@ -38,7 +38,8 @@ export function InitialPasswordPage({ Language, Login, Network, actions, route, 
 
   useEffect(() => {
     if (Login.showUpdatePasswordMessage !== true) return;
-    navigation.popToTop();
+    // Back to Login, not to the stack's first page: a bound phone's stack began at its biometric page.
+    navigation.popTo('Login');
     showAlert(t('Common.Alert'), t('InitialPasswordPage.ModifySuccess'), [
       { text: 'OK', onPress: () => actions.cancelEmpidFirstLoginState() },
     ]);

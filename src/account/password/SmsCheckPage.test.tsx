@@ -133,4 +133,16 @@ describe('SmsCheckPage', () => {
     await waitFor(() => expect(page.errors()).toEqual(['wrong code']));
     expect(page.navigation.navigate).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['no message', { code: '13' }],
+    ['an empty message', { code: '13', message: '' }],
+    ['nothing at all', null],
+  ])('shows a refusal with %s as a failed request', async (_case, refusal) => {
+    const page = setup();
+    page.actions.verifyCode.mockRejectedValue(refusal);
+    page.fill('079091004321', '0912345678');
+    fireEvent.press(screen.getByTestId('SmsCheck-next'));
+    await waitFor(() => expect(page.errors()).toEqual(['Request Error!']));
+  });
 });

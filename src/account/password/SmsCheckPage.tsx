@@ -15,6 +15,7 @@ import FloatingLabelInput from '../login/FloatingLabelInput';
 import WhiteButton from '../login/WhiteButton';
 import { SignInPage, SignInTitle } from './SignInLook';
 import { useSignInFailure } from './useSignInFailure';
+import { failureText } from '../../services/failureText';
 
 const NO_AREA: AreaRow = { paramcode: '', show: '' };
 
@@ -24,7 +25,6 @@ type Props = RootState & {
   navigation: { goBack: () => void; navigate: (route: string, params?: object) => void };
 };
 
-const messageOf = (failure: unknown) => String((failure as { message?: unknown } | null)?.message ?? '');
 
 /** Only the first run of non-digits goes, as the phone input has always done. */
 export const cleanTel = (text: string) => text.replace(/\D+/, '');
@@ -92,7 +92,7 @@ export function SmsCheckPage({ Language, Login, Network, actions, route, navigat
       start(true);
     } catch (failure) {
       start(false);
-      ToastUtil.show('error', messageOf(failure));
+      ToastUtil.show('error', failureText(failure));
     }
   };
 
@@ -104,7 +104,7 @@ export function SmsCheckPage({ Language, Login, Network, actions, route, navigat
       reply = await actions.verifyIdentityAndTel(identity());
     } catch (failure) {
       release();
-      ToastUtil.show('error', messageOf(failure));
+      ToastUtil.show('error', failureText(failure));
       return;
     }
     if ((reply.content as { phoneCorrect?: unknown } | null)?.phoneCorrect === true) {
@@ -123,7 +123,7 @@ export function SmsCheckPage({ Language, Login, Network, actions, route, navigat
       await actions.verifyCode(identity(), verifyCode);
       navigation.navigate('InitialPassword', { empid });
     } catch (failure) {
-      ToastUtil.show('error', messageOf(failure));
+      ToastUtil.show('error', failureText(failure));
     }
   };
 

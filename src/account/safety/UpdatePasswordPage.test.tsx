@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import Common from '../../services/Common';
 import { en, pageState, renderPage, watchBoxes } from '../password/testing';
@@ -8,9 +8,9 @@ const T = en.InitialPasswordPage;
 const OLD = 'Shoe@2027';
 const USER = { id: 'V10234', loginID: 'V10234', password: Common.encrypt(OLD), birthday: '1991-04-18', sex: 'M' };
 
-function submit(old: string, next: string, confirm: string) {
+function submit(old: string, next: string, confirm: string, send?: () => Promise<void>) {
   const boxes = watchBoxes();
-  const actions = { updataPassword: jest.fn() };
+  const actions = { updataPassword: jest.fn(send) };
   renderPage(<UpdatePasswordPage {...({ ...pageState({ UserInfo: { UserInfo: USER as never } }), actions, navigation: { goBack: jest.fn() } } as unknown as Parameters<typeof UpdatePasswordPage>[0])} />);
   fireEvent.changeText(screen.getByTestId('UpdatePassword-old'), old);
   fireEvent.changeText(screen.getByTestId('UpdatePassword-new'), next);
@@ -44,5 +44,17 @@ describe('UpdatePasswordPage', () => {
     const page = submit(OLD, next, next);
     expect(page.errors()).toEqual([]);
     expect(page.actions.updataPassword).toHaveBeenCalledWith(next, USER, en);
+  });
+
+  it('sends one request for quick presses, and another press once the answer is in', async () => {
+    let answer: () => void = () => undefined;
+    const page = submit(OLD, 'Good#2027', 'Good#2027', () => new Promise<void>((resolve) => (answer = resolve)));
+    expect(page.actions.updataPassword).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('UpdatePassword-submit'));
+    fireEvent.press(screen.getByTestId('UpdatePassword-submit'));
+    expect(page.actions.updataPassword).toHaveBeenCalledTimes(1);
+    await act(async () => answer());
+    fireEvent.press(screen.getByTestId('UpdatePassword-submit'));
+    expect(page.actions.updataPassword).toHaveBeenCalledTimes(2);
   });
 });

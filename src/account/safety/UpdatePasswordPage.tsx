@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type ViewStyle } from 'react-native';
 import type { RootState } from '../../app/store/AppStore';
 import { bindPage, wholeState, type PageComponent } from '../../app/store/bind';
@@ -37,6 +37,8 @@ export function UpdatePasswordPage({ Language, UserInfo, actions, navigation }: 
   const [newpassword, setNewpassword] = useState('');
   const [confirmpwd, setConfirmpwd] = useState('');
   const user = UserInfo.UserInfo as UserRecord;
+  // One request until its answer: once the first has changed the password, a second could only fail.
+  const sending = useRef(false);
 
   const field = ({ label, placeholder, value, onChangeText, testID }: FieldProps) => (
     <View style={styles.field} key={testID}>
@@ -60,12 +62,16 @@ export function UpdatePasswordPage({ Language, UserInfo, actions, navigation }: 
   );
 
   const confirm = () => {
+    if (sending.current) return;
     const check = Common.checkPassword(lang, Common.encrypt(oldpassword), newpassword, confirmpwd, user.password, user);
     if (!check.checkPwdFlag) {
       ToastUtil.show('error', check.msg);
       return;
     }
-    actions.updataPassword(newpassword, user, lang);
+    sending.current = true;
+    void Promise.resolve(actions.updataPassword(newpassword, user, lang)).finally(() => {
+      sending.current = false;
+    });
   };
 
   return (

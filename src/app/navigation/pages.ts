@@ -66,8 +66,11 @@ function pageOf(pageName: PageName): ComponentType<object> {
   return lazyPartPage(pageName, area);
 }
 
+// Pages that draw an employee's pay: nothing they drew may reach a log.
+const QUIET_PAGES: readonly PageName[] = ['SalaryPage'];
+
 /** The screen of a page: every page draws inside its own error boundary. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export function pageComponent(pageName: PageName): ComponentType<any> {
-  return withPageBoundary(pageName, pageOf(pageName));
+  return withPageBoundary(pageName, pageOf(pageName), QUIET_PAGES.includes(pageName));
 }

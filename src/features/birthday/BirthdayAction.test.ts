@@ -1,7 +1,8 @@
 import { createAppStore } from '../../app/store/AppStore';
+import { setLogSink } from '../../services/LoggerUtil';
 import { actionsOf } from '../../app/store/feature';
 import { decipher, installFakeFetch, reply, testUser, type RecordedRequest } from '../../services/UpdateDataUtil/fakeFetch';
-import { loadBirthdayPerson, loadBirthdayWeek, loadMyGreetings, postComment, toggleAdmire, withdrawComment } from './BirthdayAction';
+import { loadBirthdayPerson, loadBirthdayWeek, loadMyGreetings, postComment, reloadBirthdayWeek, toggleAdmire, withdrawComment } from './BirthdayAction';
 import type { BirthdayPerson } from './birthdayTypes';
 
 const colleague: BirthdayPerson = {
@@ -14,6 +15,10 @@ function signedInStore() {
   return store;
 }
 const contentOf = (request: RecordedRequest) => JSON.parse(decipher(request.body.content));
+
+// The failed replies are logged; the log is not what these tests look at.
+beforeEach(() => setLogSink(() => undefined));
+afterEach(() => setLogSink(null));
 
 describe('postComment', () => {
   it('stops at the yearly limit without posting', async () => {
@@ -52,9 +57,10 @@ describe('loadBirthdayWeek', () => {
   });
 });
 
-// Only the week list's load signs the user out on an expired token; the other calls hand the
-// failure to their page, which logs it.
+// Only the week list's load signs the user out on an expired token; the other calls (its push
+// reload too) hand the failure to their page, which logs it.
 it.each([
+  ['the week list\'s push reload', () => reloadBirthdayWeek('NV')],
   ['a cake press', () => toggleAdmire('V10315', 'CAKE')],
   ['a colleague read again', () => loadBirthdayPerson('NV', 'V10315')],
   ['the greetings load', () => loadMyGreetings()],

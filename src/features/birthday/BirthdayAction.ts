@@ -1,5 +1,6 @@
 import type { AppDispatch, AppThunk, RootState } from '../../app/store/AppStore';
 import { logout } from '../../account/loginPlain';
+import { listContent } from '../../services/listContent';
 import LoggerUtil from '../../services/LoggerUtil';
 import * as SQLite from '../../services/SQLite';
 import UpdateDataUtil from '../../services/UpdateDataUtil';
@@ -29,18 +30,25 @@ function signOutIfExpired(dispatch: AppDispatch, failure: unknown): never {
   throw failure;
 }
 
-const people = (content: unknown): BirthdayPerson[] => (Array.isArray(content) ? (content as BirthdayPerson[]) : []);
+async function readWeek(getState: GetState, coid: string): Promise<BirthdayPerson[]> {
+  const reply = await UpdateDataUtil.getBirthdayWeekData(userOf(getState), coid, thisYear());
+  return listContent<BirthdayPerson>(reply.content);
+}
 
 /** The colleagues of one company whose birthday falls within the next seven days. */
 export function loadBirthdayWeek(coid: string): AppThunk<Promise<BirthdayPerson[]>> {
   return async (dispatch, getState) => {
     try {
-      const reply = await UpdateDataUtil.getBirthdayWeekData(userOf(getState), coid, thisYear());
-      return people(reply.content);
+      return await readWeek(getState, coid);
     } catch (failure) {
       return signOutIfExpired(dispatch, failure);
     }
   };
+}
+
+/** The same list read again on a birthday push: every failure, an expired token too, is the page's. */
+export function reloadBirthdayWeek(coid: string): AppThunk<Promise<BirthdayPerson[]>> {
+  return async (_dispatch, getState) => readWeek(getState, coid);
 }
 
 /** How many comments a user may leave for one colleague in a year, as the master data says. */
@@ -118,6 +126,7 @@ export function withdrawComment(oid: string): AppThunk<Promise<void>> {
 /** The calls as a page's bound bag offers them. */
 export interface BirthdayBag {
   loadBirthdayWeek(coid: string): Promise<BirthdayPerson[]>;
+  reloadBirthdayWeek(coid: string): Promise<BirthdayPerson[]>;
   loadCommentLimit(): Promise<string | null>;
   toggleAdmire(tid: string, type: 'CAKE' | 'GIFT'): Promise<void>;
   loadBirthdayPerson(coid: string, id: string): Promise<BirthdayPerson | null>;

@@ -11,6 +11,7 @@ import type { BirthdayBag } from './BirthdayAction';
 import { afterChange, displayOf, flipped, pushUpdate } from './birthdayRules';
 import type { BirthdayPerson, ChangeResult } from './birthdayTypes';
 import Person from './Person';
+import { rowText } from '../../components/text/rowText';
 
 export interface BirthdayCardProps {
   person: BirthdayPerson;
@@ -97,8 +98,8 @@ export default function BirthdayCard({ person, isPush, clearPush, msgMax, lang, 
       />
       {display.msgRefresh.slice(0, 2).map((comment) => (
         <Text key={comment.oid} style={styles.comment} numberOfLines={2}>
-          <Text style={styles.writer}>{comment.name}</Text>
-          {` ${comment.content}`}
+          <Text style={styles.writer}>{rowText(comment.name)}</Text>
+          {` ${rowText(comment.content)}`}
         </Text>
       ))}
       <Pressable onPress={openDetail} style={styles.all} testID={`BirthdayCard-${index}-all`}>

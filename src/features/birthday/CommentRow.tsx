@@ -5,6 +5,7 @@ import { switchContactPic } from '../../services/Common/avatar';
 import { dateFormatNoYear } from '../../services/Common/dates';
 import SwipeToDelete from '../common/SwipeToDelete';
 import type { BirthdayComment } from './birthdayTypes';
+import { rowText } from '../../components/text/rowText';
 
 const DELETE_WIDTH = 80;
 
@@ -25,8 +26,8 @@ export default function CommentRow({ comment, index, own, deleteText, background
       <Image source={switchContactPic(comment.picture, comment.sex ?? 'M') ?? undefined} style={styles.photo} />
       <View style={styles.texts}>
         <Text>
-          <Text style={styles.name}>{comment.name}</Text>
-          {` ${comment.content}`}
+          <Text style={styles.name}>{rowText(comment.name)}</Text>
+          {` ${rowText(comment.content)}`}
         </Text>
         <Text note>{dateFormatNoYear(comment.txdat)}</Text>
       </View>

@@ -7,6 +7,7 @@ import type { LangTable } from '../../i18n/LangTable';
 import partyHat from '../../image/feature/party-hat.png';
 import { dateFormatInbusdat } from '../../services/Common/dates';
 import type { BirthdayDisplay, BirthdayPerson } from './birthdayTypes';
+import { rowText } from '../../components/text/rowText';
 
 // The colleague's block that the card and the detail page share: photo, name, years in the group,
 // and the cake, present and pen buttons.
@@ -33,8 +34,8 @@ export default function Person({ person, picture, display, lang, onCake, onGift,
       <View style={styles.line}>
         <Image source={partyHat} style={styles.hat} />
         <View style={styles.who}>
-          <Text style={styles.name}>{person.name}</Text>
-          <Text note>{person.depname}</Text>
+          <Text style={styles.name}>{rowText(person.name)}</Text>
+          <Text note>{rowText(person.depname)}</Text>
           <Text note>{`${t('msg1')}${dateFormatInbusdat(person.inbusdat)}${t('msg2')}`}</Text>
         </View>
       </View>

@@ -21,6 +21,7 @@ function bag(weeks: Record<string, BirthdayPerson[]>) {
       asked.push(coid);
       return weeks[coid] ?? [];
     }),
+    reloadBirthdayWeek: jest.fn(async (coid: string) => weeks[coid] ?? []),
     loadCommentLimit: jest.fn(async () => '3'),
     toggleAdmire: jest.fn(async () => undefined),
     loadBirthdayPerson: jest.fn(async () => null),
@@ -58,13 +59,21 @@ describe('birthday week list', () => {
     show(undefined, actions);
     await screen.findByTestId('BirthdayCard-0');
     expect(screen.getByTestId('BirthdayCard-0-person-cakecount').props.children).toBe(' 1');
-    (actions.loadBirthdayWeek as jest.Mock).mockResolvedValueOnce([person('V1', { cakecount: 4, cake: true })]);
+    (actions.reloadBirthdayWeek as jest.Mock).mockResolvedValueOnce([person('V1', { cakecount: 4, cake: true })]);
     const detail = jest.fn();
     const subscription = DeviceEvents.addListener('updateDetailPage', detail);
     await act(async () => DeviceEvents.emit('loadBirthdayDataState', '{}'));
     expect(screen.getByTestId('BirthdayCard-0-person-cakecount').props.children).toBe(' 4');
     expect(detail).toHaveBeenCalledWith(expect.objectContaining({ id: 'V1', cakecount: 4 }));
     subscription.remove();
+  });
+
+  it('names the company on its button once the company list arrives after the page opened', async () => {
+    const { actions } = bag({ NV: [person('V1')] });
+    const view = show(undefined, actions);
+    await screen.findByTestId('BirthdayCard-0');
+    view.rerender(<WeekList companies={{ companyKeyList: ['NT'], companyValueList: ['Taiwan'] }} ownCompany="NV" lang={LangEN} actions={actions} width={390} />);
+    expect(screen.getByText('Taiwan')).toBeTruthy();
   });
 
   it('moves a card on changeResult for its colleague only, and a cake press only once the server accepted', async () => {

@@ -34,7 +34,10 @@ const isExpired = (failure: unknown) => String((failure as { code?: unknown } | 
 export default function WeekList({ companies, ownCompany, lang, actions, width }: WeekListProps) {
   const names = companies?.companyValueList ?? [];
   const keys = companies?.companyKeyList ?? [];
-  const [companyName, setCompanyName] = useState(() => companies?.defaultValue || names[0] || '');
+  // The name picked with the button; until then the default, from the company list as it is now
+  // (it may arrive after the page opened).
+  const [picked, setPicked] = useState<string | null>(null);
+  const companyName = picked ?? (companies?.defaultValue || names[0] || '');
   const [list, setList] = useState<BirthdayPerson[]>([]);
   const [refreshing, setRefreshing] = useState(true);
   const [isPush, setPush] = useState(false);
@@ -91,7 +94,7 @@ export default function WeekList({ companies, ownCompany, lang, actions, width }
     const subscription = DeviceEvents.addListener('loadBirthdayDataState', () => {
       if (pushRefreshing.current) return;
       pushRefreshing.current = true;
-      actions.loadBirthdayWeek(ownCompany).then(
+      actions.reloadBirthdayWeek(ownCompany).then(
         (people) => {
           pushRefreshing.current = false;
           if (!alive.current) return;
@@ -117,7 +120,7 @@ export default function WeekList({ companies, ownCompany, lang, actions, width }
     const options = [...names, langText(lang, 'Common.Cancel')];
     showActionSheet({ options, title: langText(lang, 'ContactPage.SelestCompany'), cancelButtonIndex: names.length }, (index) => {
       if (index < 0 || index >= names.length) return;
-      setCompanyName(names[index]);
+      setPicked(names[index]);
       load(keys[index]);
     });
   };

@@ -1,4 +1,5 @@
 import type { AppThunk } from '../../app/store/AppStore';
+import { listContent } from '../../services/listContent';
 import UpdateDataUtil from '../../services/UpdateDataUtil';
 import type { UserRecord } from '../../services/UserRecord';
 import { carTrip, type CarTrip } from './carTrips';
@@ -9,6 +10,6 @@ export { logout } from '../../account/LoginAction';
 export function loadCarTrips(company: unknown, day: string): AppThunk<Promise<CarTrip[]>> {
   return async (_dispatch, getState) => {
     const content = await UpdateDataUtil.getCarData(getState().UserInfo.UserInfo as UserRecord, company, day);
-    return Array.isArray(content) ? content.map((element) => carTrip(element as Record<string, unknown>)) : [];
+    return listContent<Record<string, unknown>>(content).map(carTrip);
   };
 }

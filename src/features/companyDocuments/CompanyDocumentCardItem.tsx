@@ -5,6 +5,7 @@ import Text from '../../components/kit/Text';
 import { parseIconSpec } from '../documents/iconSpec';
 import RoundIcon from '../documents/RoundIcon';
 import type { CompanyDocumentRow } from './companyDocumentQueries';
+import { rowText } from '../../components/text/rowText';
 
 export interface CompanyDocumentCardItemProps {
   fileIcon?: string | null;
@@ -45,7 +46,7 @@ export default function CompanyDocumentCardItem({ fileIcon, fileName, fileDate, 
       <View style={styles.line}>
         {icon ? <RoundIcon icon={icon} /> : null}
         <Text style={styles.name} numberOfLines={2}>
-          {fileName}
+          {rowText(fileName)}
         </Text>
         <Icon name="chevron-forward" style={styles.arrow} />
       </View>

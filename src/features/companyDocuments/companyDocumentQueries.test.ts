@@ -6,6 +6,7 @@ import * as CompanyDocumentAction from '../CompanyDocumentAction';
 import { columnOf, insertRows, openFeatureTables } from '../testing/tables';
 import * as Queries from './companyDocumentQueries';
 import { expectConsole } from '../../testing/console';
+import { createIndexSQL, TNV_COMPANY_DOC } from '../../services/schema';
 
 const FUNC = 'FUNC-CD';
 
@@ -156,4 +157,21 @@ describe('increaseVisitCount', () => {
     expect(store.getState().CompanyDocument.companyDocumentVisitData).toMatchObject({ D1: 12, D16: 1 });
     expect(await columnOf('TNV_COMPANY_DOC', 'LOCALVISITCOUNT', "OID IN ('D1', 'D16')")).toEqual([2, 2]);
   });
+});
+
+// Every page read of the lists follows an index in its own order: no sort of the whole table.
+it.each([
+  ['a type\'s page by its order', ['T1', 'SORT'] as const],
+  ['the newest documents', [undefined, 'RELEASE_DAT'] as const],
+  ['every type by its order', [undefined, 'SORT'] as const],
+])('reads %s through an index, without sorting', async (_case, [type, order]) => {
+  for (const sql of createIndexSQL(TNV_COMPANY_DOC)) await SQLite.insertData_new([[sql]]);
+  const read = jest.spyOn(SQLite, 'selectData');
+  await Queries.queryCompanyDocumentData(FUNC, 10, 10, type, undefined, order);
+  const [sql, params] = read.mock.calls[0];
+  read.mockRestore();
+  const plan = await SQLite.selectData<{ detail: string }>(`EXPLAIN QUERY PLAN ${sql}`, params);
+  const steps = plan.raw().map((row) => row.detail).join(' | ');
+  expect(steps).not.toMatch(/TEMP B-TREE/);
+  expect(steps).toMatch(/USING INDEX TNV_COMPANY_DOC_/);
 });

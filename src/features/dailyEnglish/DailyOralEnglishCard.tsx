@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Card from '../../components/kit/Card';
 import Text from '../../components/kit/Text';
 import { sentencePicture } from './sentencePicture';
+import { rowText } from '../../components/text/rowText';
 
 export interface DailyOralEnglishCardProps {
   imageurl?: string | null;
@@ -23,8 +24,8 @@ export default function DailyOralEnglishCard({ imageurl, content, translate, pus
       <Pressable onPress={onPress} style={styles.card} accessibilityRole="button" testID={testID}>
         <View style={styles.left}>{picture ? <Image source={picture} resizeMode="contain" style={styles.picture} /> : null}</View>
         <View style={styles.right}>
-          <Text style={styles.line}>{content}</Text>
-          <Text style={styles.line}>{translate}</Text>
+          <Text style={styles.line}>{rowText(content)}</Text>
+          <Text style={styles.line}>{rowText(translate)}</Text>
           <Text note style={styles.line}>
             {pushdate}
           </Text>

@@ -12,6 +12,7 @@ import { ownStyle } from '../../theme/styleCache';
 import { useStyle } from '../../theme/useStyle';
 import type { BoundThunks } from '../boundActions';
 import * as DailyOralEnglishAction from '../DailyOralEnglishAction';
+import { allLoaded } from '../DailyOralEnglishReducer';
 import { useListEnd } from '../documents/useListEnd';
 import DailyOralEnglishCard from './DailyOralEnglishCard';
 import PagedList from '../documents/PagedList';
@@ -30,16 +31,23 @@ export function DailyOralEnglishPage({ DailyOralEnglish, lang, actions, navigati
   // Held from the start of a page read until it succeeds: after a failed read, the next try
   // waits for the user to scroll.
   const waitForUser = useRef(false);
+  // The first page never came in: the user's next scroll reads it, not the page after it.
+  const firstFailed = useRef(false);
   const [readsDone, setReadsDone] = useState(0);
+  const readDone = () => {
+    waitForUser.current = false;
+    firstFailed.current = false;
+    setReadsDone((n) => n + 1);
+  };
 
   // A page on its way ignores the end of the list; when it is in, the end is looked at again.
+  // Once every sentence is in, only a new end of the list is looked at (and it reads nothing).
   const end = useListEnd(0.3, () => {
     if (DailyOralEnglish.loading || waitForUser.current) return;
+    if (!firstFailed.current && allLoaded(DailyOralEnglish)) return;
     waitForUser.current = true;
-    actions.loadMoreDailyOralEnglishData().then(() => {
-      waitForUser.current = false;
-      setReadsDone((n) => n + 1);
-    }, failed);
+    const read = firstFailed.current ? actions.initDailyOralEnglish() : actions.loadMoreDailyOralEnglishData();
+    read.then(readDone, failed);
   });
   const { check } = end;
   useEffect(() => {
@@ -55,7 +63,11 @@ export function DailyOralEnglishPage({ DailyOralEnglish, lang, actions, navigati
   };
 
   useEffect(() => {
-    actions.initDailyOralEnglish().catch(failed);
+    waitForUser.current = true;
+    actions.initDailyOralEnglish().then(readDone, () => {
+      firstFailed.current = true;
+      failed();
+    });
     return () => actions.resetDailyOralEnglish();
     // Once per visit.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -7,6 +7,7 @@ import Common from '../../services/Common';
 import { parseIconSpec } from './iconSpec';
 import { rowStyles as styles } from './DocNewsItem';
 import RoundIcon from './RoundIcon';
+import { rowText } from '../../components/text/rowText';
 
 export interface DocRowProps {
   /** The row's icon text. */
@@ -29,7 +30,7 @@ export function DocRow({ inconInfo, title, date, hitsText, renameIcon, onPress, 
       <Pressable onPress={onPress} style={styles.row} accessibilityRole="button" testID={testID}>
         {icon ? <RoundIcon icon={icon} /> : <View style={styles.noIcon} />}
         <View style={styles.body}>
-          <Text numberOfLines={2}>{title}</Text>
+          <Text numberOfLines={2}>{rowText(title)}</Text>
           <View style={styles.line}>
             <Text note>{Common.dateFormatNoTime(date)}</Text>
             <Text note testID={testID ? `${testID}-hits` : undefined}>

@@ -10,6 +10,7 @@ import xls from '../../image/documents/xls.png';
 import Common from '../../services/Common';
 import type { GroupFileRow } from './documentQueries';
 import { rowStyles } from './DocNewsItem';
+import { rowText } from '../../components/text/rowText';
 
 const PICTURES: Record<string, ImageSourcePropType> = { pdf, doc, xls, xlsx: xls, ppt };
 
@@ -28,7 +29,7 @@ export default function DocFileItem({ selectedInfo, onPress }: { selectedInfo: G
           <Image source={filePicture(selectedInfo.DOCTYPE)} style={styles.picture} />
         </View>
         <View style={rowStyles.body}>
-          <Text numberOfLines={2}>{selectedInfo.DOCNAME}</Text>
+          <Text numberOfLines={2}>{rowText(selectedInfo.DOCNAME)}</Text>
           <View style={rowStyles.line}>
             <Text note>{Common.dateFormatNoTime(selectedInfo.DMODIFIED)}</Text>
             <Text note>{fileSizeText(selectedInfo.DOCSIZE)}</Text>

@@ -8,6 +8,7 @@ import Common from '../../services/Common';
 import type { GroupDocumentEntry } from './documentQueries';
 import { parseIconSpec } from './iconSpec';
 import RoundIcon from './RoundIcon';
+import { rowText } from '../../components/text/rowText';
 
 export interface DocNewsItemProps {
   title: string;
@@ -25,7 +26,7 @@ export default function DocNewsItem({ title, time, hits, item, lang, onPress }: 
     <Pressable onPress={onPress} style={styles.row} accessibilityRole="button" testID={`DocNewsItem-${item.DID}`}>
       {icon ? <RoundIcon icon={icon} /> : <View style={styles.noIcon} />}
       <View style={styles.body}>
-        <Text numberOfLines={2}>{title}</Text>
+        <Text numberOfLines={2}>{rowText(title)}</Text>
         <View style={styles.line}>
           <Text note>{Common.dateFormatNoTime(time)}</Text>
           <Text note testID="DocNewsItem-hits">{`${langText(lang, 'DocumentCategoriesPage.Clicks')} ${hits}`}</Text>

@@ -1,4 +1,5 @@
 import type { AppThunk } from '../../app/store/AppStore';
+import { listContent } from '../../services/listContent';
 import SQLite from '../../services/SQLite';
 import UpdateDataUtil from '../../services/UpdateDataUtil';
 import type { UserRecord } from '../../services/UserRecord';
@@ -32,7 +33,8 @@ export function loadKpiChoices(now: Date = new Date()): AppThunk<Promise<KPIChoi
 }
 
 const userOf = (getState: () => { UserInfo: { UserInfo: unknown } }) => getState().UserInfo.UserInfo as UserRecord;
-const list = <T>(content: unknown): T[] | null => (Array.isArray(content) ? (content as T[]) : null);
+// No content draws no chart; a content that is not a list fails the load.
+const list = <T>(content: unknown): T[] | null => (content === null || content === undefined ? null : listContent<T>(content));
 
 export const loadManagerKpis = (co: string, year: string, month: string): AppThunk<Promise<KPIItem[] | null>> => async (_d, getState) =>
   list<KPIItem>(await UpdateDataUtil.getReportManKPIData(userOf(getState), co, year, month));

@@ -1,4 +1,5 @@
 import type { ChartSettings } from '../../platform/chartView';
+import { rowText } from '../../components/text/rowText';
 
 /** One KPI of a category chart as the server sends it, with its bar label. */
 export interface KPIItem {
@@ -22,12 +23,13 @@ export const LABEL_SEPARATOR = '\\nn';
 
 /** A name read part by part: each character of a text, each element of a list. */
 export function barLabel(name: unknown): string {
-  const parts = Array.isArray(name) ? name.map(String) : [...String(name ?? '')];
+  // Cut first: a label read character by character must never be built from a text of megabytes.
+  const parts = Array.isArray(name) ? name.map((part) => rowText(part)) : [...rowText(name)];
   return parts.join(LABEL_SEPARATOR);
 }
 
 /** A name as one text, for titles. */
-export const nameText = (name: unknown) => (Array.isArray(name) ? name.join('') : String(name ?? ''));
+export const nameText = (name: unknown) => rowText(Array.isArray(name) ? name.map((part) => rowText(part)).join('') : name);
 
 export function kpiTotal(items: readonly { kpi: unknown }[]): string {
   return items.reduce((sum, item) => sum + (Number(item.kpi) || 0), 0).toFixed(2);

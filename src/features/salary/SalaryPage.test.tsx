@@ -7,7 +7,7 @@ import { clearAlertsForTesting, currentAlert } from '../../platform/alert';
 import { testUser } from '../../services/UpdateDataUtil/fakeFetch';
 import { initialSalaryState, type SalaryState } from '../SalaryReducer';
 import { SalaryPage } from './SalaryPage';
-import { salaryField } from './statement';
+import { salaryField, statementFields } from './statement';
 
 const PERIODS = [
   { key: '2026', label: '2026', value: [{ key: '11', label: '11' }, { key: '12', label: '12' }] },
@@ -76,4 +76,21 @@ test('a search from the drawer asks for the chosen year and month; another year 
   fireEvent.press(screen.getByTestId('DropdownSelect-option-0'));
   fireEvent.press(screen.getByTestId('SalaryDrawer-search'));
   expect(actions.getMisSalary).toHaveBeenLastCalledWith('202611');
+});
+
+test('lines of an odd shape are drawn as texts, and a list that is not a list shows "No Data"', () => {
+  const data = statementFields({
+    BASDAT: [{ ITEM: { zh: '姓名' }, VALUE: { amount: 1 } }, { ITEM: 'Base pay', VALUE: 1250 }, null, 7],
+    ATNDDAT: 'twenty days',
+    MSGETTOT: { ITEM: 'Bonus', VALUE: 300 },
+  });
+  openPage({ isRefreshing: false, salarySelectDays: PERIODS, salaryData: data });
+  expect(screen.getByText('Base pay')).toBeTruthy();
+  expect(screen.getByText('1250')).toBeTruthy();
+  // The two record lines; the members that are no records are left out.
+  expect(screen.getAllByTestId('field-')).toHaveLength(2);
+  for (const tab of ['PageTab-1', 'PageTab-2', 'PageTab-3']) {
+    fireEvent.press(screen.getByTestId(tab));
+    expect(screen.getByText('No Data')).toBeTruthy();
+  }
 });

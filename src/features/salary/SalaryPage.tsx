@@ -103,7 +103,8 @@ export function SalaryPage({ Salary, Language, UserInfo, refreshInfo, actions, n
     actions.getMisSalary(year.key + month.key);
   };
 
-  const list = Salary.isRefreshing ? null : (Salary.salaryData[TABS[tab].list] as FormField[] | undefined);
+  const held = Salary.isRefreshing ? null : Salary.salaryData[TABS[tab].list];
+  const list = Array.isArray(held) ? (held as FormField[]) : null;
   const user = UserInfo.UserInfo as UserRecord;
   const onBackground = useOnBackground();
   const notes = (

@@ -1,5 +1,8 @@
 // The salary statement's shapes: the months on offer, the sealed blocks, and the read-only lines.
 
+import { shownText } from '../../components/text/rowText';
+import { isRow } from '../../services/replyRows';
+
 export interface SalaryMonth {
   key: string;
   label: string;
@@ -19,8 +22,8 @@ export interface SalaryField {
   columnactionColumn: never[];
   columnsubtype: null;
   columntype: 'txtWithoutDefaultValue';
-  component: { name: unknown; id: '' };
-  defaultvalue: unknown;
+  component: { name: string; id: '' };
+  defaultvalue: string;
   isedit: 'N';
   listComponent: null;
   paramList: null;
@@ -104,6 +107,7 @@ export function joinBlocks(blocks: readonly Uint8Array[]): string {
   return utf8Text(all);
 }
 
+/** A line as the page draws it: its caption and value as texts, whatever the server put there. */
 export function salaryField(item: { ITEM?: unknown; VALUE?: unknown }): SalaryField {
   return {
     action: null,
@@ -112,8 +116,8 @@ export function salaryField(item: { ITEM?: unknown; VALUE?: unknown }): SalaryFi
     columnactionColumn: [],
     columnsubtype: null,
     columntype: 'txtWithoutDefaultValue',
-    component: { name: item?.ITEM, id: '' },
-    defaultvalue: item?.VALUE,
+    component: { name: shownText(item?.ITEM), id: '' },
+    defaultvalue: shownText(item?.VALUE),
     isedit: 'N',
     listComponent: null,
     paramList: null,
@@ -122,12 +126,15 @@ export function salaryField(item: { ITEM?: unknown; VALUE?: unknown }): SalaryFi
   };
 }
 
-/** The statement with its four lists turned into field records; other members stay as they came. */
+/**
+ * The statement with its four lists turned into field records: a member that is not a list has no
+ * lines, and a line that is no record is left out; other members stay as they came.
+ */
 export function statementFields(dataObj: Record<string, unknown>): Record<string, unknown> {
   const out: Record<string, unknown> = { ...dataObj };
   for (const list of STATEMENT_LISTS) {
     const items = dataObj[list];
-    if (Array.isArray(items)) out[list] = items.map((item) => salaryField(item as { ITEM?: unknown; VALUE?: unknown }));
+    out[list] = Array.isArray(items) ? items.filter(isRow).map((item) => salaryField(item)) : [];
   }
   return out;
 }

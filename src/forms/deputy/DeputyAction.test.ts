@@ -126,12 +126,17 @@ describe('iniDeputyData', () => {
     expect(store.getState().Deputy).toMatchObject({ deputyBasic: {}, deputyName: null });
   });
 
-  it('shows the failure box, whose button leaves the page, for any other failure', async () => {
-    jest.spyOn(UpdateDataUtil, 'getBPMDeputySetting').mockRejectedValue({ code: -2, message: 'Request Error!' });
+  it.each([
+    ['an unreachable server', () => Promise.reject({ code: -2, message: 'Request Error!' }), LangEN.Common.NoInternetAlert],
+    ['a refusal', () => Promise.reject({ code: '500', message: 'Deputy service down' }), 'Deputy service down'],
+    ['a setting that is a list', () => Promise.resolve([{ x: 1 }]), 'Response Error!'],
+    ['a setting without its rules', () => Promise.resolve({ x: 1 }), 'Response Error!'],
+  ])('shows the failure box, whose button leaves the page, for %s', async (_case, reply, message) => {
+    jest.spyOn(UpdateDataUtil, 'getBPMDeputySetting').mockImplementation(reply);
     const store = signedIn();
     await store.dispatch(iniDeputyData());
     jest.advanceTimersByTime(200);
-    expect(currentAlert()).toMatchObject({ title: LangEN.CreateFormPage.Fail, message: LangEN.Common.NoInternetAlert });
+    expect(currentAlert()).toMatchObject({ title: LangEN.CreateFormPage.Fail, message });
   });
 });
 

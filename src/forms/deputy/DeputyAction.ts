@@ -4,6 +4,8 @@ import NavigationService from '../../app/navigation/NavigationService';
 import { logout as unlogin } from '../../account/loginPlain';
 import { langText } from '../../i18n';
 import { showAlert } from '../../platform/alert';
+import { failureText, isUnreachable } from '../../services/failureText';
+import { malformedReply } from '../../services/listContent';
 import { addErrorLog } from '../../services/LoggerUtil';
 import SQLite from '../../services/SQLite';
 import UpdateDataUtil from '../../services/UpdateDataUtil';
@@ -124,7 +126,7 @@ export function basicInit(received: Setting): AppThunk<Promise<void>> {
     const lang = Language.lang;
     const who = user(getState());
     const running = setting.state === true;
-    if (!setting.deputyRules || !setting.deputyName || !setting.informName) throw new Error('deputy setting incomplete');
+    if (!setting || typeof setting !== 'object' || !setting.deputyRules || !setting.deputyName || !setting.informName) throw malformedReply();
     const rules = setting.deputyRules;
     rules.component = { ...rules.component, name: langText(lang, 'DeputyPage.Rules') };
     const columns = ruleColumns(rules);
@@ -197,12 +199,20 @@ export function getDeputyTip(): AppThunk<void> {
   };
 }
 
-/** The load failure: a box whose button leaves the page. */
-export function errorTip(): AppThunk<void> {
+/**
+ * The load failure: a box whose button leaves the page. Only an unreachable server is blamed on
+ * the network; a reply the page cannot use is a failed request.
+ */
+export function errorTip(failure?: unknown): AppThunk<void> {
   return (_dispatch, getState) => {
     const lang = getState().Language.lang;
+    // A reply that broke the page's own reading is a malformed reply, never the reader's message.
+    const text =
+      failure === undefined || isUnreachable(failure)
+        ? langText(lang, 'Common.NoInternetAlert')
+        : failureText(failure instanceof Error ? malformedReply() : failure);
     later(() =>
-      showAlert(langText(lang, 'CreateFormPage.Fail'), langText(lang, 'Common.NoInternetAlert'), [{ text: 'OK', onPress: () => NavigationService.goBack() }], {
+      showAlert(langText(lang, 'CreateFormPage.Fail'), text, [{ text: 'OK', onPress: () => NavigationService.goBack() }], {
         cancelable: false,
       }),
     );
@@ -226,7 +236,7 @@ export function loadBPMDeputySetting(): AppThunk<Promise<void>> {
       dispatch(getDeputyTip());
     } catch (failure) {
       if (isTokenExpiry(failure)) dispatch(logout(String((failure as { message?: unknown }).message ?? ''), true));
-      else dispatch(errorTip());
+      else dispatch(errorTip(failure));
       dispatch(DeputyAction(T.DEPUTYBASIC, { deputyBasic: {} }));
     }
   };

@@ -4,6 +4,7 @@ import Card from '../../components/kit/Card';
 import Icon from '../../components/kit/Icon';
 import KitText from '../../components/kit/Text';
 import { readableShade } from '../../theme/color';
+import { rowText } from '../../components/text/rowText';
 
 export interface ApprovalRecord {
   signtime?: string;
@@ -76,11 +77,11 @@ export default function FormApprovalRecords({ data, lang, Lang_FormStatus }: For
                 )}
                 <View style={styles.detail}>
                   <KitText style={styles.title} numberOfLines={10}>
-                    {record.proname}
+                    {rowText(record.proname)}
                   </KitText>
-                  <KitText>{record.executor}</KitText>
-                  <KitText note>{`${lang.ApprovalResult ?? ''}：${record.result ?? ''}`}</KitText>
-                  <KitText note>{`${lang.ApprovalComment ?? ''}：${record.note ?? ''}`}</KitText>
+                  <KitText>{rowText(record.executor)}</KitText>
+                  <KitText note>{`${lang.ApprovalResult ?? ''}：${rowText(record.result)}`}</KitText>
+                  <KitText note>{`${lang.ApprovalComment ?? ''}：${rowText(record.note)}`}</KitText>
                 </View>
               </View>
             );

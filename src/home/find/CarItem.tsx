@@ -6,6 +6,7 @@ import Text from '../../components/kit/Text';
 import { readableShade } from '../../theme/color';
 import { useStyle, useTheme } from '../../theme/useStyle';
 import type { CarTrip } from '../keywordSearch';
+import { rowText } from '../../components/text/rowText';
 
 export interface CarItemProps {
   carInfo: CarTrip;
@@ -37,17 +38,17 @@ export default function CarItem({ carInfo, callDrivers, FindPageFilterItem }: Ca
       <View style={styles.route}>
         {/* Places wrap: a trip's ends are what the row is read for. */}
         <Text style={styles.place} testID="CarItem-from">
-          {String(carInfo.from ?? '')}
+          {rowText(carInfo.from)}
         </Text>
         <Icon name="arrow-forward" style={{ color: '#C0C0C0', fontSize: 20 }} />
         <Text style={[styles.place, styles.to]} testID="CarItem-to">
-          {String(carInfo.to ?? '')}
+          {rowText(carInfo.to)}
         </Text>
       </View>
       <View style={styles.line} testID="CarItem-driver">
         <View style={styles.grow}>
           <Icon name="car" style={[styles.small, label]} />
-          <Text style={[label, styles.gap]}>{`${String(carInfo.carID ?? '')} ${String(carInfo.dirver ?? '')}`}</Text>
+          <Text style={[label, styles.gap]}>{`${rowText(carInfo.carID)} ${rowText(carInfo.dirver)}`}</Text>
         </View>
         {/* Without the driver's phone only the call button goes. */}
         {carInfo.driversCell ? (
@@ -60,7 +61,7 @@ export default function CarItem({ carInfo, callDrivers, FindPageFilterItem }: Ca
         <View style={styles.grow}>
           <Icon name="people" style={[styles.small, label]} />
           <Text style={[label, styles.gap]} numberOfLines={1}>
-            {carInfo.passenger}
+            {rowText(carInfo.passenger)}
           </Text>
         </View>
         <Text style={label}>{carInfo.passengerNumber}</Text>

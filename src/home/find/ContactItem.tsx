@@ -4,6 +4,7 @@ import Card from '../../components/kit/Card';
 import Icon from '../../components/kit/Icon';
 import Text from '../../components/kit/Text';
 import { switchContactPic } from '../../services/Common/avatar';
+import { rowText } from '../../components/text/rowText';
 
 export type ContactRow = Record<string, unknown>;
 
@@ -21,11 +22,11 @@ export default function ContactItem({ contactInfo, onPress, FindPageFilterItem }
       <Image source={picture} style={styles.picture} />
       <View style={styles.body}>
         <Text numberOfLines={1}>
-          {String(contactInfo.NAME ?? '')}
-          <Text note>{` ${String(contactInfo.EMPID ?? '')}`}</Text>
+          {rowText(contactInfo.NAME)}
+          <Text note>{` ${rowText(contactInfo.EMPID)}`}</Text>
         </Text>
         <Text note numberOfLines={1}>
-          {String(contactInfo.DEPNAME ?? '')}
+          {rowText(contactInfo.DEPNAME)}
         </Text>
       </View>
       <Icon name="chevron-forward" style={styles.arrow} />

@@ -5,6 +5,7 @@ import Icon from '../../components/kit/Icon';
 import Text from '../../components/kit/Text';
 import { readableShade } from '../../theme/color';
 import { useStyle, useTheme } from '../../theme/useStyle';
+import { rowText } from '../../components/text/rowText';
 
 /** A workflow form as the server's task lists give it. */
 export type FormTask = Record<string, unknown>;
@@ -63,21 +64,21 @@ export default function FormItem({ item, onPress, Lang_FormStatus, myFormList, F
   // The state's colour in the shade of it that reads on the look's card.
   const statusColor = readableShade(status.color, useTheme().variables.cardDefaultBg);
   const row = (
-    <Pressable onPress={onPress} style={styles.row} accessibilityRole="button" testID={`FormItem-${String(item.processname ?? '')}`}>
+    <Pressable onPress={onPress} style={styles.row} accessibilityRole="button" testID={`FormItem-${rowText(item.processname)}`}>
       <View style={[styles.circle, { backgroundColor: circle }]}>
         <Icon name={icon} style={{ color, fontSize: 28 }} />
       </View>
       <View style={styles.body}>
         <Text style={styles.title} numberOfLines={1}>
-          {String(item.processname ?? '')}
+          {rowText(item.processname)}
         </Text>
         <Text note style={{ color: style.labelColor as string }} numberOfLines={1}>
-          {String(item.keyword ?? '')}
+          {rowText(item.keyword)}
         </Text>
         {/* Who or what it waits for and since when: it wraps rather than lose its time. */}
         <Text note testID="FormItemTimes">
-          {myFormList ? <Text note style={{ color: statusColor }} testID="FormState">{status.text}</Text> : String(item.name ?? '')}
-          {`  ${String(item.starttime ?? '')}  ${durationText(item.excutetime)}`}
+          {myFormList ? <Text note style={{ color: statusColor }} testID="FormState">{status.text}</Text> : rowText(item.name)}
+          {`  ${rowText(item.starttime)}  ${durationText(item.excutetime)}`}
         </Text>
       </View>
       <Icon name="chevron-forward" style={[styles.arrow, style.ExplainText as TextStyle]} />

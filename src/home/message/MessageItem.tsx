@@ -4,6 +4,7 @@ import Card from '../../components/kit/Card';
 import Text from '../../components/kit/Text';
 import avatar from '../../image/user.png';
 import type { MessageRecord } from '../MessageReducer';
+import { rowText } from '../../components/text/rowText';
 
 export interface MessageItemProps {
   index: number;
@@ -26,14 +27,14 @@ export default function MessageItem({ index, data, onPress, FindPageFilterItem }
       <View style={styles.body}>
         <View style={styles.line}>
           <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
-            {String(data.TITLE ?? '')}
+            {rowText(data.TITLE)}
           </Text>
           <Text note style={styles.day}>
             {dayOf(data.TXDAT)}
           </Text>
         </View>
         <Text note numberOfLines={3} ellipsizeMode="tail">
-          {String(data.CONTENT ?? '')}
+          {rowText(data.CONTENT)}
         </Text>
       </View>
     </Pressable>

@@ -6,6 +6,7 @@ import type { BroadcastItem } from '../BroadcastReducer';
 import FamilyIcon from './FamilyIcon';
 import SlideCarousel from './SlideCarousel';
 import { broadcastIcon, broadcastTarget, type DirectorTarget } from './tileIcons';
+import { rowText } from '../../components/text/rowText';
 
 export interface BroadcastCarouselProps {
   data: BroadcastItem[];
@@ -54,11 +55,11 @@ export default function BroadcastCarousel({ data, goDirectorPage }: BroadcastCar
                 <FamilyIcon name={slide.icon.name} family={slide.icon.family} style={[styles.icon, { color: slide.icon.color }]} />
               ) : null}
               <Text style={[styles.title, { color }]} numberOfLines={1}>
-                {slide.item.TITLE}
+                {rowText(slide.item.TITLE)}
               </Text>
             </View>
             <Text style={[styles.content, { color }]} numberOfLines={1} ellipsizeMode="tail">
-              {slide.item.CONTENT}
+              {rowText(slide.item.CONTENT)}
             </Text>
           </Pressable>
         )}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Card from '../../components/kit/Card';
 import Icon from '../../components/kit/Icon';
 import Text from '../../components/kit/Text';
+import { rowText } from '../../components/text/rowText';
 
 export interface NoticeItemProps {
   title: string;
@@ -17,7 +18,7 @@ export default function NoticeItem({ title, time, onPress, FindPageFilterItem, t
   const row = (
     <Pressable style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]} onPress={onPress} testID={testID}>
       <View style={styles.texts}>
-        <Text numberOfLines={1}>{title}</Text>
+        <Text numberOfLines={1}>{rowText(title)}</Text>
         <Text note style={styles.time}>
           {time}
         </Text>

@@ -35,6 +35,7 @@ export interface ParallaxHeaderProps<T> {
 }
 
 const SCROLL_EVENT_THROTTLE_MS = 16;
+const swallow = () => true;
 const CONTENT = '$content';
 
 /**
@@ -45,8 +46,9 @@ const CONTENT = '$content';
 export default function ParallaxHeader<T>(props: ParallaxHeaderProps<T>) {
   const { geometry: g, onScroll } = props;
   const [scrollY] = useState(() => new Animated.Value(0));
-  // Faded banners take no taps: a tap on the collapsed title bar must not open one.
-  const [bannersFaded, setBannersFaded] = useState(false);
+  // Collapsed, the faded banners take no taps and the opaque title bar takes every tap on it, so
+  // that nothing scrolled under it (a banner, a tile, a notice) opens unseen.
+  const [collapsed, setCollapsed] = useState(false);
   const inputRange = scrollStops(g);
   const values = headerValues(g);
   const along = (outputRange: number[]) => scrollY.interpolate({ inputRange, outputRange, extrapolate: 'clamp' });
@@ -54,7 +56,7 @@ export default function ParallaxHeader<T>(props: ParallaxHeaderProps<T>) {
   const collapsedAt = g.maxHeight - g.minHeight;
   const listener = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      setBannersFaded(event.nativeEvent.contentOffset.y >= collapsedAt);
+      setCollapsed(event.nativeEvent.contentOffset.y >= collapsedAt);
       onScroll?.(event);
     },
     [collapsedAt, onScroll],
@@ -110,7 +112,7 @@ export default function ParallaxHeader<T>(props: ParallaxHeaderProps<T>) {
         />
       </Animated.View>
       <Animated.View
-        pointerEvents={bannersFaded ? 'none' : 'auto'}
+        pointerEvents={collapsed ? 'none' : 'auto'}
         style={[
           styles.layer,
           styles.banner,
@@ -121,7 +123,8 @@ export default function ParallaxHeader<T>(props: ParallaxHeaderProps<T>) {
         {props.title}
       </Animated.View>
       <Animated.View
-        pointerEvents="none"
+        pointerEvents={collapsed ? 'auto' : 'none'}
+        onStartShouldSetResponder={swallow}
         style={[styles.layer, { height: g.minHeight, opacity: along(values.titleOpacity) }]}
         testID={props.testID ? `${props.testID}-title` : undefined}
       >

@@ -1,5 +1,5 @@
-import type sanitizeHtml from 'sanitize-html';
 import type { HtmlCleaner } from '../../components/htmlCleaner';
+import { bodyRules } from '../../components/htmlCleaner/bodyRules';
 
 // A notice as one HTML document: its title, issuer and date as plain text, its body with its
 // formatting (styles, tables, pictures) but without anything active: no scripts, handlers,
@@ -14,28 +14,6 @@ const escape = (text: unknown) =>
     .replace(/"/g, '&quot;')
     .replace(/'/g, '&#39;');
 
-const bodyRules = (clean: HtmlCleaner): sanitizeHtml.IOptions => ({
-  allowedTags: [
-    ...clean.defaults.allowedTags,
-    'img', 'font', 'span', 'center', 'u', 's', 'strike', 'sub', 'sup', 'big', 'small', 'colgroup', 'col', 'hr',
-  ],
-  allowedAttributes: {
-    '*': ['style', 'class', 'align', 'valign', 'width', 'height', 'bgcolor', 'border', 'title', 'dir', 'lang'],
-    a: ['href', 'name', 'target'],
-    img: ['src', 'srcset', 'alt', 'width', 'height'],
-    font: ['color', 'size', 'face'],
-    table: ['cellpadding', 'cellspacing', 'border', 'width'],
-    td: ['colspan', 'rowspan', 'nowrap'],
-    th: ['colspan', 'rowspan', 'nowrap'],
-    col: ['span', 'width'],
-    ol: ['start', 'type'],
-  },
-  allowedSchemes: ['http', 'https', 'mailto', 'tel'],
-  allowedSchemesByTag: { img: ['http', 'https', 'data'] },
-  allowProtocolRelative: false,
-  // Style values are kept as written: they cannot run anything under the content rule.
-  parseStyleAttributes: false,
-});
 
 export function sanitizeNoticeBody(html: unknown, clean: HtmlCleaner): string {
   return clean(typeof html === 'string' ? html : '', bodyRules(clean));

@@ -42,6 +42,7 @@ export default {
   meetingSchedule: "Schedule",
   noMeetings: "No appointments",
   myMeetings: "My appointments",
+  oldMeetingList: "The meetings could not be loaded; the list shown is an older one.",
   initiator: "Initiated",
   invited: "Invited",
   functionMsg: "Please fill in the two fields \"Start-End time\" and \"Attendees\" below, then press Search to see when the attendees already have appointments.",

@@ -42,6 +42,7 @@ export default {
   meetingSchedule: "Lịch trình",
   noMeetings: "Không có cuộc họp",
   myMeetings: "Cuộc họp của tôi",
+  oldMeetingList: "Không tải được danh sách cuộc họp; danh sách đang hiển thị là danh sách cũ.",
   initiator: "Tôi tổ chức",
   invited: "Được mời",
   functionMsg: "Vui lòng điền đầy đủ hai mục \"Thời gian bắt đầu - kết thúc\" và \"Người tham dự\" bên dưới, sau đó nhấn Tìm kiếm để xem trong khoảng thời gian đã chọn những người tham dự đã có lịch họp vào những lúc nào, từ đó chọn được thời gian họp phù hợp.",

@@ -42,6 +42,7 @@ export default {
   meetingSchedule: "行程",
   noMeetings: "无会议",
   myMeetings: "我的会议",
+  oldMeetingList: "无法加载会议，当前显示的是之前的列表。",
   initiator: "我发起的",
   invited: "受邀的",
   functionMsg: "请填写下方“起止时间”与“与会人员”两项后点击查询，即可查看与会人员在该期间已安排会议的时段。",

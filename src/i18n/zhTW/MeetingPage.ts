@@ -42,6 +42,7 @@ export default {
   meetingSchedule: "行程",
   noMeetings: "無會議",
   myMeetings: "我的會議",
+  oldMeetingList: "無法載入會議，目前顯示的是先前的清單。",
   initiator: "我發起的",
   invited: "受邀的",
   functionMsg: "請填寫下方「起訖時間」與「與會人員」兩個欄位後按查詢，即可查看與會人員在該期間已安排會議的時段。",

@@ -19,6 +19,7 @@ import type { MeetingListEntry } from '../meetingTypes';
 import { isDark, usePageLabelColor } from '../usePageLabelColor';
 import MeetingListItem from './MeetingListItem';
 import { shownSections, type KeywordState, type Segment as SegmentValue } from './meetingList';
+import { useTypedAgain } from '../../platform/chineseScript';
 
 const mapState = (state: RootState) => ({
   Meeting: state.Meeting,
@@ -74,14 +75,15 @@ export function MeetingListPage({ Meeting, userId, lang, actions }: Props) {
     [Meeting.meetingList, search, segment, userId],
   );
 
-  const typed = (text: string) => {
+  // Filtered again once the script tables are in.
+  const typing = useTypedAgain((text: string) => {
     const forms = Common.getSearchKeyword(text);
     setSearch((k) =>
       forms.isSEqualsT
         ? { ...k, keyword: text, isChinesKeyword: false }
         : { ...k, sKeyword: forms.sKeyword, tKeyword: forms.tKeyword, isChinesKeyword: true },
     );
-  };
+  });
 
   const open = (meeting: MeetingListEntry) => NavigationService.navigate('MeetingInsert', { meeting, fromPage: 'MeetingList' });
 
@@ -99,8 +101,11 @@ export function MeetingListPage({ Meeting, userId, lang, actions }: Props) {
         rightButtonOnPress={() => setSearch((k) => ({ ...k, isShowSearch: true }))}
         isShowSearch={search.isShowSearch}
         placeholder={textOf(lang, 'ContactPage', 'SearchKeyword')}
-        onChangeText={typed}
-        closeSearchButtomOnPress={() => setSearch(NO_KEYWORD)}
+        onChangeText={typing.onChangeText}
+        closeSearchButtomOnPress={() => {
+          typing.forget();
+          setSearch(NO_KEYWORD);
+        }}
         searchButtomText={textOf(lang, 'Common', 'Search')}
         searchButtomOnPress={() => Keyboard.dismiss()}
       />

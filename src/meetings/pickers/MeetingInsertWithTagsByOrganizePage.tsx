@@ -17,6 +17,7 @@ import type { MeetingFactory } from '../MeetingAction';
 import type { MeetingCompany, OrgNode } from '../meetingTypes';
 import { returnKey } from './groupState';
 import MeetingSelectionFooter from './MeetingSelectionFooter';
+import { useTypedAgain } from '../../platform/chineseScript';
 
 const mapState = (state: RootState) => ({ lang: state.Language.lang, Meeting: state.Meeting });
 
@@ -98,10 +99,11 @@ export function MeetingInsertWithTagsByOrganizePage({ lang, Meeting, actions, na
   const companies = search.isChinesKeyword
     ? [...new Set([...Meeting.companies.filter((c) => has(c, search.tKeyword)), ...Meeting.companies.filter((c) => has(c, search.sKeyword))])]
     : Meeting.companies.filter((c) => has(c, search.keyword));
-  const typed = (text: string) => {
+  // Filtered again once the script tables are in.
+  const typing = useTypedAgain((text: string) => {
     const forms = Common.getSearchKeyword(text);
     setSearch((s) => (forms.isSEqualsT ? { ...s, keyword: text, isChinesKeyword: false } : { ...s, sKeyword: forms.sKeyword, tKeyword: forms.tKeyword, isChinesKeyword: true }));
-  };
+  });
 
   return (
     <View style={[container, styles.page]} testID="MeetingInsertWithTagsByOrganizePage">
@@ -116,8 +118,11 @@ export function MeetingInsertWithTagsByOrganizePage({ lang, Meeting, actions, na
         rightButtonOnPress={() => setSearch((s) => ({ ...s, isShowSearch: true }))}
         isShowSearch={search.isShowSearch}
         placeholder={textOf(lang, 'ContactPage', 'SearchKeyword')}
-        onChangeText={typed}
-        closeSearchButtomOnPress={() => setSearch({ isShowSearch: false, isChinesKeyword: false, keyword: '', sKeyword: '', tKeyword: '' })}
+        onChangeText={typing.onChangeText}
+        closeSearchButtomOnPress={() => {
+          typing.forget();
+          setSearch({ isShowSearch: false, isChinesKeyword: false, keyword: '', sKeyword: '', tKeyword: '' });
+        }}
       />
       <FlatList
         data={companies}

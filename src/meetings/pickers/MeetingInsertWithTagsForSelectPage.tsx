@@ -18,6 +18,7 @@ import AttendeeCheckItem from './AttendeeCheckItem';
 import { allSelected, orgState, returnKey } from './groupState';
 import MeetingOrgCheckItem from './MeetingOrgCheckItem';
 import MeetingSelectionFooter from './MeetingSelectionFooter';
+import { useTypedAgain } from '../../platform/chineseScript';
 
 type Entry = { name?: string; key?: unknown } & Record<string, unknown>;
 
@@ -60,10 +61,11 @@ export function MeetingInsertWithTagsForSelectPage({ lang, attendees, blocking, 
   const head = (params.orgManager ?? [])[0];
   const key = returnKey(navigation?.getState().routes ?? []);
 
-  const typed = (text: string) => {
+  // Filtered again once the script tables are in.
+  const typing = useTypedAgain((text: string) => {
     const forms = Common.getSearchKeyword(text);
     setSearch((s) => (forms.isSEqualsT ? { ...s, keyword: text, isChinesKeyword: false } : { ...s, sKeyword: forms.sKeyword, tKeyword: forms.tKeyword, isChinesKeyword: true }));
-  };
+  });
   const person = (item: MeetingPerson) => (
     <AttendeeCheckItem
       item={item}
@@ -122,8 +124,11 @@ export function MeetingInsertWithTagsForSelectPage({ lang, attendees, blocking, 
         rightButtonOnPress={() => setSearch((s) => ({ ...s, isShowSearch: true }))}
         isShowSearch={search.isShowSearch}
         placeholder={textOf(lang, 'ContactPage', 'SearchKeyword')}
-        onChangeText={typed}
-        closeSearchButtomOnPress={() => setSearch({ isShowSearch: false, isChinesKeyword: false, keyword: '', sKeyword: '', tKeyword: '' })}
+        onChangeText={typing.onChangeText}
+        closeSearchButtomOnPress={() => {
+          typing.forget();
+          setSearch({ isShowSearch: false, isChinesKeyword: false, keyword: '', sKeyword: '', tKeyword: '' });
+        }}
       />
       <FlatList
         data={listed}

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import ToastUtil from '../../components/CustomToast';
+import { useTypedAgain } from '../../platform/chineseScript';
 import Common from '../../services/Common';
 import type { MeetingPerson } from '../meetingTypes';
 import { activeKeyword, dedup, isListEnd, searchConditions, searchCount, type KeywordForms } from './peopleList';
@@ -81,25 +82,34 @@ export function usePeopleList({ fetch, quickWithoutCount, errorText }: PeopleLis
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const typed = (text: string) => {
-    const forms = Common.getSearchKeyword(text);
-    set(forms.isSEqualsT ? { keyword: text, isChinesKeyword: false } : { sKeyword: forms.sKeyword, tKeyword: forms.tKeyword, isChinesKeyword: true });
-  };
-
-  const submit = () => {
-    Keyboard.dismiss();
+  const search = () => {
     if (!activeKeyword(held.current)) return;
     set({ isSearch: true, searchedData: [], isEnd: false });
     void loadMoreData(true);
   };
 
+  // A search shown runs again once the script tables are in, in both scripts.
+  const typing = useTypedAgain((text: string, again: boolean) => {
+    const forms = Common.getSearchKeyword(text);
+    set(forms.isSEqualsT ? { keyword: text, isChinesKeyword: false } : { sKeyword: forms.sKeyword, tKeyword: forms.tKeyword, isChinesKeyword: true });
+    if (again && held.current.isSearch) search();
+  });
+
+  const submit = () => {
+    Keyboard.dismiss();
+    search();
+  };
+
   return {
     state,
     rows: state.isSearch ? state.searchedData : state.data,
-    typed,
+    typed: typing.onChangeText,
     submit,
     openSearch: () => set({ isShowSearch: true }),
-    closeSearch: () => set(NO_SEARCH),
+    closeSearch: () => {
+      typing.forget();
+      set(NO_SEARCH);
+    },
     endReached: () => {
       if (!held.current.isEnd) void loadMoreData();
     },

@@ -1,5 +1,5 @@
 import type { ConverterFunction } from 'opencc-js/core';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 // Conversion between simplified (mainland) and traditional (Taiwan) characters, with phrase
 // tables so that one simplified character becomes the right traditional one (头发 -> 頭髮).
@@ -60,4 +60,52 @@ export function useChineseScript(): boolean {
     };
   }, []);
   return ready;
+}
+
+/**
+ * Runs `run` once when the script tables come in while the component is mounted (not when they
+ * were in already). It holds no state of its own: nothing redraws unless `run` changes something.
+ */
+export function useOnScriptTablesIn(run: () => void): void {
+  const latest = useRef(run);
+  useEffect(() => {
+    latest.current = run;
+  });
+  useEffect(() => {
+    if (loaded) return undefined;
+    let live = true;
+    void loadChineseScript().then(() => {
+      if (live && loaded) latest.current();
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+}
+
+/**
+ * A search box's change handler: hands each text to `typed`, and the last one again (`again`
+ * true) once the script tables come in, since a text typed before them was read in one script.
+ * `forget` drops the last text (the search box closed).
+ */
+export function useTypedAgain(typed: (text: string, again: boolean) => void) {
+  const last = useRef('');
+  const latest = useRef(typed);
+  useEffect(() => {
+    latest.current = typed;
+  });
+  useOnScriptTablesIn(() => {
+    const text = last.current;
+    // Only a text the tables read otherwise is handed again.
+    if (text !== '' && (toSimplified(text) !== text || toTraditional(text) !== text)) latest.current(text, true);
+  });
+  return {
+    onChangeText: useCallback((text: string) => {
+      last.current = text;
+      latest.current(text, false);
+    }, []),
+    forget: useCallback(() => {
+      last.current = '';
+    }, []),
+  };
 }

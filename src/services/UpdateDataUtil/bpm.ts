@@ -3,13 +3,15 @@ import type { ReplyRecord } from '../RequestUtil';
 import type { UserRecord } from '../UserRecord';
 import { signed } from './envelope';
 import { checkedPath, contentOf, isEmpty, isSuccess, post, replyOf } from './frame';
+import { malformedReply } from '../listContent';
 
 // Workflow forms, deputies, surveys and the form keyword searches.
 
-// A success must carry a list; anything else fails, with the reply or with that content.
+// A success must carry a list; anything else fails, with the reply or as a malformed reply.
 async function listOf(path: string, user: UserRecord, record: unknown): Promise<unknown[]> {
   const content = await contentOf(path, signed(user, record));
-  if (!Array.isArray(content)) throw content;
+  // Anything but a list is a malformed reply, which the pages tell as such.
+  if (!Array.isArray(content)) throw malformedReply();
   return content;
 }
 

@@ -2,7 +2,7 @@ import { phonePlatform } from '../../platform/os';
 import { serverPath } from '../Common/serverPath';
 import DeviceInfoUtil from '../DeviceInfoUtil';
 import { addErrorLog } from '../LoggerUtil';
-import RequestUtil, { type ReplyRecord, type RowCheck } from '../RequestUtil';
+import RequestUtil, { type ReplyRecord } from '../RequestUtil';
 import StorageUtil from '../StorageUtil';
 import type { Envelope } from './envelope';
 
@@ -17,13 +17,13 @@ export function isSuccess(reply: unknown): boolean {
 
 export const isEmpty = (value: unknown): boolean => value === undefined || value === null || value === '';
 
-export function post(path: string, envelope: Envelope, rows?: RowCheck): Promise<ReplyRecord> {
-  return RequestUtil.getRequestContent(envelope, path, rows);
+export function post(path: string, envelope: Envelope): Promise<ReplyRecord> {
+  return RequestUtil.getRequestContent(envelope, path);
 }
 
 /** The whole reply on success; fails with the reply otherwise. */
-export async function replyOf(path: string, envelope: Envelope, rows?: RowCheck): Promise<ReplyRecord> {
-  const reply = await post(path, envelope, rows);
+export async function replyOf(path: string, envelope: Envelope): Promise<ReplyRecord> {
+  const reply = await post(path, envelope);
   if (!isSuccess(reply)) throw reply;
   return reply;
 }

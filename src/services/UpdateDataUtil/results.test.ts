@@ -34,7 +34,7 @@ const rows: Row[] = [
   ['the whole reply', () => api.completeTask(user, {}), answer('200', 'done', 'ok'), { completes: { code: 200, message: 'ok', content: 'done' } }],
   // lists
   ['a task list', () => api.getBPMTaskList(user, {}), answer('200', [{ id: 1 }]), { completes: [{ id: 1 }] }],
-  ['a task "list" that is a record', () => api.getBPMRootTask(user, {}), answer('200', { a: 1 }), { fails: { a: 1 } }],
+  ['a task "list" that is a record', () => api.getBPMRootTask(user, {}), answer('200', { a: 1 }), { fails: failure('Response Error!') }],
   ['a failed task list', () => api.getBPMTaskList(user, {}), answer('401'), { fails: { code: '401', message: '' } }],
   // form
   ['a form without content', () => api.getBPMForm(user, {}), answer('200', null), { fails: 'Loading Error' }],

@@ -2,7 +2,7 @@ import { ok } from '../../../reply';
 import { record, signed, text, type Ctx, type RouteTable, type SignedCtx } from '../../../route';
 import type { Employee } from '../../../state';
 import { makeServerKeys, readPublicKey, sealForApp } from './rsa';
-import { statement } from './statement';
+import { oddStatement, statement } from './statement';
 
 const MONTHS_ON_OFFER = 6;
 
@@ -11,6 +11,9 @@ const serverKeys = (ctx: Ctx) => ctx.state.slice('mis-keys', makeServerKeys);
 
 /** Employee numbers whose next statements carry a forged signature (the `salarySignature` control). */
 export const forgedSignatures = (ctx: Pick<Ctx, 'state'>) => ctx.state.slice('mis-forged', () => new Set<string>());
+
+/** Employee numbers whose statements come with lines of odd shapes (the `salaryOddLines` control). */
+export const oddLineStatements = (ctx: Pick<Ctx, 'state'>) => ctx.state.slice('mis-odd-lines', () => new Set<string>());
 
 /** The last months with a statement, as Unix seconds of noon on the 1st (local time). */
 function periods(now: number): number[] {
@@ -31,7 +34,7 @@ function sealed(ctx: SignedCtx, emp: Employee, psalym: string, keyText: string) 
   if (!appKey) return json({ isSuccess: false, dataObj: '', message: 'Invalid public key' });
   const offered = periods(ctx.now).map(periodText).includes(psalym);
   const body = offered
-    ? { isSuccess: true, dataObj: statement(emp, psalym), message: '' }
+    ? { isSuccess: true, dataObj: (oddLineStatements(ctx).has(emp.empid) ? oddStatement : statement)(emp, psalym), message: '' }
     : { isSuccess: false, dataObj: null, message: 'No salary statement for this period' };
   const forgeSignature = forgedSignatures(ctx).has(emp.empid);
   return json(sealForApp(JSON.stringify(body), appKey, serverKeys(ctx), { forgeSignature }));

@@ -28,3 +28,17 @@ export function statement(emp: Employee, psalym: string) {
     MSDDSTOT: [item('Social insurance', money(insurance)), item('Income tax', money(tax)), item('Total', money(insurance + tax))],
   };
 }
+
+/**
+ * The statement as a careless payroll export might send it: captions and values that are records,
+ * a line that is no record, and lists that are a text or a record.
+ */
+export function oddStatement(emp: Employee, psalym: string) {
+  const regular = statement(emp, psalym);
+  return {
+    BASDAT: [{ ITEM: { en: 'Name' }, VALUE: { full: emp.name } }, item('Employee number', emp.empid), null, 7],
+    ATNDDAT: 'twenty-two working days',
+    MSGETTOT: { ITEM: 'Total', VALUE: '0' },
+    MSDDSTOT: regular.MSDDSTOT,
+  };
+}

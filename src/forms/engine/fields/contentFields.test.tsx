@@ -11,6 +11,7 @@ import { attachmentKind } from './FormContentAttFile';
 import { signatureSource } from './FormContentSgn';
 import { sanitizeHtml } from '../../../components/htmlCleaner/sanitizer';
 import { cleanRichText } from './richText';
+import AppConfig from '../../../services/AppConfig';
 
 let shown: AppWebViewProps;
 jest.mock('../../../platform/webView', () => {
@@ -49,6 +50,16 @@ describe('rich text', () => {
     post({ type: 'setHeight', height: 240 });
     post({ type: 'setHeight', height: 600 });
     expect(height()).toBe(240);
+  });
+
+  it.each([
+    ['another host', '<img src="http://evil.example/px.png" alt="x">', '<img alt="x" />'],
+    ['another host in a srcset', `<img src="${AppConfig.TOMCAT_HOST}a.png" srcset="http://evil.example/2x.png 2x">`, `<img src="${AppConfig.TOMCAT_HOST}a.png" />`],
+    ['a protocol-relative address', '<img src="//evil.example/px.png">', '<img />'],
+    ['the app\'s server', `<img src="${AppConfig.TOMCAT_HOST}files/a.png">`, `<img src="${AppConfig.TOMCAT_HOST}files/a.png" />`],
+    ['an inline picture', '<img src="data:image/png;base64,iVBORw0KGgo=">', '<img src="data:image/png;base64,iVBORw0KGgo=" />'],
+  ])('shows a picture from %s only when it is the app\'s own', (_case, html, cleaned) => {
+    expect(cleanRichText(html, sanitizeHtml)).toBe(cleaned);
   });
 
   it('keeps the markup of formatted text, styles as written, and prints nothing', () => {

@@ -1,25 +1,32 @@
 import type sanitizeHtml from 'sanitize-html';
 import type { HtmlCleaner } from '../../../components/htmlCleaner';
+import { bodyRules } from '../../../components/htmlCleaner/bodyRules';
+import AppConfig from '../../../services/AppConfig';
 
 // Rich text typed by one user and shown to another, in a web view under the app's content rule:
-// only markup for text, lists, tables and pictures stays; scripts, handlers, frames and forms go.
-const options = (clean: HtmlCleaner): sanitizeHtml.IOptions => ({
-  allowedTags: [...clean.defaults.allowedTags, 'img', 'span', 'font', 'u', 's'],
-  allowedAttributes: {
-    a: ['href', 'title'],
-    img: ['src', 'alt', 'width', 'height'],
-    font: ['color', 'size'],
-    td: ['colspan', 'rowspan'],
-    th: ['colspan', 'rowspan'],
-    '*': ['style'],
-  },
-  allowedSchemes: ['http', 'https', 'mailto'],
-  allowedSchemesByTag: { img: ['http', 'https', 'data'] },
-  // Style values are kept as written, as in notices: they cannot run anything under the content
-  // rule, and the style parser works only outside a browser, where it prints each value it fails on.
-  parseStyleAttributes: false,
-});
+// cleaned as notice bodies are, and a picture shows only from the app's own server (or inline),
+// so that opening a form tells no other host that it was read.
+
+const originOf = (address: string): string | null => {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return null;
+  }
+};
+
+function fromAppServer(src: string | undefined): boolean {
+  if (!src) return false;
+  if (/^data:image\//i.test(src)) return true;
+  const origin = originOf(src);
+  return origin !== null && origin !== 'null' && origin === originOf(AppConfig.TOMCAT_HOST);
+}
+
+const picture: sanitizeHtml.Transformer = (tagName, attribs) => {
+  const { src, srcset: _srcset, ...rest } = attribs;
+  return { tagName, attribs: fromAppServer(src) ? { ...rest, src } : rest };
+};
 
 export function cleanRichText(html: string, clean: HtmlCleaner): string {
-  return clean(html, options(clean));
+  return clean(html, { ...bodyRules(clean), transformTags: { img: picture } });
 }

@@ -42,6 +42,8 @@ export class PickerList {
   private generation = 0;
   private inFlight = false;
   private closed = false;
+  // The keyword as typed, for working out its script forms again.
+  private typed = '';
 
   constructor(
     field: FormField,
@@ -112,11 +114,21 @@ export class PickerList {
   }
 
   setKeyword(text: string): void {
+    this.typed = text;
     const simplified = toSimplified(text);
     const traditional = toTraditional(text);
     const end = this.options.keywordClearsEnd ? { isEnd: false } : {};
     if (simplified === traditional) this.set({ keyword: text, isChinesKeyword: false, ...end });
     else this.set({ sKeyword: simplified, tKeyword: traditional, isChinesKeyword: true, ...end });
+  }
+
+  /** The script tables came in: the keyword is read again, and a search shown runs again in both scripts. */
+  scriptTablesIn(): void {
+    if (this.typed === '') return;
+    const before = this.state;
+    this.setKeyword(this.typed);
+    const changed = before.isChinesKeyword !== this.state.isChinesKeyword || before.sKeyword !== this.state.sKeyword || before.tKeyword !== this.state.tKeyword;
+    if (changed && this.state.isSearch) this.search();
   }
 
   /** Starts a search of the keyword in use; an empty keyword does nothing. */

@@ -1,6 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { useSelector } from 'react-redux';
 import type { RootState } from '../../../app/store/AppStore';
+import { useOnScriptTablesIn } from '../../../platform/chineseScript';
 import UpdateDataUtil from '../../../services/UpdateDataUtil';
 import type { UserRecord } from '../../../services/UserRecord';
 import type { FormField } from '../types';
@@ -13,6 +14,7 @@ export function usePickerList(field: FormField, options: PickerListOptions) {
     () => new PickerList(field, (body) => UpdateDataUtil.getCreateFormDetailFormat(user, field.action ?? '', body), options),
   );
   useEffect(() => () => list.dispose(), [list]);
+  useOnScriptTablesIn(() => list.scriptTablesIn());
   const state = useSyncExternalStore(list.subscribe, list.getState, list.getState);
   return { list, state };
 }

@@ -65,7 +65,7 @@ export async function updateRead(user: UserRecord): Promise<void> {
 export async function updateVersion(): Promise<ReplyRecord | undefined> {
   const session = sessionGuard();
   const marker = await readMarker(T.VERSION.table);
-  const reply = await post('version/getVersion', { content: marker.text ?? '' }, 'as-sent');
+  const reply = await post('version/getVersion', { content: marker.text ?? '' });
   if (!isSuccess(reply)) return reply;
   const listed = rowsOf(reply, 'version/getVersion');
   if (listed === null) return malformedReply();

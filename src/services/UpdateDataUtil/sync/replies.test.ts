@@ -52,11 +52,9 @@ describe('full-replace tables and malformed successes', () => {
         ['a text', 'no rows today'],
         ['a record', { rows: [row] }],
         ['a Base64 text', 'W3sib2lkIjoiQTEifV0='],
-        ['a list of no records', ['A1', 2, null]],
-        ['a list with one member that is no record', [row, 'A2']],
-      ].map(([shape, content]) => [call, table, row, shape, content] as const),
+      ].map(([shape, content]) => [call, table, shape, content, row] as const),
     ),
-  )('%s keeps %s when the content is %s', async (call, table, row, _shape, content) => {
+  )('%s keeps %s when the content is %s, and fails', async (call, table, _shape, content, row) => {
     server.respond(() => ok([row]));
     await api[call](user);
     server.respond(() => ok(content));
@@ -65,6 +63,13 @@ describe('full-replace tables and malformed successes', () => {
     expect(writes(log.slice(before))).toEqual([]);
     expect(await count(table)).toBe(1);
     expect(logged).toEqual([expect.objectContaining({ level: 'ERROR', error: expect.objectContaining({ message: 'content is no list of rows' }) })]);
+  });
+
+  it.each(tables)('%s writes the rows of a list into %s, leaving out and logging its other members', async (call, table, row) => {
+    server.respond(() => ok([row, 'A2', null, [row]]));
+    await api[call](user);
+    expect(await count(table)).toBe(1);
+    expect(logged).toEqual([expect.objectContaining({ level: 'ERROR', error: expect.objectContaining({ message: 'members that are no records left out' }) })]);
   });
 
   it.each(tables)('%s empties %s on an empty list or no content at all', async (call, table, row) => {

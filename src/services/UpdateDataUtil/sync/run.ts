@@ -7,7 +7,7 @@ import {
 } from '../../Common/sqlBatch';
 import { dateFormat } from '../../Common/dates';
 import { addErrorLog } from '../../LoggerUtil';
-import { RESPONSE_ERROR } from '../../RequestUtil';
+import { malformedReply } from '../../listContent';
 import { sessionGuard, type SessionGuard } from '../../session';
 import SQLite from '../../SQLite';
 import type { Envelope } from '../envelope';
@@ -47,22 +47,21 @@ export async function readMarker(table: string): Promise<Marker> {
 
 const isRow = (row: unknown): row is ReplyRow => typeof row === 'object' && row !== null && !Array.isArray(row);
 
-/** The failure of a successful reply whose content is no list of rows. */
-export const malformedReply = (): ReplyRecord => ({ message: RESPONSE_ERROR, code: -2 });
+export { malformedReply };
 
 function describeContent(content: unknown): string {
-  if (Array.isArray(content)) return 'a list with members that are no records';
   return content === null ? 'null' : typeof content === 'object' ? 'a record' : `a ${typeof content}`;
 }
 
 /**
- * The rows of a successful reply: no content is no rows. Content that is not a list of records
- * (a text, a record, a list of other values) is logged and gives null.
+ * The rows of a successful reply: no content is no rows. The transport has left out and logged
+ * the members of a list that are no records; content that is no list at all (a text, a record)
+ * is logged and gives null, which fails the sync.
  */
 export function rowsOf(reply: ReplyRecord, path: string): ReplyRow[] | null {
   const { content } = reply;
   if (content === undefined || content === null) return [];
-  if (Array.isArray(content) && content.every(isRow)) return content as ReplyRow[];
+  if (Array.isArray(content)) return content.filter(isRow);
   void addErrorLog(path, 'API request in APP', 'ERROR', { message: 'content is no list of rows', content: describeContent(content) });
   return null;
 }
@@ -95,7 +94,7 @@ function keyedRows(def: SyncTable, rows: ReplyRow[], path: string): ReplyRow[] {
 
 /** Posts; fails with the reply unless it is a success, or with a failure record when malformed. */
 export async function fetchRows(path: string, envelope: Envelope, def?: SyncTable): Promise<ReplyRow[]> {
-  const rows = rowsOf(await replyOf(path, envelope, 'as-sent'), path);
+  const rows = rowsOf(await replyOf(path, envelope), path);
   if (rows === null) throw malformedReply();
   return def ? keyedRows(def, rows, path) : rows;
 }
