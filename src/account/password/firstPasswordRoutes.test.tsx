@@ -11,6 +11,7 @@ import { actionsOf } from '../../app/store/feature';
 import { LANG_TABLES } from '../../i18n/allTables';
 import { clearAlertsForTesting } from '../../platform/alert';
 import UpdateDataUtil from '../../services/UpdateDataUtil';
+import { expectConsole } from '../../testing/console';
 import * as LoginAction from '../LoginAction';
 import { LoginActionTypes as T } from '../LoginActionTypes';
 
@@ -29,6 +30,8 @@ const step = async (run: () => unknown) => {
 
 let store: ReturnType<typeof createAppStore>;
 beforeEach(() => {
+  // The shell starts the push service as it draws, which puts the registration id on the console.
+  expectConsole('debug', /^MessageRouter registration id: /);
   jest.useFakeTimers();
   clearAlertsForTesting();
   store = createAppStore({ Language: { ...createAppStore().getState().Language, langStatus: 'en', lang: LANG_TABLES.en } });
