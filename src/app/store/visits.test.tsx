@@ -135,3 +135,35 @@ describe('the newest request of a kind', () => {
     expect({ shown, online: store.getState().Network.networkStatus }).toEqual({ shown: [], online: false });
   });
 });
+
+describe("a page's newest requests", () => {
+  it('keeps only the newest wait and dispatch of a key; a drop makes the one out stale; other keys stay', async () => {
+    const store = createAppStore();
+    const answers = { lee: held<string>(), wu: held<string>(), period: held<string>(), other: held<string>() };
+    const shown: string[] = [];
+    const waited: string[] = [];
+    let visit: ReturnType<typeof useVisit> | null = null;
+    function HookPage() {
+      visit = useVisit();
+      return null;
+    }
+    render(
+      <Provider store={store}>
+        <HookPage />
+      </Provider>,
+    );
+    const page = visit as unknown as ReturnType<typeof useVisit>;
+    void page.waitNewest('keyword', answers.lee.promise).then((v) => waited.push(v));
+    void page.waitNewest('keyword', answers.wu.promise).then((v) => waited.push(v));
+    void page.newest('period')(load(answers.period.promise, shown));
+    void page.waitNewest('other', answers.other.promise).then((v) => waited.push(v));
+    page.drop('period');
+    await act(async () => {
+      answers.wu.release('Wu');
+      answers.lee.release('Lee');
+      answers.period.release('old period');
+      answers.other.release('other');
+    });
+    expect({ waited, shown, online: store.getState().Network.networkStatus }).toEqual({ waited: ['Wu', 'other'], shown: [], online: false });
+  });
+});
