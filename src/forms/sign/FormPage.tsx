@@ -1,9 +1,10 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import NavigationService from '../../app/navigation/NavigationService';
-import type { AppDispatch, RootState } from '../../app/store/AppStore';
+import type { RootState } from '../../app/store/AppStore';
 import { makeBag } from '../../app/store/bind';
+import { useVisit } from '../../app/store/useVisit';
 import ToastUtil from '../../components/CustomToast/ToastUtil';
 import HeaderForGeneral from '../../components/HeaderForGeneral';
 import Card from '../../components/kit/Card';
@@ -41,8 +42,9 @@ const COMMENT_LIMIT = 500;
 
 /** One form waiting for the user's signature, signed here. */
 export default function FormPage({ route }: Props) {
-  const dispatch = useDispatch<AppDispatch>();
-  const bag = useMemo(() => makeBag(dispatch, FormAction), [dispatch]);
+  // What the page starts lands only while it is open: a form left while loading answers nowhere.
+  const visit = useVisit();
+  const bag = useMemo(() => makeBag(visit.dispatch, FormAction), [visit]);
   const slice = useSelector((state: RootState) => state.Form);
   const lang = useSelector((state: RootState) => state.Language.lang);
   const langStatus = useSelector((state: RootState) => state.Language.langStatus);
