@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { actionsOf } from './feature';
@@ -142,9 +142,10 @@ describe("a page's newest requests", () => {
     const answers = { lee: held<string>(), wu: held<string>(), period: held<string>(), other: held<string>() };
     const shown: string[] = [];
     const waited: string[] = [];
-    let visit: ReturnType<typeof useVisit> | null = null;
+    const holder: { visit?: ReturnType<typeof useVisit> } = {};
     function HookPage() {
-      visit = useVisit();
+      const visit = useVisit();
+      useEffect(() => void (holder.visit = visit), [visit]);
       return null;
     }
     render(
@@ -152,7 +153,7 @@ describe("a page's newest requests", () => {
         <HookPage />
       </Provider>,
     );
-    const page = visit as unknown as ReturnType<typeof useVisit>;
+    const page = holder.visit as ReturnType<typeof useVisit>;
     void page.waitNewest('keyword', answers.lee.promise).then((v) => waited.push(v));
     void page.waitNewest('keyword', answers.wu.promise).then((v) => waited.push(v));
     void page.newest('period')(load(answers.period.promise, shown));
