@@ -1,5 +1,6 @@
 import type { AppThunk } from '../app/store/AppStore';
 import { actionsOf } from '../app/store/feature';
+import { newest } from '../app/store/sessionBoundary';
 import NavigationService from '../app/navigation/NavigationService';
 import { addErrorLog } from '../services/LoggerUtil';
 import SQLite from '../services/SQLite';
@@ -92,9 +93,13 @@ export function loadFunctionType(lang: string): AppThunk<Promise<void>> {
 
 const LISTS: readonly (NoticeType | undefined)[] = [undefined, ...NOTICE_TYPES];
 
+// A notice read appends to the lists as they were when it started: a first-page read or the
+// emptying of the lists makes every read still out stale, so no list takes a row twice.
+const NOTICE_READS = 'notice lists';
+
 /** Reads the first page and the size of the list of all notices and of each kind's list. */
 export function loadInitialNoticeData(): AppThunk<Promise<void>> {
-  return async (dispatch) => {
+  return newest(NOTICE_READS, async (dispatch) => {
     dispatch(HomeAction(T.REFRESHING));
     try {
       const counts = await Promise.all(LISTS.map(noticeCount));
@@ -108,7 +113,7 @@ export function loadInitialNoticeData(): AppThunk<Promise<void>> {
       dispatch(HomeAction(T.LOADNOTICE, { NoticeData: [], NoticePage: 1 }));
       logFailure('loadInitialNoticeData', error);
     }
-  };
+  });
 }
 
 /**
@@ -116,7 +121,7 @@ export function loadInitialNoticeData(): AppThunk<Promise<void>> {
  * leaves the list and its counter as they were, so the same page is asked for again.
  */
 export function loadNoticeData(page: number, list: NoticeRecord[], kind?: NoticeType): AppThunk<Promise<void>> {
-  return async (dispatch) => {
+  return newest(NOTICE_READS, async (dispatch) => {
     dispatch(HomeAction(T.REFRESHING));
     try {
       // Read on after the last row held when the list holds exactly its pages (as it does).
@@ -127,7 +132,8 @@ export function loadNoticeData(page: number, list: NoticeRecord[], kind?: Notice
       dispatch(HomeAction(T.REFRESH_SUCCESS));
       logFailure('loadNoticeData', error);
     }
-  };
+  });
 }
 
-export const CleanNoticeListState = () => HomeAction(T.CLEANNOTICELISTSTATE);
+/** Empties the lists; a read still out is dropped, and the next read starts at the first page. */
+export const CleanNoticeListState = (): AppThunk => newest(NOTICE_READS, (dispatch) => void dispatch(HomeAction(T.CLEANNOTICELISTSTATE)));
