@@ -1,8 +1,11 @@
 import { createAppStore } from '../app/store/AppStore';
+import { within } from '../app/store/sessionBoundary';
 import ToastUtil from '../components/CustomToast';
 import { LANG_TABLES } from '../i18n/allTables';
 import { clearAlertsForTesting, currentAlert } from '../platform/alert';
+import { openVisit } from '../services/session';
 import SQLite from '../services/SQLite';
+import { settle } from '../services/testing/settle';
 import UpdateDataUtil from '../services/UpdateDataUtil';
 import * as MeetingAction from './MeetingAction';
 import { setMeetingClockForTesting } from './meetingTime';
@@ -54,6 +57,18 @@ describe('getMeetings', () => {
     await store.dispatch(MeetingAction.getMeetings());
     expect(store.getState().Meeting.meetingList).toEqual([meeting]);
     expect(toast).toHaveBeenCalledWith('error', LANG_TABLES.en.Common.NoInternetAlert);
+  });
+
+  it('tells nothing of a failure that comes after the page that asked has closed', async () => {
+    let fail: (error: unknown) => void = () => undefined;
+    jest.spyOn(UpdateDataUtil, 'getMeetings').mockReturnValue(new Promise((_, reject) => (fail = reject)) as never);
+    const toast = jest.spyOn(ToastUtil, 'show').mockImplementation(() => undefined);
+    const page = openVisit();
+    void signedInStore().dispatch(within(page.live, MeetingAction.getMeetings()));
+    page.end();
+    fail({ code: -2, message: 'Request Error!' });
+    await settle();
+    expect(toast).not.toHaveBeenCalled();
   });
 });
 

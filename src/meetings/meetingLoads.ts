@@ -1,4 +1,5 @@
 import type { AppThunk } from '../app/store/AppStore';
+import { effect } from '../app/store/sessionBoundary';
 import ToastUtil from '../components/CustomToast';
 import { textOf } from '../i18n';
 import SQLite from '../services/SQLite';
@@ -27,7 +28,7 @@ export function getMeetings(): AppThunk<Promise<void>> {
     try {
       content = await UpdateDataUtil.getMeetings(userOf(getState()), {});
     } catch {
-      ToastUtil.show('error', textOf(getState().Language.lang, 'Common', 'NoInternetAlert'));
+      dispatch(effect(() => ToastUtil.show('error', textOf(getState().Language.lang, 'Common', 'NoInternetAlert'))));
       return;
     }
     dispatch(MeetingAction(T.GET_MEETINGS, { meetingsResult: listOr<MeetingListEntry>(content) }));
