@@ -2,10 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
+import { logout } from '../../account/loginPlain';
+import { openVisit } from '../../services/session';
 import { actionsOf } from './feature';
 import { createAppStore, type AppThunk } from './AppStore';
 import { bindPage } from './bind';
-import { effect, newest } from './sessionBoundary';
+import { effect, newest, within } from './sessionBoundary';
 import { useVisit } from './useVisit';
 
 // An answer lands only where it was asked: a page that has closed, and a request that a newer one
@@ -122,6 +124,17 @@ describe('the newest request of a kind', () => {
       older.release('Lee');
     });
     expect({ shown, results }).toEqual({ shown: ['other', 'Wu'], results: ['other', 'Wu'] });
+  });
+
+  it('hands back its own result when it signs out on a refused token, in a visit as well', async () => {
+    const store = createAppStore();
+    const refused = async (dispatch: (action: unknown) => unknown) => {
+      await Promise.resolve();
+      dispatch(logout('Token Error'));
+      return 'signed out';
+    };
+    const visit = openVisit();
+    await expect(store.dispatch(within(visit.live, newest('list', refused)) as never)).resolves.toBe('signed out');
   });
 
   it('passes its guard on to the thunks it starts', async () => {
