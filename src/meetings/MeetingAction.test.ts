@@ -159,6 +159,21 @@ describe('picking one attendee', () => {
   });
 });
 
+it.each([
+  ['one person', () => MeetingAction.attendeeItemOnPress(wang)],
+  ['a group', () => MeetingAction.positionCheckboxOnPress(true, [li, wang])],
+])('shows no busy alert for %s when the picker closed before the check answered', async (_, pick) => {
+  const answer = held<unknown>();
+  jest.spyOn(UpdateDataUtil, 'searchMeeting').mockReturnValue(answer.promise as never);
+  const store = signedInStore({ attendees: [], isNeedCheckMeetingTime: true });
+  const page = openVisit();
+  void store.dispatch(within(page.live, pick()));
+  page.end();
+  answer.answer([{ name: 'Wang' }]);
+  await settle();
+  expect(currentAlert()).toBeUndefined();
+});
+
 describe('group toggles', () => {
   const tree = { name: 'Plant', members: [li], subDep: [{ name: 'IT', members: [wang, li], subDep: null }, { name: 'HR', members: null, subDep: [{ members: [chen] }] }] };
 
