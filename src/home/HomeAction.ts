@@ -45,7 +45,8 @@ export async function SetAppVisitLog(appId: string, userId: string | undefined):
 
 /**
  * Opens the page of a function tile and counts the visit. The salary function first passes the
- * authentication gate: until it has approved, the tile only opens the gate and counts nothing.
+ * authentication gate: until it has approved, the tile only opens the gate and counts nothing;
+ * the approved opening uses the waiting page up.
  */
 export function navigateFunctionPage(item: FunctionRecord, userId?: string): AppThunk<void> {
   return (dispatch, getState) => {
@@ -57,6 +58,9 @@ export function navigateFunctionPage(item: FunctionRecord, userId?: string): App
         NavigationService.navigate('Authentication');
         return;
       }
+      // The waiting page opens once: the home tabs' next return (a plain go-back from the salary
+      // page, before its clean-up withdraws the approval) opens nothing again.
+      dispatch(CommonAction(CommonActionTypes.CLOSE_AUTHENTICATION, { navigatePage: null }));
       NavigationService.navigate('Salary');
     } else if (target.kind === 'route') {
       NavigationService.navigateTo(target);
