@@ -294,11 +294,12 @@ describe('loads', () => {
     const first = held<unknown>();
     jest.spyOn(UpdateDataUtil, 'getPersonDateTime').mockReturnValueOnce(first.promise as never).mockResolvedValueOnce([{ name: 'Wang' }]);
     const store = signedInStore({ person_meetingDateTime: [{ name: 'Old' }] });
-    const slow = store.dispatch(MeetingAction.getPersonDateTime('T1'));
+    void store.dispatch(MeetingAction.getPersonDateTime('T1'));
     expect(store.getState().Meeting.person_meetingDateTime).toEqual([]);
     await store.dispatch(MeetingAction.getPersonDateTime('T2'));
+    // The replaced request's promise never settles: one turn lets its answer in.
     first.answer([{ name: 'Li' }]);
-    await slow;
+    await settle();
     expect(store.getState().Meeting.person_meetingDateTime).toEqual([{ name: 'Wang' }]);
   });
 

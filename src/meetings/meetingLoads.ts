@@ -1,5 +1,5 @@
 import type { AppThunk } from '../app/store/AppStore';
-import { effect } from '../app/store/sessionBoundary';
+import { effect, newest } from '../app/store/sessionBoundary';
 import ToastUtil from '../components/CustomToast';
 import { textOf } from '../i18n';
 import SQLite from '../services/SQLite';
@@ -99,16 +99,12 @@ export function getFreeDateTime(query: { startdate: string; enddate: string; att
   };
 }
 
-let personRequest = 0;
-
 /**
  * One person's meetings. The schedule held is cleared first, and a reply that comes after a
  * later request (for another person) is dropped. Resolves with whether the server answered.
  */
 export function getPersonDateTime(empid: string): AppThunk<Promise<boolean>> {
-  return async (dispatch, getState) => {
-    personRequest += 1;
-    const mine = personRequest;
+  return newest('person schedule', async (dispatch, getState) => {
     dispatch(MeetingAction(T.GET_MEETINGSPERSON_DATETIME, { meetingsResult: [] }));
     let meetingsResult: unknown[] = [];
     let answered = true;
@@ -118,9 +114,9 @@ export function getPersonDateTime(empid: string): AppThunk<Promise<boolean>> {
       meetingsResult = [];
       answered = false;
     }
-    if (mine === personRequest) dispatch(MeetingAction(T.GET_MEETINGSPERSON_DATETIME, { meetingsResult }));
+    dispatch(MeetingAction(T.GET_MEETINGSPERSON_DATETIME, { meetingsResult }));
     return answered;
-  };
+  });
 }
 
 interface MasterRow {
