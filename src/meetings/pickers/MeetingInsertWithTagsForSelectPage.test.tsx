@@ -75,7 +75,7 @@ it.each([
   const store = createAppStore({ UserInfo: { ...base.UserInfo, UserInfo: { id: 'T1', loginID: 'x', token: 't', co: 'NT' } as never }, Language: { langStatus: 'en', lang: LANG_TABLES.en } });
   const view = render(
     <Provider store={store}>
-      <Page route={{ params: {} } as never} />
+      <Page {...({ route: { params: {} } } as object)} />
     </Provider>,
   );
   await act(async () => undefined);
