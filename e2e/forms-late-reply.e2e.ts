@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { byTestId, callInApp, twoFrames } from './harness/app';
-import { tapTile } from './home-kit';
+import { formRows, openGroupForms } from './sign-kit';
 import { shown, storyHooks, visible } from './signin-kit';
 
 const hooks = storyHooks();
 
-const formRows = (page: import('playwright-core').Page) => page.locator('[data-testid="FormListPage"] [data-testid^="FormItem-"]:visible');
 const formText = (page: import('playwright-core').Page) => shown(page, 'FormPage-scroll').innerText();
 
 test('a form left while its content was on the way keeps out of the next form of its kind', async () => {
@@ -26,10 +25,7 @@ test('a form left while its content was on the way keeps out of the next form of
     await route.continue();
   });
 
-  await tapTile(page, 'Sign');
-  await visible(page, 'FormTypeList-General-badge');
-  await shown(page, 'FormTypeList-General').click();
-  await page.waitForFunction(() => document.querySelectorAll('[data-testid="FormListPage"] [data-testid^="FormItem-"]').length === 2);
+  await openGroupForms(page, 2);
 
   await formRows(page).first().click();
   await visible(page, 'FormPage');
