@@ -303,6 +303,18 @@ describe('loads', () => {
     expect(store.getState().Meeting.person_meetingDateTime).toEqual([{ name: 'Wang' }]);
   });
 
+  it('keeps the free slots of the length asked last', async () => {
+    const first = held<unknown>();
+    jest.spyOn(UpdateDataUtil, 'getFreeDateTime').mockReturnValueOnce(first.promise as never).mockResolvedValueOnce([{ startdate: 'two hours' }]);
+    const store = signedInStore();
+    const query = { startdate: 'a', enddate: 'b', attendees: [] };
+    void store.dispatch(MeetingAction.getFreeDateTime(query, 60));
+    await store.dispatch(MeetingAction.getFreeDateTime(query, 120));
+    first.answer([{ startdate: 'one hour' }]);
+    await settle();
+    expect(store.getState().Meeting).toMatchObject({ suggestMeetingDateTime: [{ startdate: 'two hours' }], isRefreshing: false });
+  });
+
   it('tells whether the free-time request was answered', async () => {
     jest.spyOn(UpdateDataUtil, 'getFreeDateTime').mockResolvedValueOnce([{ startdate: 'a', enddate: 'b' }]).mockRejectedValueOnce({ code: -2 });
     const store = signedInStore();

@@ -74,9 +74,12 @@ export function getMeetingModeType(): AppThunk<Promise<void>> {
   };
 }
 
-/** Free slots for a period and its attendees; completes with false when the call failed. */
+/**
+ * Free slots for a period and its attendees; completes with false when the call failed. Only the
+ * length asked last counts: an earlier ask's reply is dropped.
+ */
 export function getFreeDateTime(query: { startdate: string; enddate: string; attendees: MeetingPerson[] }, minutes: number): AppThunk<Promise<boolean>> {
-  return async (dispatch, getState) => {
+  return newest('free slots', async (dispatch, getState) => {
     dispatch(refreshing(true));
     let getFreeDateTimeResult: unknown[] = [];
     let answered = true;
@@ -96,7 +99,7 @@ export function getFreeDateTime(query: { startdate: string; enddate: string; att
     dispatch(MeetingAction(T.GET_MEETINGS_FREE_DATETIME, { getFreeDateTimeResult }));
     dispatch(refreshing(false));
     return answered;
-  };
+  });
 }
 
 /**
