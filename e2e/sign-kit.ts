@@ -1,6 +1,18 @@
 // Steps of the form page's stories.
 import type { Page } from 'playwright-core';
-import { shown } from './signin-kit';
+import { tapTile } from './home-kit';
+import { shown, visible } from './signin-kit';
+
+/** The rows of the waiting-forms list on screen. */
+export const formRows = (page: Page) => page.locator('[data-testid="FormListPage"] [data-testid^="FormItem-"]:visible');
+
+/** From the home tabs, the Sign tile's category of group forms, once it lists `count` forms. */
+export async function openGroupForms(page: Page, count: number): Promise<void> {
+  await tapTile(page, 'Sign');
+  await visible(page, 'FormTypeList-General-badge');
+  await shown(page, 'FormTypeList-General').click();
+  await page.waitForFunction((n) => document.querySelectorAll('[data-testid="FormListPage"] [data-testid^="FormItem-"]').length === n, count);
+}
 
 /** Opens the form page's floating menu and presses one of its items (approve, reject, handsign, addsign). */
 export async function pressSignMenu(page: Page, item: string): Promise<void> {

@@ -2,6 +2,7 @@ import { changeTheme } from '../theme/ThemeAction';
 import { loadFunctionData, navigateFunctionPage } from '../home/HomeAction';
 import { goDirectorPage } from '../home/messageRouting';
 import SQLite from '../services/SQLite';
+import NavigationService from './navigation/NavigationService';
 import AppStore from './store/AppStore';
 import { actionsOf } from './store/feature';
 
@@ -18,6 +19,8 @@ export const testBridge = {
   /** Switches the look at once, without the theme change's reads. */
   setLook: (look: ThemeType) => void AppStore.dispatch(actionsOf('Theme')(look)),
   state: () => AppStore.getState(),
+  /** The phone's back key (or the swipe): a plain go-back, whatever covers the page meanwhile. */
+  backKey: () => NavigationService.goBack(),
   /** How many imported keys the RSA layer holds (its part loads for the question if it is not in). */
   rsaKeysHeld: async () => (await import('../platform/rsa')).default.keysHeld(),
   /** Rows of a read on the app's own connection, queued behind the writes already queued on it. */

@@ -1,7 +1,6 @@
 import { isTokenExpired, logout as unlogin } from '../account/loginPlain';
 import type { AppThunk } from '../app/store/AppStore';
 import { actionsOf } from '../app/store/feature';
-import ToastUtil from '../components/CustomToast';
 import { langText } from '../i18n';
 import { addErrorLog } from '../services/LoggerUtil';
 import { isRow } from '../services/replyRows';
@@ -10,6 +9,7 @@ import type { UserRecord } from '../services/UserRecord';
 import { buildPages, checkRequiredFields, editField } from './createForm/formPages';
 import { CreateFormActionTypes as T } from './CreateFormActionTypes';
 import { FormUnit, type RuleTexts } from './engine';
+import { signOutTimedOut } from './formRequests';
 import type { FormField, FormFieldGroup } from './engine/types';
 import { newest } from '../app/store/sessionBoundary';
 
@@ -46,8 +46,7 @@ export function getFormFormat(formId: string): AppThunk<Promise<void>> {
     } catch (failure) {
       log('getFormFormat', failure);
       if (isTokenExpired(failure)) {
-        dispatch(unlogin(null));
-        ToastUtil.show('error', langText(lang, 'Common.TokenTimeout'));
+        signOutTimedOut(dispatch, lang);
       } else {
         dispatch(CreateFormAction(T.RENDERFORMFORMATERROR, { e: failure }));
       }

@@ -142,6 +142,19 @@ describe('loadAllFormsIntoState', () => {
     await reload;
     expect(store.getState().Form).toMatchObject({ FormSigns: [tasks[0]], isLoadDone: true });
   });
+
+  it('keeps the list of the read started last when an earlier read answers after it', async () => {
+    await SQLite.insertData_new([permit('co1')]);
+    const store = storeWith();
+    await store.dispatch(FormAction.loadFormTypeIntoState(user as never, 'en'));
+    let answerFirst: (rows: unknown) => void = () => undefined;
+    taskList.mockImplementationOnce(() => new Promise((resolve) => (answerFirst = resolve))).mockResolvedValueOnce([tasks[1]]);
+    void store.dispatch(FormAction.loadAllFormsIntoState());
+    await store.dispatch(FormAction.loadAllFormsIntoState());
+    answerFirst(tasks);
+    await settle();
+    expect(store.getState().Form).toMatchObject({ FormSigns: [tasks[1]], isLoadDone: true });
+  });
 });
 
 describe('Form slice', () => {

@@ -1,6 +1,7 @@
 import { logout as loginLogout } from '../account/loginPlain';
 import type { AppThunk } from '../app/store/AppStore';
 import { actionsOf } from '../app/store/feature';
+import { newest } from '../app/store/sessionBoundary';
 import { langText } from '../i18n';
 import { addErrorLog } from '../services/LoggerUtil';
 import UpdateDataUtil from '../services/UpdateDataUtil';
@@ -18,6 +19,10 @@ const LOG_LABEL = 'FormAction loadFormTypeIntoState';
 const NO_COMPANY = 'No Company Data';
 
 const logged = (error: unknown) => void addErrorLog(LOG_LABEL, 'APP Action', 'ERROR', error);
+
+// The waiting forms are read by the home pre-load, the category page and a pull to refresh: only
+// the read started last fills the list.
+const WAITING_FORMS = 'waiting forms';
 
 /** Forgets every form of the signed-in user; the sign-out paths call it first. */
 export const deleteAllForms = () => FormAction(T.DELETEALLFORMS);
@@ -65,7 +70,7 @@ function companiesOf(rows: CompanyEntry[], allCompanies: string) {
 
 /** The companies, the categories with their sub-types, then the forms waiting for the user. */
 export function loadFormTypeIntoState(user: UserRecord, lang: string): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
+  return newest(WAITING_FORMS, async (dispatch, getState) => {
     FormUnit.language = getState().Language.lang.FormUnit;
     let rows: CompanyEntry[] | null;
     try {
@@ -81,15 +86,15 @@ export function loadFormTypeIntoState(user: UserRecord, lang: string): AppThunk<
     dispatch(FormAction(T.LOADFORMTYPES, { data: categories, isLoadDone: false }));
     if (rows && rows.length > 0) await dispatch(requestTasks(user));
     else dispatch(LoadFormError(NO_COMPANY));
-  };
+  });
 }
 
 /** Reads the waiting forms again for the companies already known. */
 export function loadAllFormsIntoState(): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
+  return newest(WAITING_FORMS, async (dispatch, getState) => {
     dispatch(FormAction(T.LOADFORMSIGNS, { data: [], isLoadDone: false }));
     const { Form, UserInfo } = getState();
     if (Form.Companies_FormSign.companyList.length > 0) await dispatch(requestTasks(UserInfo.UserInfo as UserRecord));
     else dispatch(LoadFormError(NO_COMPANY));
-  };
+  });
 }

@@ -1,12 +1,13 @@
 import { isTokenExpired, logout as unlogin } from '../account/loginPlain';
-import type { AppDispatch, AppThunk } from '../app/store/AppStore';
+import type { AppThunk } from '../app/store/AppStore';
 import { actionsOf } from '../app/store/feature';
-import ToastUtil from '../components/CustomToast';
+import { newest } from '../app/store/sessionBoundary';
 import { langText } from '../i18n';
 import { addErrorLog } from '../services/LoggerUtil';
 import SQLite from '../services/SQLite';
 import UpdateDataUtil from '../services/UpdateDataUtil';
 import type { UserRecord } from '../services/UserRecord';
+import { signOutTimedOut } from './formRequests';
 import { readOnlyGroups, type FormReply } from './myForm/formGroups';
 import { MyFormActionTypes as T } from './MyFormActionTypes';
 import type { FilterOption, FormTask, FormTypeOption } from './MyFormReducer';
@@ -23,18 +24,10 @@ const messageOf = (failure: unknown): string | null => {
   return typeof message === 'string' ? message : null;
 };
 
-// Of list loads that overlap, only the newest one's reply is applied.
-let listRun = 0;
-
-/** The sign-out of an expired token, with its toast. */
-function signOut(dispatch: AppDispatch, lang: Parameters<typeof langText>[0]): void {
-  dispatch(unlogin(null));
-  ToastUtil.show('error', langText(lang, 'Common.TokenTimeout'));
-}
 
 const allToNull = (value: string | null | undefined) => (value === 'all' ? null : (value ?? null));
 
-/** The list of the user's forms under the filters. */
+/** The list of the user's forms under the filters; of loads that overlap, only the newest one's reply is applied. */
 export function loadMyFormIntoState(
   user: UserRecord,
   type: string | null = null,
@@ -43,8 +36,7 @@ export function loadMyFormIntoState(
   protype: string | null = null,
   processid: string | null = null,
 ): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    const run = (listRun += 1);
+  return newest('own forms list', async (dispatch, getState) => {
     const body = {
       id: user.id,
       type: type === 'mine' ? null : (type ?? null),
@@ -56,14 +48,12 @@ export function loadMyFormIntoState(
     dispatch(MyFormAction(T.MYFORM_REFRESHING));
     try {
       const rows = (await UpdateDataUtil.getBPMRootTask(user, body)) as FormTask[];
-      if (run !== listRun) return;
       dispatch(MyFormAction(T.LOADMYFORMS, { data: rows.map((row) => ({ ...row, findPageItemType: 'MYF' })) }));
     } catch (failure) {
-      if (run !== listRun) return;
-      if (isTokenExpired(failure)) signOut(dispatch, getState().Language.lang);
+      if (isTokenExpired(failure)) signOutTimedOut(dispatch, getState().Language.lang);
       else dispatch(MyFormAction(T.LOADMYFORMSERROR, { message: messageOf(failure) }));
     }
-  };
+  });
 }
 
 /** One form read-only, with its approval records and, when it has one, its workflow picture. */
@@ -91,7 +81,7 @@ export function loadMyFormContentIntoState(
       const bpmImage = form.formview === 'Y' ? ((await UpdateDataUtil.getBPMTaskImage(user, rootid, tskid)) as string) : false;
       dispatch(MyFormAction(T.LOADMYFORMCONTENT, { data, records, bpmImage }));
     } catch (failure) {
-      if (isTokenExpired(failure)) signOut(dispatch, getState().Language.lang);
+      if (isTokenExpired(failure)) signOutTimedOut(dispatch, getState().Language.lang);
       else dispatch(MyFormAction(T.LOADMYFORMSERROR, { message: messageOf(failure) }));
       log('loadMyFormContentIntoState', failure);
     }

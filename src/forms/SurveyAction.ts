@@ -1,13 +1,13 @@
-import { isTokenExpired, logout } from '../account/loginPlain';
+import { isTokenExpired } from '../account/loginPlain';
 import type { AppThunk } from '../app/store/AppStore';
 import { actionsOf } from '../app/store/feature';
-import ToastUtil from '../components/CustomToast';
 import { langText } from '../i18n';
 import { addErrorLog } from '../services/LoggerUtil';
 import UpdateDataUtil from '../services/UpdateDataUtil';
 import type { UserRecord } from '../services/UserRecord';
 import { buildPages, checkRequiredFields, editField } from './createForm/formPages';
 import { FormUnit, type RuleTexts } from './engine';
+import { signOutTimedOut } from './formRequests';
 import type { FormField, FormFieldGroup } from './engine/types';
 import { SurveyActionTypes as T } from './SurveyActionTypes';
 import { newest } from '../app/store/sessionBoundary';
@@ -50,8 +50,7 @@ export function getSurveyFormat(surveyOid: string): AppThunk<Promise<void>> {
     } catch (failure) {
       log('getSurveyFormat', failure);
       if (isTokenExpired(failure)) {
-        dispatch(logout(null));
-        ToastUtil.show('error', langText(lang, 'Common.TokenTimeout'));
+        signOutTimedOut(dispatch, lang);
       } else {
         dispatch(SurveyAction(T.RENDERSURVEYFORMATERROR, { e: failure }));
       }

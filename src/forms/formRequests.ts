@@ -1,8 +1,10 @@
 import { isTokenExpired, logout as loginLogout } from '../account/loginPlain';
-import type { AppThunk } from '../app/store/AppStore';
+import type { AppDispatch, AppThunk } from '../app/store/AppStore';
 import { actionsOf } from '../app/store/feature';
+import { effect } from '../app/store/sessionBoundary';
 import ToastUtil from '../components/CustomToast/ToastUtil';
 import { langText } from '../i18n';
+import type { LangTable } from '../i18n/LangTable';
 import { FormActionTypes as T } from './FormActionTypes';
 
 const FormAction = actionsOf('Form');
@@ -16,15 +18,20 @@ const messageOf = (failure: unknown): string | null => {
   return typeof message === 'string' && message !== '' ? message : null;
 };
 
+/**
+ * The sign-out of an expired token, with its toast, through the dispatch of the request that met
+ * it: neither comes once the page or the request it belongs to is over.
+ */
+export function signOutTimedOut(dispatch: AppDispatch, lang: LangTable): void {
+  dispatch(effect(() => ToastUtil.show('error', langText(lang, 'Common.TokenTimeout'))));
+  dispatch(loginLogout(null));
+}
+
 /** A failed request: an expired token signs out, anything else becomes the pages' message. */
 export function requestFailed(failure: unknown): AppThunk<void> {
   return (dispatch, getState) => {
-    if (isTokenExpired(failure)) {
-      dispatch(loginLogout(null));
-      ToastUtil.show('error', langText(getState().Language.lang, 'Common.TokenTimeout'));
-      return;
-    }
-    dispatch(LoadFormError(messageOf(failure)));
+    if (isTokenExpired(failure)) signOutTimedOut(dispatch, getState().Language.lang);
+    else dispatch(LoadFormError(messageOf(failure)));
   };
 }
 

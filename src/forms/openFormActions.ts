@@ -22,7 +22,10 @@ import { formGroups, MalformedForm, markRequired, signOptions, signRequest, type
 // evaluation tool and the sign request.
 const FormAction = actionsOf('Form');
 
-/** Loads one form: its definition, approval records and sign state together, then its picture. */
+/**
+ * Loads one form: its definition, approval records and sign state together, then its picture.
+ * Only the form opened last fills the slice: another form opened meanwhile makes this load stale.
+ */
 export function loadFormContentIntoState(
   user: UserRecord,
   processid: unknown,
@@ -31,7 +34,7 @@ export function loadFormContentIntoState(
   lang: string,
   tskid: unknown,
 ): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
+  return newest('open form', async (dispatch, getState) => {
     dispatch(FormAction(T.FORM_REFRESHING));
     try {
       const [definition, records, state] = (await Promise.all([
@@ -62,7 +65,7 @@ export function loadFormContentIntoState(
       const told = failure instanceof MalformedForm ? langText(getState().Language.lang, 'CreateFormPage.renderingPageError') : failure;
       dispatch(requestFailed(told instanceof Error ? told.message : told));
     }
-  };
+  });
 }
 
 const heldGroups = (state: RootState) => state.Form.FormContent as FormFieldGroup[];

@@ -1,5 +1,6 @@
 import type { AppThunk } from '../app/store/AppStore';
 import { actionsOf } from '../app/store/feature';
+import { newest } from '../app/store/sessionBoundary';
 import NavigationService from '../app/navigation/NavigationService';
 import { addErrorLog } from '../services/LoggerUtil';
 import SQLite from '../services/SQLite';
@@ -44,7 +45,8 @@ export async function SetAppVisitLog(appId: string, userId: string | undefined):
 
 /**
  * Opens the page of a function tile and counts the visit. The salary function first passes the
- * authentication gate: until it has approved, the tile only opens the gate and counts nothing.
+ * authentication gate: until it has approved, the tile only opens the gate and counts nothing;
+ * the approved opening uses the waiting page up.
  */
 export function navigateFunctionPage(item: FunctionRecord, userId?: string): AppThunk<void> {
   return (dispatch, getState) => {
@@ -56,6 +58,9 @@ export function navigateFunctionPage(item: FunctionRecord, userId?: string): App
         NavigationService.navigate('Authentication');
         return;
       }
+      // The waiting page opens once: the home tabs' next return (a plain go-back from the salary
+      // page, before its clean-up withdraws the approval) opens nothing again.
+      dispatch(CommonAction(CommonActionTypes.CLOSE_AUTHENTICATION, { navigatePage: null }));
       NavigationService.navigate('Salary');
     } else if (target.kind === 'route') {
       NavigationService.navigateTo(target);
@@ -92,9 +97,13 @@ export function loadFunctionType(lang: string): AppThunk<Promise<void>> {
 
 const LISTS: readonly (NoticeType | undefined)[] = [undefined, ...NOTICE_TYPES];
 
+// A notice read appends to the lists as they were when it started: a first-page read or the
+// emptying of the lists makes every read still out stale, so no list takes a row twice.
+const NOTICE_READS = 'notice lists';
+
 /** Reads the first page and the size of the list of all notices and of each kind's list. */
 export function loadInitialNoticeData(): AppThunk<Promise<void>> {
-  return async (dispatch) => {
+  return newest(NOTICE_READS, async (dispatch) => {
     dispatch(HomeAction(T.REFRESHING));
     try {
       const counts = await Promise.all(LISTS.map(noticeCount));
@@ -108,7 +117,7 @@ export function loadInitialNoticeData(): AppThunk<Promise<void>> {
       dispatch(HomeAction(T.LOADNOTICE, { NoticeData: [], NoticePage: 1 }));
       logFailure('loadInitialNoticeData', error);
     }
-  };
+  });
 }
 
 /**
@@ -116,7 +125,7 @@ export function loadInitialNoticeData(): AppThunk<Promise<void>> {
  * leaves the list and its counter as they were, so the same page is asked for again.
  */
 export function loadNoticeData(page: number, list: NoticeRecord[], kind?: NoticeType): AppThunk<Promise<void>> {
-  return async (dispatch) => {
+  return newest(NOTICE_READS, async (dispatch) => {
     dispatch(HomeAction(T.REFRESHING));
     try {
       // Read on after the last row held when the list holds exactly its pages (as it does).
@@ -127,7 +136,8 @@ export function loadNoticeData(page: number, list: NoticeRecord[], kind?: Notice
       dispatch(HomeAction(T.REFRESH_SUCCESS));
       logFailure('loadNoticeData', error);
     }
-  };
+  });
 }
 
-export const CleanNoticeListState = () => HomeAction(T.CLEANNOTICELISTSTATE);
+/** Empties the lists; a read still out is dropped, and the next read starts at the first page. */
+export const CleanNoticeListState = (): AppThunk => newest(NOTICE_READS, (dispatch) => void dispatch(HomeAction(T.CLEANNOTICELISTSTATE)));

@@ -9,6 +9,8 @@ import { setAppStateForTesting } from '../platform/appState/index.web';
 import SQLite from '../services/SQLite';
 import { openTestDatabase, PACKAGED_DATABASE } from '../services/SQLite/testing/betterSqliteDriver';
 import UpdateDataUtil from '../services/UpdateDataUtil';
+import { loadNoticeData } from './HomeAction';
+import type { NoticeRecord } from './HomeReducer';
 import HomePage from './HomePage';
 import { headerGeometry } from './page/headerGeometry';
 import ParallaxHeader from './page/ParallaxHeader';
@@ -37,6 +39,39 @@ describe('HomePage', () => {
     act(() => setAppStateForTesting('active'));
     await waitFor(() => expect(store.getState().Home).toMatchObject({ NoticePage: 1, NoticeHRPage: 1, isRefreshing: false }));
     expect(store.getState().Home.NoticeData).toHaveLength(10);
+    view.unmount();
+  });
+
+  // 25 notices of one kind: ten a page, so the lists of all and of HR read 1-10, 11-20, 21-25.
+  it.each([
+    ['landing after the lists were emptied', undefined, false],
+    ['of another tab landing after an early return', 'HR' as const, true],
+  ])('drops a next-page read %s, reads the first page again, and pages on without repeating a row', async (_case, kind, earlyReturn) => {
+    const more = Array.from({ length: 13 }, (_, i) => [notices[0][0], [`M${i}`, `More ${i}`, 'HR', '2027-01-01', `2027-01-01 08:${String(i).padStart(2, '0')}:00`, '2027-01-01 08:00:00', 'Y']]);
+    await SQLite.insertData_new(more as never);
+    const store = createAppStore();
+    const view = render(
+      <Provider store={store}>
+        <HomePage />
+      </Provider>,
+    );
+    const home = () => store.getState().Home;
+    const ids = (rows: NoticeRecord[]) => rows.map((row) => row.OID);
+    await waitFor(() => expect(home()).toMatchObject({ NoticePage: 1, NoticeHRPage: 1, isRefreshing: false }));
+    const first = { all: ids(home().NoticeData), hr: ids(home().NoticeHRData) };
+    const prefix = kind ? 'NoticeHR' : 'Notice';
+    // The scroll's read of the next page, out as the app goes to the background.
+    void store.dispatch(loadNoticeData(1, home()[`${prefix}Data`] as NoticeRecord[], kind));
+    act(() => setAppStateForTesting('background'));
+    if (earlyReturn) act(() => setAppStateForTesting('active'));
+    await SQLite.checkTable('TNV_NOTICE'); // after the read still queued
+    await act(async () => undefined);
+    if (!earlyReturn) act(() => setAppStateForTesting('active'));
+    await waitFor(() => expect(home()).toMatchObject({ NoticePage: 1, NoticeHRPage: 1, isRefreshing: false }));
+    expect({ all: ids(home().NoticeData), hr: ids(home().NoticeHRData) }).toEqual(first);
+    for (const page of [1, 2]) await act(() => store.dispatch(loadNoticeData(page, home()[`${prefix}Data`] as NoticeRecord[], kind)));
+    const read = ids(home()[`${prefix}Data`] as NoticeRecord[]);
+    expect([read.length, new Set(read).size, home()[`${prefix}Page`]]).toEqual([25, 25, 3]);
     view.unmount();
   });
 

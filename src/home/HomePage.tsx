@@ -1,11 +1,12 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 import * as UserInfoAction from '../account/UserInfoAction';
 import { shellCreators } from '../app/navigation/shellCreators';
-import type { AppDispatch, AppStoreType, RootState } from '../app/store/AppStore';
+import type { AppStoreType, RootState } from '../app/store/AppStore';
 import { makeBag } from '../app/store/bind';
+import { useVisit } from '../app/store/useVisit';
 import ExplainCardItem from '../components/ExplainCardItem';
 import Card from '../components/kit/Card';
 import MainPageBackground from '../components/MainPageBackground';
@@ -36,7 +37,8 @@ import { listPrefix } from './HomeReducer';
 
 // The form pre-loads come from the forms feature through the shell's declared creators.
 function useHomeBag() {
-  const dispatch = useDispatch<AppDispatch>();
+  // What the hub starts lands only while it is open (a tab switch closes it).
+  const { dispatch } = useVisit();
   return useMemo(() => {
     const { loadFormTypeIntoState, myFormInitial } = shellCreators();
     return makeBag(dispatch, HomeAction, CommonAction, BroadcastAction, UserInfoAction, MeetingAction, {

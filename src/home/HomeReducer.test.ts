@@ -55,12 +55,12 @@ describe('Home slice', () => {
     expect([state.NoticeHRPage, state.NoticeHRData]).toEqual([1, [{ OID: 'a' }]]);
   });
 
-  it('empties every list and its counter, keeping the counts and the reading state', () => {
+  it('empties every list and its counter, keeping the counts; the read still out is dropped, so none is under way', () => {
     let state = HomeReducer(start(), Home('LOADNOTICE', { NoticeData: [{ OID: 'a' }], NoticeType: 'AG', NoticeCount: 3 }));
     state = HomeReducer(state, Home('LOADNOTICE', { NoticeData: [{ OID: 'b' }], NoticeCount: 9 }));
     state = HomeReducer(state, Home('REFRESHING'));
     const clean = HomeReducer(state, Home('CLEANNOTICELISTSTATE'));
-    expect(clean).toMatchObject({ NoticeData: [], NoticePage: 0, NoticeCount: 9, NoticeAGData: [], NoticeAGPage: 0, NoticeAGCount: 3, isRefreshing: true });
+    expect(clean).toMatchObject({ NoticeData: [], NoticePage: 0, NoticeCount: 9, NoticeAGData: [], NoticeAGPage: 0, NoticeAGCount: 3, isRefreshing: false });
   });
 
   it('replaces the functions and the groups whole', () => {

@@ -107,9 +107,10 @@ export default featureReducer<HomeState>('Home', initialState, {
       isRefreshing: false,
     };
   },
-  // Lists and page counters start again; the counts stay for the next first pages.
+  // Lists and page counters start again; the counts stay for the next first pages. A read still
+  // out is dropped with the lists, so none is under way.
   [T.CLEANNOTICELISTSTATE]: (state) => {
-    const next: HomeState = { ...state };
+    const next: HomeState = { ...state, isRefreshing: false };
     for (const kind of [undefined, ...NOTICE_TYPES]) {
       const prefix = listPrefix(kind);
       next[`${prefix}Data`] = [];

@@ -1,8 +1,11 @@
 import { createAppStore } from '../app/store/AppStore';
+import { within } from '../app/store/sessionBoundary';
 import ToastUtil from '../components/CustomToast';
 import { LANG_TABLES } from '../i18n/allTables';
 import { clearAlertsForTesting, currentAlert } from '../platform/alert';
+import { openVisit } from '../services/session';
 import SQLite from '../services/SQLite';
+import { settle } from '../services/testing/settle';
 import UpdateDataUtil from '../services/UpdateDataUtil';
 import * as MeetingAction from './MeetingAction';
 import { setMeetingClockForTesting } from './meetingTime';
@@ -54,6 +57,18 @@ describe('getMeetings', () => {
     await store.dispatch(MeetingAction.getMeetings());
     expect(store.getState().Meeting.meetingList).toEqual([meeting]);
     expect(toast).toHaveBeenCalledWith('error', LANG_TABLES.en.Common.NoInternetAlert);
+  });
+
+  it('tells nothing of a failure that comes after the page that asked has closed', async () => {
+    let fail: (error: unknown) => void = () => undefined;
+    jest.spyOn(UpdateDataUtil, 'getMeetings').mockReturnValue(new Promise((_, reject) => (fail = reject)) as never);
+    const toast = jest.spyOn(ToastUtil, 'show').mockImplementation(() => undefined);
+    const page = openVisit();
+    void signedInStore().dispatch(within(page.live, MeetingAction.getMeetings()));
+    page.end();
+    fail({ code: -2, message: 'Request Error!' });
+    await settle();
+    expect(toast).not.toHaveBeenCalled();
   });
 });
 
@@ -149,6 +164,21 @@ describe('picking one attendee', () => {
     expect(store.getState().Meeting.attendees).toEqual([li, wang]);
     expect(check).not.toHaveBeenCalled();
   });
+});
+
+it.each([
+  ['one person', () => MeetingAction.attendeeItemOnPress(wang)],
+  ['a group', () => MeetingAction.positionCheckboxOnPress(true, [li, wang])],
+])('shows no busy alert for %s when the picker closed before the check answered', async (_, pick) => {
+  const answer = held<unknown>();
+  jest.spyOn(UpdateDataUtil, 'searchMeeting').mockReturnValue(answer.promise as never);
+  const store = signedInStore({ attendees: [], isNeedCheckMeetingTime: true });
+  const page = openVisit();
+  void store.dispatch(within(page.live, pick()));
+  page.end();
+  answer.answer([{ name: 'Wang' }]);
+  await settle();
+  expect(currentAlert()).toBeUndefined();
 });
 
 describe('group toggles', () => {
@@ -281,12 +311,25 @@ describe('loads', () => {
     const first = held<unknown>();
     jest.spyOn(UpdateDataUtil, 'getPersonDateTime').mockReturnValueOnce(first.promise as never).mockResolvedValueOnce([{ name: 'Wang' }]);
     const store = signedInStore({ person_meetingDateTime: [{ name: 'Old' }] });
-    const slow = store.dispatch(MeetingAction.getPersonDateTime('T1'));
+    void store.dispatch(MeetingAction.getPersonDateTime('T1'));
     expect(store.getState().Meeting.person_meetingDateTime).toEqual([]);
     await store.dispatch(MeetingAction.getPersonDateTime('T2'));
+    // The replaced request's promise never settles: one turn lets its answer in.
     first.answer([{ name: 'Li' }]);
-    await slow;
+    await settle();
     expect(store.getState().Meeting.person_meetingDateTime).toEqual([{ name: 'Wang' }]);
+  });
+
+  it('keeps the free slots of the length asked last', async () => {
+    const first = held<unknown>();
+    jest.spyOn(UpdateDataUtil, 'getFreeDateTime').mockReturnValueOnce(first.promise as never).mockResolvedValueOnce([{ startdate: 'two hours' }]);
+    const store = signedInStore();
+    const query = { startdate: 'a', enddate: 'b', attendees: [] };
+    void store.dispatch(MeetingAction.getFreeDateTime(query, 60));
+    await store.dispatch(MeetingAction.getFreeDateTime(query, 120));
+    first.answer([{ startdate: 'one hour' }]);
+    await settle();
+    expect(store.getState().Meeting).toMatchObject({ suggestMeetingDateTime: [{ startdate: 'two hours' }], isRefreshing: false });
   });
 
   it('tells whether the free-time request was answered', async () => {

@@ -1,5 +1,6 @@
 import NavigationService from '../app/navigation/NavigationService';
 import type { AppThunk, RootState } from '../app/store/AppStore';
+import { effect } from '../app/store/sessionBoundary';
 import { textOf } from '../i18n';
 import { showAlert } from '../platform/alert';
 import UpdateDataUtil from '../services/UpdateDataUtil';
@@ -58,7 +59,7 @@ export function attendeeItemOnPress(person: MeetingPerson): AppThunk<Promise<voi
     if (state.Meeting.isNeedCheckMeetingTime) {
       const busy = await checkOf(state)([{ id: person.id }]);
       if (busy.length > 0) {
-        busyAlert(getState(), String(person.name ?? ''));
+        dispatch(effect(() => busyAlert(getState(), String(person.name ?? ''))));
         return;
       }
     }
@@ -84,7 +85,7 @@ function toggleGroup(members: MeetingPerson[], add: boolean): AppThunk<Promise<v
     if (joining.length > 0 && state.Meeting.isNeedCheckMeetingTime) {
       const busy = await checkOf(state)(joining.map((p) => ({ id: p.id })));
       if (busy.length > 0) {
-        busyAlert(getState(), busy.map((b) => b.name).join(', '), () => blocking(false));
+        dispatch(effect(() => busyAlert(getState(), busy.map((b) => b.name).join(', '), () => blocking(false))));
         dispatch(setList(getState().Meeting.attendees));
         return;
       }

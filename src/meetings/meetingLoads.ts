@@ -1,4 +1,5 @@
 import type { AppThunk } from '../app/store/AppStore';
+import { effect, newest } from '../app/store/sessionBoundary';
 import ToastUtil from '../components/CustomToast';
 import { textOf } from '../i18n';
 import SQLite from '../services/SQLite';
@@ -29,7 +30,7 @@ export function getMeetings(): AppThunk<Promise<void>> {
     try {
       content = await UpdateDataUtil.getMeetings(userOf(getState()), {});
     } catch {
-      ToastUtil.show('error', textOf(getState().Language.lang, 'Common', 'NoInternetAlert'));
+      dispatch(effect(() => ToastUtil.show('error', textOf(getState().Language.lang, 'Common', 'NoInternetAlert'))));
       return;
     }
     // An answer that is not the list keeps the list held, and says it is an older one.
@@ -83,9 +84,12 @@ export function getMeetingModeType(): AppThunk<Promise<void>> {
   };
 }
 
-/** Free slots for a period and its attendees; completes with false when the call failed. */
+/**
+ * Free slots for a period and its attendees; completes with false when the call failed. Only the
+ * length asked last counts: an earlier ask's reply is dropped.
+ */
 export function getFreeDateTime(query: { startdate: string; enddate: string; attendees: MeetingPerson[] }, minutes: number): AppThunk<Promise<boolean>> {
-  return async (dispatch, getState) => {
+  return newest('free slots', async (dispatch, getState) => {
     dispatch(refreshing(true));
     let getFreeDateTimeResult: unknown[] = [];
     let answered = true;
@@ -105,19 +109,15 @@ export function getFreeDateTime(query: { startdate: string; enddate: string; att
     dispatch(MeetingAction(T.GET_MEETINGS_FREE_DATETIME, { getFreeDateTimeResult }));
     dispatch(refreshing(false));
     return answered;
-  };
+  });
 }
-
-let personRequest = 0;
 
 /**
  * One person's meetings. The schedule held is cleared first, and a reply that comes after a
  * later request (for another person) is dropped. Resolves with whether the server answered.
  */
 export function getPersonDateTime(empid: string): AppThunk<Promise<boolean>> {
-  return async (dispatch, getState) => {
-    personRequest += 1;
-    const mine = personRequest;
+  return newest('person schedule', async (dispatch, getState) => {
     dispatch(MeetingAction(T.GET_MEETINGSPERSON_DATETIME, { meetingsResult: [] }));
     let meetingsResult: unknown[] = [];
     let answered = true;
@@ -127,9 +127,9 @@ export function getPersonDateTime(empid: string): AppThunk<Promise<boolean>> {
       meetingsResult = [];
       answered = false;
     }
-    if (mine === personRequest) dispatch(MeetingAction(T.GET_MEETINGSPERSON_DATETIME, { meetingsResult }));
+    dispatch(MeetingAction(T.GET_MEETINGSPERSON_DATETIME, { meetingsResult }));
     return answered;
-  };
+  });
 }
 
 interface MasterRow {

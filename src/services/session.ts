@@ -29,16 +29,24 @@ export interface Visit {
   end(): void;
   /** Opens the same visit again (a component mounted anew by a development double mount). */
   reopen(): void;
+  /** Takes the slot `key` within this visit: holds while the visit is open and no later one of the key was taken. */
+  newest(key: string): Guard;
 }
+
+/** The newest-request slot `key` of one visit: the same text for the visit's dispatch and its waits. */
+export const visitKey = (id: number, key: string) => `visit ${id}: ${key}`;
 
 let visits = 0;
 
 export function openVisit(): Visit {
   let open = true;
   visits += 1;
+  const id = visits;
+  const live = () => open;
   return {
-    id: visits,
-    live: () => open,
+    id,
+    live,
+    newest: (key) => allOf(live, newestGuard(visitKey(id, key))),
     end: () => {
       open = false;
     },

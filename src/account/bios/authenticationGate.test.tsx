@@ -108,9 +108,14 @@ describe('the authentication gate of the salary function', () => {
     settle();
     settle();
     expect(route()).toBe('Salary');
+    // The back key or the swipe: a plain go-back, without the page's own button.
     act(() => NavigationService.goBack());
     settle();
-    expect(store.getState().Common.isAuthenticateApprove).toBe(false);
+    settle();
+    expect(route()).toBe('Home');
+    expect(store.getState().Common).toMatchObject({ isAuthenticateApprove: false, navigatePage: null });
+    tapSalaryTile(store);
+    expect(route()).toBe('Authentication');
     await settlePending();
   });
 });

@@ -86,7 +86,21 @@ function isThenable(value: unknown): value is PromiseLike<unknown> {
 
 const always: Guard = () => true;
 const GUARD = Symbol('guard');
-type GuardedThunk<S> = Thunk<S> & { [GUARD]: Guard; inner: Thunk<S> };
+// The guard is taken as the thunk starts (a newest request takes its slot then).
+type GuardedThunk<S> = Thunk<S> & { [GUARD]: () => Guard; inner: Thunk<S> };
+
+// One layer whatever the wraps: a thunk in a layer of its own would settle as its outer thunk,
+// which did not sign out itself, so a refused token's own result would be lost.
+function guardedBy<T>(take: () => Guard, thunk: T): T {
+  const inner = thunk as unknown as Thunk<unknown>;
+  const outer = (inner as Partial<GuardedThunk<unknown>>)[GUARD];
+  if (outer) return guardedBy(() => allOf(take(), outer()), (inner as GuardedThunk<unknown>).inner as unknown as T);
+  const wrapped = ((dispatch: Dispatch<unknown>, getState: () => unknown) =>
+    run(inner, dispatch, getState, take())) as unknown as GuardedThunk<unknown>;
+  wrapped[GUARD] = take;
+  wrapped.inner = inner;
+  return wrapped as unknown as T;
+}
 
 /**
  * `thunk`, running under `guard` as well as its session: once `guard` fails (the page that started
@@ -94,15 +108,7 @@ type GuardedThunk<S> = Thunk<S> & { [GUARD]: Guard; inner: Thunk<S> };
  * and the promise it hands back never settles, so the code that awaits it stops there.
  */
 export function within<T extends (...args: never[]) => unknown>(guard: Guard, thunk: T): T {
-  const inner = thunk as unknown as Thunk<unknown>;
-  const outer = (inner as Partial<GuardedThunk<unknown>>)[GUARD];
-  const wrapped = ((dispatch: Dispatch<unknown>, getState: () => unknown) =>
-    run(inner, dispatch, getState, guard)) as unknown as GuardedThunk<unknown>;
-  // Nested wraps keep one layer: the guards join instead of stacking calls.
-  if (outer) return within(allOf(guard, outer), (inner as GuardedThunk<unknown>).inner as unknown as T);
-  wrapped[GUARD] = guard;
-  wrapped.inner = inner;
-  return wrapped as unknown as T;
+  return guardedBy(() => guard, thunk);
 }
 
 /**
@@ -110,7 +116,7 @@ export function within<T extends (...args: never[]) => unknown>(guard: Guard, th
  * key stale, whose answers then change nothing.
  */
 export function newest<T extends (...args: never[]) => unknown>(key: string, thunk: T): T {
-  return ((dispatch: Dispatch<unknown>) => dispatch(within(newestGuard(key), thunk) as never)) as unknown as T;
+  return guardedBy(() => newestGuard(key), thunk);
 }
 
 const OUTLIVES = Symbol('outlivesPage');
@@ -149,9 +155,9 @@ export function sessionThunk<S>(): ThunkMiddleware<S, UnknownAction> {
     (next) =>
     (action) => {
       if (typeof action === 'function') {
-        const own = (action as Partial<GuardedThunk<S>>)[GUARD];
-        const thunk = own ? (action as GuardedThunk<S>).inner : (action as Thunk<S>);
-        return run(thunk, dispatch as Dispatch<S>, getState, own ?? always);
+        const take = (action as Partial<GuardedThunk<S>>)[GUARD];
+        const thunk = take ? (action as GuardedThunk<S>).inner : (action as Thunk<S>);
+        return run(thunk, dispatch as Dispatch<S>, getState, take ? take() : always);
       }
       if (isSignOut(action)) endSession();
       return next(action);

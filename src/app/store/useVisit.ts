@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useDispatch } from 'react-redux';
-import { openVisit, whileLive, type Guard } from '../../services/session';
+import { openVisit, visitKey, whileLive, type Guard } from '../../services/session';
 import type { AppDispatch } from './AppStore';
 import { newest, within } from './sessionBoundary';
 
@@ -14,6 +14,10 @@ export interface PageVisit {
   live: Guard;
   /** `promise`, which never settles once the page has closed: the awaiting handler stops there. */
   wait: <T>(promise: PromiseLike<T>) => Promise<T>;
+  /** Like `wait`, and the newest of its kind `key` within this visit (shared with `newest`'s keys). */
+  waitNewest: <T>(key: string, promise: PromiseLike<T>) => Promise<T>;
+  /** Makes what is out of the kind `key` stale without starting another (the question changed). */
+  drop: (key: string) => void;
 }
 
 /**
@@ -42,9 +46,11 @@ export function useVisit(): PageVisit {
   return useMemo(() => {
     return {
       dispatch: visitDispatch(store, visit.live),
-      newest: (key: string) => visitDispatch(store, visit.live, `visit ${visit.id}: ${key}`),
+      newest: (key: string) => visitDispatch(store, visit.live, visitKey(visit.id, key)),
       live: visit.live,
       wait: <T,>(promise: PromiseLike<T>) => whileLive(visit.live, promise),
+      waitNewest: <T,>(key: string, promise: PromiseLike<T>) => whileLive(visit.newest(key), promise),
+      drop: (key: string) => void visit.newest(key),
     };
   }, [store, visit]);
 }

@@ -1,11 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
+import { logout } from '../../account/loginPlain';
+import { openVisit } from '../../services/session';
 import { actionsOf } from './feature';
 import { createAppStore, type AppThunk } from './AppStore';
 import { bindPage } from './bind';
-import { effect, newest, outlivesPage } from './sessionBoundary';
+import { effect, newest, outlivesPage, within } from './sessionBoundary';
 import { useVisit } from './useVisit';
 
 // An answer lands only where it was asked: a page that has closed, and a request that a newer one
@@ -149,6 +151,17 @@ describe('the newest request of a kind', () => {
     expect({ shown, results }).toEqual({ shown: ['other', 'Wu'], results: ['other', 'Wu'] });
   });
 
+  it('hands back its own result when it signs out on a refused token, in a visit as well', async () => {
+    const store = createAppStore();
+    const refused = async (dispatch: (action: unknown) => unknown) => {
+      await Promise.resolve();
+      dispatch(logout('Token Error'));
+      return 'signed out';
+    };
+    const visit = openVisit();
+    await expect(store.dispatch(within(visit.live, newest('list', refused)) as never)).resolves.toBe('signed out');
+  });
+
   it('passes its guard on to the thunks it starts', async () => {
     const store = createAppStore();
     const older = held<string>();
@@ -158,5 +171,38 @@ describe('the newest request of a kind', () => {
     void store.dispatch(newest('period', () => undefined));
     await act(async () => older.release('old period'));
     expect({ shown, online: store.getState().Network.networkStatus }).toEqual({ shown: [], online: false });
+  });
+});
+
+describe("a page's newest requests", () => {
+  it('keeps only the newest wait and dispatch of a key; a drop makes the one out stale; other keys stay', async () => {
+    const store = createAppStore();
+    const answers = { lee: held<string>(), wu: held<string>(), period: held<string>(), other: held<string>() };
+    const shown: string[] = [];
+    const waited: string[] = [];
+    const holder: { visit?: ReturnType<typeof useVisit> } = {};
+    function HookPage() {
+      const visit = useVisit();
+      useEffect(() => void (holder.visit = visit), [visit]);
+      return null;
+    }
+    render(
+      <Provider store={store}>
+        <HookPage />
+      </Provider>,
+    );
+    const page = holder.visit as ReturnType<typeof useVisit>;
+    void page.waitNewest('keyword', answers.lee.promise).then((v) => waited.push(v));
+    void page.waitNewest('keyword', answers.wu.promise).then((v) => waited.push(v));
+    void page.newest('period')(load(answers.period.promise, shown));
+    void page.waitNewest('other', answers.other.promise).then((v) => waited.push(v));
+    page.drop('period');
+    await act(async () => {
+      answers.wu.release('Wu');
+      answers.lee.release('Lee');
+      answers.period.release('old period');
+      answers.other.release('other');
+    });
+    expect({ waited, shown, online: store.getState().Network.networkStatus }).toEqual({ waited: ['Wu', 'other'], shown: [], online: false });
   });
 });

@@ -1,5 +1,6 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useVisit } from '../../app/store/useVisit';
 import FunctionPageBanner from '../../components/FunctionPageBanner';
 import Icon from '../../components/kit/Icon';
 import ListFooter from '../../components/ListFooter';
@@ -31,24 +32,23 @@ export default function MineGreetings({ lang, actions, width }: MineGreetingsPro
   const [greetings, setGreetings] = useState<BirthdayPerson | null>(null);
   const [loading, setLoading] = useState(true);
   const [tab, setTab] = useState<Tab>('CAKE');
-  const alive = useRef(true);
+  const visit = useVisit();
 
   const [now] = useState(Date.now);
+  // Only the newest read counts: a reload replaces the one out, whose reply is then dropped.
   const fetchGreetings = () =>
-    actions.loadMyGreetings().then(
+    visit.waitNewest('my greetings', actions.loadMyGreetings()).then(
       (record) => {
-        if (!alive.current) return;
         setGreetings(record);
         setLoading(false);
       },
       (failure: unknown) => {
         console.warn('BirthdayMineTabs load:', failure);
-        if (alive.current) setLoading(false);
+        setLoading(false);
       },
     );
 
   useEffect(() => {
-    alive.current = true;
     void fetchGreetings();
     const subscription = DeviceEvents.addListener('loadMyBirthdayDataState', () => {
       setGreetings(null);
@@ -56,10 +56,7 @@ export default function MineGreetings({ lang, actions, width }: MineGreetingsPro
       setTab('CAKE');
       void fetchGreetings();
     });
-    return () => {
-      alive.current = false;
-      subscription.remove();
-    };
+    return () => subscription.remove();
     // Once, when the slide is built.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import NavigationService from '../../app/navigation/NavigationService';
+import { useVisit } from '../../app/store/useVisit';
 import FunctionPageBanner from '../../components/FunctionPageBanner';
 import ListFooter from '../../components/ListFooter';
 import { langText } from '../../i18n';
@@ -43,23 +44,17 @@ export default function WeekList({ companies, ownCompany, lang, actions, width }
   const [isPush, setPush] = useState(false);
   const [msgMax, setMsgMax] = useState<string | null>(null);
   const pushRefreshing = useRef(false);
-  const alive = useRef(true);
-  // Only the newest load may fill the list: a slow reply for an earlier company is dropped.
-  const newest = useRef(0);
+  const visit = useVisit();
   const alertTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  const fetchFor = (coid: string) => {
-    newest.current += 1;
-    const mine = newest.current;
-    const current = () => alive.current && mine === newest.current;
-    return actions.loadBirthdayWeek(coid).then(
+  // Only the newest load may fill the list: a slow reply for an earlier company is dropped.
+  const fetchFor = (coid: string) =>
+    visit.waitNewest('company week', actions.loadBirthdayWeek(coid)).then(
       (people) => {
-        if (!current()) return;
         setList(people);
         setRefreshing(false);
       },
       (failure: unknown) => {
-        if (!current()) return;
         setList([]);
         setRefreshing(false);
         // An expired token has signed the user out already.
@@ -74,7 +69,6 @@ export default function WeekList({ companies, ownCompany, lang, actions, width }
         );
       },
     );
-  };
 
   const load = (coid: string) => {
     setList([]);
@@ -84,20 +78,15 @@ export default function WeekList({ companies, ownCompany, lang, actions, width }
   };
 
   useEffect(() => {
-    alive.current = true;
     // The first state is already that of a load under way.
     void fetchFor(ownCompany);
-    actions.loadCommentLimit().then(
-      (limit) => alive.current && setMsgMax(limit),
-      () => undefined,
-    );
+    visit.wait(actions.loadCommentLimit()).then(setMsgMax, () => undefined);
     const subscription = DeviceEvents.addListener('loadBirthdayDataState', () => {
       if (pushRefreshing.current) return;
       pushRefreshing.current = true;
-      actions.reloadBirthdayWeek(ownCompany).then(
+      visit.wait(actions.reloadBirthdayWeek(ownCompany)).then(
         (people) => {
           pushRefreshing.current = false;
-          if (!alive.current) return;
           setList(people);
           setPush(true);
         },
@@ -108,7 +97,6 @@ export default function WeekList({ companies, ownCompany, lang, actions, width }
       );
     });
     return () => {
-      alive.current = false;
       clearTimeout(alertTimer.current);
       subscription.remove();
     };

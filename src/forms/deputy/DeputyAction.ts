@@ -1,5 +1,6 @@
 import type { AppThunk } from '../../app/store/AppStore';
 import { actionsOf } from '../../app/store/feature';
+import { effect } from '../../app/store/sessionBoundary';
 import NavigationService from '../../app/navigation/NavigationService';
 import { logout as unlogin } from '../../account/loginPlain';
 import { langText } from '../../i18n';
@@ -265,13 +266,13 @@ export function setBPMDeputy(request: Record<string, unknown>, tip: string): App
     try {
       await UpdateDataUtil.setBPMDeputySetting(user(getState()), request);
       await dispatch(loadBPMDeputySetting());
-      later(() => showAlert(tip, undefined, [{ text: 'OK' }]));
+      dispatch(effect(() => later(() => showAlert(tip, undefined, [{ text: 'OK' }]))));
     } catch (failure) {
       if (isTokenExpiry(failure)) {
         dispatch(logout(String((failure as { message?: unknown }).message ?? ''), true));
       } else {
         const lang = getState().Language.lang;
-        later(() => showAlert(langText(lang, 'CreateFormPage.Fail'), langText(lang, 'Common.NoInternetAlert'), [{ text: 'OK' }], { cancelable: false }));
+        dispatch(effect(() => later(() => showAlert(langText(lang, 'CreateFormPage.Fail'), langText(lang, 'Common.NoInternetAlert'), [{ text: 'OK' }], { cancelable: false }))));
       }
     } finally {
       dispatch(DeputyAction(T.ISLOADING, { flag: false }));

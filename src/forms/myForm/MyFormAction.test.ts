@@ -4,6 +4,7 @@ import ToastUtil from '../../components/CustomToast';
 import SQLite from '../../services/SQLite';
 import { openTestDatabase, PACKAGED_DATABASE } from '../../services/SQLite/testing/betterSqliteDriver';
 import { setLogSink, type LogEntry } from '../../services/LoggerUtil';
+import { settle } from '../../services/testing/settle';
 import UpdateDataUtil from '../../services/UpdateDataUtil';
 import type { UserRecord } from '../../services/UserRecord';
 import * as MyFormAction from '../MyFormAction';
@@ -65,10 +66,11 @@ describe('loadMyFormIntoState', () => {
       .mockImplementationOnce(() => new Promise((resolve) => (answerFirst = resolve)))
       .mockResolvedValueOnce([{ id: 'FILTERED' }]);
     const store = createAppStore();
-    const first = store.dispatch(MyFormAction.loadMyFormIntoState(user));
+    void store.dispatch(MyFormAction.loadMyFormIntoState(user));
     await store.dispatch(MyFormAction.loadMyFormIntoState(user, 'follow'));
+    // The replaced load's promise never settles: one turn lets its answer in.
     answerFirst([{ id: 'DEFAULT' }]);
-    await first;
+    await settle();
     expect(store.getState().MyForm.Forms.map((f) => f.id)).toEqual(['FILTERED']);
   });
 });

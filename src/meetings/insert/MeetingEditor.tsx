@@ -3,6 +3,7 @@ import { useStore } from 'react-redux';
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import NavigationService from '../../app/navigation/NavigationService';
 import type { RootState } from '../../app/store/AppStore';
+import { useVisit } from '../../app/store/useVisit';
 import ToastUtil from '../../components/CustomToast';
 import HeaderForGeneral from '../../components/HeaderForGeneral';
 import Icon from '../../components/kit/Icon';
@@ -87,6 +88,7 @@ export function MeetingEditor({ Meeting, user, lang, langStatus, actions, route,
   const isDelete = useRef(false);
   const handled = useRef<MeetingResult | null>(null);
   const edit = (change: Partial<EditorState>) => setState((s) => ({ ...s, ...change }));
+  const visit = useVisit();
 
   // The default start moves on when the clock reaches it, so the page never offers a start in the past.
   const { isDefaultPeriod, startdate } = state;
@@ -121,7 +123,8 @@ export function MeetingEditor({ Meeting, user, lang, langStatus, actions, route,
       handled.current = result;
       if (result.success === true) {
         ToastUtil.show('success', t(successKey(isDelete.current, isModify)));
-        setTimeout(() => NavigationService.goBack(), BACK_DELAY);
+        // A page the user has left meanwhile goes back no further.
+        setTimeout(() => visit.live() && NavigationService.goBack(), BACK_DELAY);
         return;
       }
       saving.current = false;
@@ -130,7 +133,7 @@ export function MeetingEditor({ Meeting, user, lang, langStatus, actions, route,
     };
     return store.subscribe(answer);
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [store, isModify]);
+  }, [store, isModify, visit]);
 
   const errorAlert = (message: string) => showAlert(common('Error'), message, [{ text: common('Close') }]);
 

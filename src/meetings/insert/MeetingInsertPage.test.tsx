@@ -58,13 +58,18 @@ async function open(params?: object, Page = MeetingInsertPage, meetingList: Meet
     Language: { langStatus: 'en', lang: en },
     Meeting: { ...base.Meeting, meetingList },
   });
-  render(
+  const view = render(
     <Provider store={store}>
       <Page route={{ params }} />
     </Provider>,
   );
   await act(async () => undefined);
-  return store;
+  // The page closes as the stack drops it, and the next booking page opens on the same store.
+  const reopen = async (again: boolean) => {
+    view.rerender(<Provider store={store}>{again ? <Page key="next" route={{ params }} /> : null}</Provider>);
+    await act(async () => undefined);
+  };
+  return Object.assign(store, { reopen });
 }
 
 const fill = (subject: string, room: string) => {
@@ -76,6 +81,16 @@ const press = async (id: string) => {
     fireEvent.press(screen.getByTestId(id));
   });
 };
+
+// A booking saved as far as its answer: everyone is free, and the save answers as `saved` does.
+async function book(saved: () => Promise<unknown>) {
+  jest.spyOn(UpdateDataUtil, 'searchMeeting').mockResolvedValue([]);
+  const add = jest.spyOn(UpdateDataUtil, 'addMeeting').mockImplementation(saved as never);
+  const store = await open();
+  fill('Fit test', 'Room A');
+  await press('MeetingInsert-save');
+  return { store, add };
+}
 
 it('books a new meeting from the next ten minutes, asking about the chairperson first, once however often Save is pressed', async () => {
   let answer!: (v: unknown) => void;
@@ -98,6 +113,28 @@ it('books a new meeting from the next ten minutes, asking about the chairperson 
   expect(goBack).not.toHaveBeenCalled();
   await act(async () => jest.advanceTimersByTime(50));
   expect(goBack).toHaveBeenCalledTimes(1);
+});
+
+it.each([
+  ['a success', { success: true, msg: '' }],
+  ['a failure', { success: false, msg: 'Room taken' }],
+])('a booking left while it is saved changes nothing when %s comes: the next booking page stays as it is', async (_, reply) => {
+  let answer: (v: unknown) => void = () => undefined;
+  const { store, add } = await book(() => new Promise((r) => (answer = r)));
+  expect(add).toHaveBeenCalledTimes(1);
+  await store.reopen(false);
+  await store.reopen(true);
+  await act(async () => answer(reply));
+  await act(async () => jest.advanceTimersByTime(1000));
+  expect({ toasts: toast.mock.calls, backs: goBack.mock.calls.length, result: store.getState().Meeting.actionResult }).toEqual({ toasts: [], backs: 0, result: null });
+});
+
+it('goes back after a success only while the page is still open', async () => {
+  const { store } = await book(() => Promise.resolve({ success: true, msg: '' }));
+  expect(toast).toHaveBeenCalledWith('success', M.insertMeetingSuccess);
+  await store.reopen(false);
+  await act(async () => jest.advanceTimersByTime(1000));
+  expect(goBack).not.toHaveBeenCalled();
 });
 
 it.each([
@@ -130,11 +167,7 @@ it.each([
 });
 
 it('keeps the page on a refused save, shows the reason, and clears it when the toast hides', async () => {
-  jest.spyOn(UpdateDataUtil, 'searchMeeting').mockResolvedValue([]);
-  jest.spyOn(UpdateDataUtil, 'addMeeting').mockResolvedValue({ success: false, msg: 'server ### down' });
-  const store = await open();
-  fill('Fit test', 'Room A');
-  await press('MeetingInsert-save');
+  const { store } = await book(() => Promise.resolve({ success: false, msg: 'server ### down' }));
   expect(toast).toHaveBeenCalledWith('error', '伺服器調整中，請稍候再試。', false, expect.any(Function));
   act(() => toast.mock.calls[0][3]());
   expect(store.getState().Meeting.actionResult).toBeNull();

@@ -38,6 +38,8 @@ export function MeetingInsertWithTagsByOrganizePage({ lang, Meeting, actions, na
 
   useEffect(() => {
     void actions.getCompanies();
+    // A check or tree read still out when the page closes answers nowhere: the pickers are not left blocked.
+    return () => void actions.blocking(false);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

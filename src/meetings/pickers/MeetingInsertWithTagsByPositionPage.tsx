@@ -39,6 +39,8 @@ export function MeetingInsertWithTagsByPositionPage({ lang, Meeting, co, actions
   useEffect(() => {
     void actions.getCompanies();
     void actions.getPositions(co);
+    // A group check still out when the page closes answers nowhere: the pickers are not left blocked.
+    return () => void actions.blocking(false);
     // Mount only: the user's own company shows first.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -5,6 +5,11 @@ import { Provider } from 'react-redux';
 import { createAppStore } from '../../app/store/AppStore';
 import { LANG_TABLES } from '../../i18n/allTables';
 import { loadChineseScript } from '../../platform/chineseScript';
+import SQLite from '../../services/SQLite';
+import UpdateDataUtil from '../../services/UpdateDataUtil';
+import * as MeetingAction from '../MeetingAction';
+import MeetingInsertWithTagsByOrganizePage from './MeetingInsertWithTagsByOrganizePage';
+import MeetingInsertWithTagsByPositionPage from './MeetingInsertWithTagsByPositionPage';
 import MeetingInsertWithTagsForSelectPage from './MeetingInsertWithTagsForSelectPage';
 
 // The search header loads the character tables as it mounts: they are in before it draws, so no
@@ -63,4 +68,24 @@ it('shows a department head, tri-state departments, and blocks touches while a g
     store.dispatch({ type: 'MEETING_BLOCKING', feature: 'Meeting', isblocking: true });
   });
   expect(screen.getByTestId('SelectList-blocking')).toBeTruthy();
+});
+
+it.each([
+  ['by position', MeetingInsertWithTagsByPositionPage],
+  ['by department', MeetingInsertWithTagsByOrganizePage],
+] as const)('a group picker %s closing with a check out leaves the pickers unblocked', async (_, Page) => {
+  jest.spyOn(UpdateDataUtil, 'getCreateFormDetailFormat').mockReturnValue(new Promise(() => undefined));
+  jest.spyOn(SQLite, 'selectData').mockResolvedValue({ raw: () => [] } as never);
+  const base = createAppStore().getState();
+  const store = createAppStore({ UserInfo: { ...base.UserInfo, UserInfo: { id: 'T1', loginID: 'x', token: 't', co: 'NT' } as never }, Language: { langStatus: 'en', lang: LANG_TABLES.en } });
+  const view = render(
+    <Provider store={store}>
+      <Page {...({ route: { params: {} } } as object)} />
+    </Provider>,
+  );
+  await act(async () => undefined);
+  act(() => void store.dispatch(MeetingAction.blocking(true)));
+  view.unmount();
+  expect(store.getState().Meeting.blocking).toBe(false);
+  jest.restoreAllMocks();
 });

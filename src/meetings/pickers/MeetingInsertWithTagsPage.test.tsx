@@ -32,13 +32,21 @@ afterEach(() => {
 async function open(Page: React.ComponentType<{ route: object }>, params: object) {
   const base = createAppStore().getState();
   const store = createAppStore({ UserInfo: { ...base.UserInfo, UserInfo: { id: 'T1', loginID: 'x', token: 't' } as never }, Language: { langStatus: 'en', lang: en } });
-  render(
+  const view = render(
     <Provider store={store}>
       <Page route={{ params }} />
     </Provider>,
   );
   await act(async () => undefined);
-  return store;
+  // The page closes as the stack drops it.
+  const close = () => view.rerender(<Provider store={store}>{null}</Provider>);
+  return Object.assign(store, { close });
+}
+
+function held<T>() {
+  let release: (value: T) => void = () => undefined;
+  const promise = new Promise<T>((resolve) => (release = resolve));
+  return { promise, release };
 }
 
 const contents = () => members.mock.calls.map((c) => [c[1], c[2]]);
@@ -125,4 +133,42 @@ describe('the chairperson picker', () => {
     expect(currentAlert()?.message).toBe(outcome === 'alert' ? 'The period Person 0 has scheduled' : undefined);
     expect(toast.mock.calls.length).toBe(outcome === 'toast' ? 1 : 0);
   });
+});
+
+describe('a people picker', () => {
+  it.each([
+    ['the attendee picker', MeetingInsertWithTagsPage, 'AttendeePickerHeader', 'AttendeeCheckItem'],
+    ['the chairperson picker', MeetingInsertChairpersonPage, 'ChairpersonHeader', 'Chairperson'],
+    ['the search attendee picker', MeetingSearchWithTagsPage, 'AttendeePickerHeader', 'AttendeeCheckItem'],
+  ] as const)("%s: a new keyword replaces the search out; the old keyword's reply is dropped", async (_, Page, header, row) => {
+    const replies: Record<string, ReturnType<typeof held<MeetingPerson[]>>> = {};
+    members.mockImplementation((_u, _path, content: { condition?: string }) => {
+      const key = (content.condition ?? '').toLowerCase();
+      if (key === '') return Promise.resolve([]) as never;
+      return (replies[key] ??= held<MeetingPerson[]>()).promise as never;
+    });
+    await open(Page as React.ComponentType<{ route: object }>, { attendees: [], startdate: 'a', enddate: 'b', onPress: jest.fn() });
+    fireEvent.press(screen.getByTestId(`${header}-search`));
+    for (const keyword of ['Lee', 'Wu']) {
+      fireEvent.changeText(screen.getByTestId('HeaderForGeneralWithSearch-input'), keyword);
+      await act(async () => fireEvent.press(screen.getByTestId('HeaderForGeneralWithSearch-search')));
+    }
+    await act(async () => replies.wu.release([{ id: 'W1', name: 'Wu Ming' }]));
+    await act(async () => replies.lee.release([{ id: 'L1', name: 'Lee Hua' }]));
+    const shown = screen.getAllByTestId(new RegExp(`^${row}-[^-]*$`)).map((n) => n.props.testID);
+    expect(shown).toEqual([`${row}-W1`]);
+  });
+});
+
+it('the chairperson picker left while its check is out picks nobody and goes back no further', async () => {
+  members.mockResolvedValue(people(0, 2));
+  const check = held<unknown>();
+  jest.spyOn(UpdateDataUtil, 'searchMeeting').mockImplementation(() => check.promise as never);
+  const onPress = jest.fn();
+  const page = await open(MeetingInsertChairpersonPage, { startdate: '2030-05-02 10:00:00', enddate: '2030-05-02 11:00:00', oid: null, onPress });
+  await act(async () => fireEvent.press(screen.getByTestId('Chairperson-E0')));
+  fireEvent.press(screen.getByTestId('ChairpersonHeader-left'));
+  page.close();
+  await act(async () => check.release([]));
+  expect({ picked: onPress.mock.calls.length, backs: goBack.mock.calls.length }).toEqual({ picked: 0, backs: 1 });
 });

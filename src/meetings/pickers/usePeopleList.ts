@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
+import { useVisit } from '../../app/store/useVisit';
 import ToastUtil from '../../components/CustomToast';
 import { useTypedAgain } from '../../platform/chineseScript';
 import Common from '../../services/Common';
@@ -40,8 +41,12 @@ export interface PeopleListOptions {
   errorText: string;
 }
 
+// The list's reads are one kind: a new search replaces the read out, whose reply is then dropped.
+const READ = 'people';
+
 /** The quick list and keyword search of a people picker, one load step at a time. */
 export function usePeopleList({ fetch, quickWithoutCount, errorText }: PeopleListOptions) {
+  const visit = useVisit();
   const [state, setState] = useState<PeopleListState>(START);
   const held = useRef(state);
   const set = useCallback((change: Partial<PeopleListState>) => {
@@ -52,28 +57,29 @@ export function usePeopleList({ fetch, quickWithoutCount, errorText }: PeopleLis
   const loadMoreData = useCallback(
     async (fresh = false) => {
       const s = held.current;
-      if (s.isFooterRefreshing) return;
+      if (s.isFooterRefreshing && !fresh) return;
       set({ isFooterRefreshing: true });
+      const read = <T,>(asked: Promise<T>) => visit.waitNewest(READ, asked);
       try {
         if (!s.isSearch) {
-          const reply = await fetch(quickWithoutCount ? { condition: '' } : { condition: '', count: s.data.length });
+          const reply = await read(fetch(quickWithoutCount ? { condition: '' } : { condition: '', count: s.data.length }));
           if (isListEnd(held.current.data, reply)) set({ isEnd: true });
           else set({ isEnd: false, data: [...held.current.data, ...reply] });
         } else {
           const before = fresh ? [] : s.searchedData;
           const count = searchCount(before);
-          const [a, b] = await Promise.all(searchConditions(s).map((condition) => fetch({ count, condition })));
+          const [a, b] = await read(Promise.all(searchConditions(s).map((condition) => fetch({ count, condition }))));
           const reply = [...a, ...b];
           if (isListEnd(before, reply)) set({ isEnd: true, searchedData: before });
           else set({ isEnd: false, searchedData: dedup([...before, ...reply]) });
         }
       } catch {
         set(NO_SEARCH);
-        setTimeout(() => ToastUtil.show('error', errorText), ERROR_DELAY);
+        setTimeout(() => visit.live() && ToastUtil.show('error', errorText), ERROR_DELAY);
       }
       set({ isFooterRefreshing: false });
     },
-    [fetch, quickWithoutCount, errorText, set],
+    [fetch, quickWithoutCount, errorText, set, visit],
   );
 
   useEffect(() => {
@@ -108,7 +114,8 @@ export function usePeopleList({ fetch, quickWithoutCount, errorText }: PeopleLis
     openSearch: () => set({ isShowSearch: true }),
     closeSearch: () => {
       typing.forget();
-      set(NO_SEARCH);
+      visit.drop(READ);
+      set({ ...NO_SEARCH, isFooterRefreshing: false });
     },
     endReached: () => {
       if (!held.current.isEnd) void loadMoreData();

@@ -36,10 +36,10 @@ async function open() {
   await act(async () => undefined);
 }
 
-const pickPeople = async () => {
+const pickPeople = async (people: object[] = [li]) => {
   fireEvent.press(screen.getByTestId('MeetingSearch-addAttendees'));
   const params = navigate.mock.calls[navigate.mock.calls.length - 1][1] as { onPress: (list: object[]) => void };
-  await act(async () => params.onPress([li]));
+  await act(async () => params.onPress(people));
 };
 const search = () => act(async () => fireEvent.press(screen.getByTestId('MeetingSearch-search')));
 
@@ -90,4 +90,33 @@ it('offers no day or time before the next ten minutes', async () => {
   await act(async () => fireEvent.press(screen.getByTestId('MeetingPeriodPicker-date-confirm')));
   const minute = (m: number) => `MeetingPeriodPicker-time-minute-${String(m).padStart(2, '0')}`;
   expect([disabled(minute(0)), disabled(minute(10))]).toEqual([true, false]);
+});
+
+describe('a check answering after its question changed', () => {
+  const laterEnd = async () => {
+    await act(async () => fireEvent.press(screen.getByTestId('MeetingInsert-end')));
+    await act(async () => fireEvent.press(screen.getByTestId('MeetingPeriodPicker-date-confirm')));
+    await act(async () => fireEvent.press(screen.getByTestId('MeetingPeriodPicker-time-minute-30')));
+    await act(async () => fireEvent.press(screen.getByTestId('MeetingPeriodPicker-time-confirm')));
+  };
+  it.each([
+    ['a new period', laterEnd],
+    ['other people', () => pickPeople([li, { id: 'T2', name: 'Wu', depname: 'HR' }])],
+  ])('%s: the free answer shows no card, and a search again checks what is asked now', async (_, change) => {
+    let answer: (busy: unknown[]) => void = () => undefined;
+    const check = jest.spyOn(UpdateDataUtil, 'searchMeeting').mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)) as never);
+    await open();
+    await pickPeople();
+    await search();
+    await change();
+    await act(async () => answer([]));
+    expect(screen.queryByTestId('MeetingSearch-free')).toBeNull();
+    check.mockResolvedValue([]);
+    await search();
+    const asked = check.mock.calls[1][1] as { startdate: string; enddate: string };
+    expect(asked).not.toEqual(check.mock.calls[0][1]);
+    expect(screen.getByTestId('MeetingSearch-free-period').props.children).toContain(asked.enddate.slice(11, 16));
+    fireEvent.press(screen.getByTestId('MeetingSearch-free'));
+    expect(navigate).toHaveBeenLastCalledWith('MeetingInsert', { meeting: check.mock.calls[1][1], fromPage: 'MeetingSearch' });
+  });
 });

@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, type 
 import NavigationService from '../../app/navigation/NavigationService';
 import type { RootState } from '../../app/store/AppStore';
 import { bindPage } from '../../app/store/bind';
+import { useVisit } from '../../app/store/useVisit';
 import FunctionPageBanner from '../../components/FunctionPageBanner';
 import HeaderForGeneral from '../../components/HeaderForGeneral';
 import Icon from '../../components/kit/Icon';
@@ -27,7 +28,10 @@ const mapState = (state: RootState) => ({ lang: state.Language.lang, langStatus:
 
 type Props = ReturnType<typeof mapState> & { actions: typeof MeetingAction };
 
-type Check = (q: ScheduleQuery) => Promise<{ busy: BusyEntry[] } | { error: string }>;
+type Check = Promise<{ busy: BusyEntry[] } | { error: string }>;
+
+// The check of the question on screen: a change of the period or the people makes the one out stale.
+const CHECK = 'schedule check';
 
 /** Asks whether the chosen attendees are free in a period, and leads to booking or to free slots. */
 export function MeetingSearchPage({ lang, langStatus, isRefreshing, actions }: Props) {
@@ -43,15 +47,18 @@ export function MeetingSearchPage({ lang, langStatus, isRefreshing, actions }: P
   const [attendees, setAttendees] = useState<MeetingPerson[]>([]);
   const [meetingParams, setMeetingParams] = useState<ScheduleQuery | null>(null);
   const [picking, setPicking] = useState<{ half: Half; value: number } | null>(null);
+  const visit = useVisit();
   const instant = (text: string) => corrected(parseMeetingTime(text, fixed.zone), fixed.isChangeTime);
   // Every change of the period or the people hides the free-period card.
   const change = (next: Partial<typeof period>) => {
     setPeriod((p) => ({ ...p, ...next }));
     setMeetingParams(null);
+    visit.drop(CHECK);
   };
   const changePeople = (list: MeetingPerson[]) => {
     setAttendees(list.map((p) => ({ ...p })));
     setMeetingParams(null);
+    visit.drop(CHECK);
   };
 
   useEffect(
@@ -82,7 +89,7 @@ export function MeetingSearchPage({ lang, langStatus, isRefreshing, actions }: P
     if (start === end) return errorAlert(t('alertMessage_equal'));
     if (attendees.length === 0) return errorAlert(t('pleaseInsertAttendees'));
     const query: ScheduleQuery = { startdate: period.startdate, enddate: period.enddate, attendees, timezone: deviceZone() };
-    const answer = await (actions.checkSchedules as unknown as Check)(query);
+    const answer = await (visit.newest(CHECK)(MeetingAction.checkSchedules(query)) as unknown as Check);
     if ('error' in answer) {
       showAlert(textOf(lang, 'Common', 'Sorry'), answer.error, [{ text: 'OK' }], { cancelable: false });
     } else if (answer.busy.length === 0) {
@@ -120,7 +127,8 @@ export function MeetingSearchPage({ lang, langStatus, isRefreshing, actions }: P
           <Pressable style={[styles.good, { backgroundColor: page.InputFieldBackground }]} onPress={() => NavigationService.navigate('MeetingInsert', { meeting: meetingParams, fromPage: 'MeetingSearch' })} accessibilityRole="button" testID="MeetingSearch-free">
             <View style={styles.goodBody}>
               <Text style={styles.goodTitle}>{t('good')}</Text>
-              <KitText style={styles.bold}>{`${t('period')}：${monthDayTime(period.startdate, true, fixed.zone)} - ${monthDayTime(period.enddate, true, fixed.zone)}`}</KitText>
+              {/* The period that was checked, the one "Add to" books. */}
+              <KitText style={styles.bold} testID="MeetingSearch-free-period">{`${t('period')}：${monthDayTime(meetingParams.startdate, true, fixed.zone)} - ${monthDayTime(meetingParams.enddate, true, fixed.zone)}`}</KitText>
               <KitText style={styles.bold}>{t('sugguestMsg')}</KitText>
             </View>
             <View style={styles.divider} />

@@ -1,4 +1,5 @@
 import { toSimplified, toTraditional } from '../../../platform/chineseScript';
+import { openVisit, whileLive } from '../../../services/session';
 import { deepClone } from '../FormUnit/values';
 import type { FormField, PickerRow } from '../types';
 
@@ -26,6 +27,9 @@ export interface PickerListOptions {
 
 const SEARCH_PAGE_STEP = 20;
 
+// The list's requests are one kind: a new one, or the search closing, makes the one out stale.
+const READ = 'picker read';
+
 const rowsOf = (content: unknown): PickerRow[] => {
   const list = (content as { contentList?: unknown } | null)?.contentList;
   return Array.isArray(list) ? (list as PickerRow[]) : [];
@@ -39,9 +43,9 @@ const rowsOf = (content: unknown): PickerRow[] => {
 export class PickerList {
   private state: PickerListState;
   private readonly listeners = new Set<() => void>();
-  private generation = 0;
+  // The page's stay: nothing that answers after it has closed changes anything.
+  private readonly visit = openVisit();
   private inFlight = false;
-  private closed = false;
   // The keyword as typed, for working out its script forms again.
   private typed = '';
 
@@ -72,7 +76,7 @@ export class PickerList {
   getState = (): PickerListState => this.state;
 
   private set(patch: Partial<PickerListState>): void {
-    if (this.closed) return;
+    if (!this.visit.live()) return;
     this.state = { ...this.state, ...patch };
     this.listeners.forEach((listener) => listener());
   }
@@ -98,7 +102,7 @@ export class PickerList {
   }
 
   closeSearch(): void {
-    this.generation += 1;
+    this.visit.newest(READ);
     this.inFlight = false;
     this.set({
       isShowSearch: false,
@@ -146,7 +150,7 @@ export class PickerList {
 
   /** The page has closed: nothing that arrives later changes anything. */
   dispose(): void {
-    this.closed = true;
+    this.visit.end();
     this.listeners.clear();
   }
 
@@ -161,21 +165,18 @@ export class PickerList {
       this.set({ isEnd: true });
       return;
     }
-    this.generation += 1;
-    const mine = this.generation;
+    const current = this.visit.newest(READ);
     this.inFlight = true;
     this.set({ isFooterRefreshing: true });
+    // A replaced request's answer never comes back here.
     try {
-      const apply = searchMode ? await this.searchPage() : await this.browsePage();
-      if (mine !== this.generation) return;
+      const apply = await whileLive(current, searchMode ? this.searchPage() : this.browsePage());
       this.set({ ...apply(), isFooterRefreshing: false });
     } catch (error) {
-      if (mine !== this.generation) return;
       if (searchMode) console.warn('picker search failed', (error as { code?: unknown } | null)?.code);
       this.set({ isFooterRefreshing: false });
-    } finally {
-      if (mine === this.generation) this.inFlight = false;
     }
+    this.inFlight = false;
   }
 
   // Each page answers how to apply its reply, which runs only while the request still counts.
