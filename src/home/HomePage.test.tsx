@@ -61,11 +61,11 @@ describe('HomePage', () => {
     const first = { all: ids(home().NoticeData), hr: ids(home().NoticeHRData) };
     const prefix = kind ? 'NoticeHR' : 'Notice';
     // The scroll's read of the next page, out as the app goes to the background.
-    void store.dispatch(loadNoticeData(1, home()[`${prefix}Data`] as NoticeRecord[], kind));
+    act(() => void store.dispatch(loadNoticeData(1, home()[`${prefix}Data`] as NoticeRecord[], kind)));
     act(() => setAppStateForTesting('background'));
     if (earlyReturn) act(() => setAppStateForTesting('active'));
-    await SQLite.checkTable('TNV_NOTICE'); // after the read still queued
-    await act(async () => undefined);
+    // After the read still queued.
+    await act(async () => void (await SQLite.checkTable('TNV_NOTICE')));
     if (!earlyReturn) act(() => setAppStateForTesting('active'));
     await waitFor(() => expect(home()).toMatchObject({ NoticePage: 1, NoticeHRPage: 1, isRefreshing: false }));
     expect({ all: ids(home().NoticeData), hr: ids(home().NoticeHRData) }).toEqual(first);

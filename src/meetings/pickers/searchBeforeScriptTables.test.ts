@@ -1,4 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+import { createAppStore } from '../../app/store/AppStore';
 import { loadChineseScript } from '../../platform/chineseScript';
 import { usePeopleList } from './usePeopleList';
 
@@ -9,7 +12,9 @@ it('asks a people search again in both scripts once the tables are in', async ()
   const fetch = jest.fn(async (_content: object) => []).mockImplementationOnce(() => {
     throw new Error('offline');
   });
-  const { result } = renderHook(() => usePeopleList({ fetch, errorText: 'failed' }));
+  const store = createAppStore();
+  const wrapper = ({ children }: { children: React.ReactNode }) => React.createElement(Provider, { store, children });
+  const { result } = renderHook(() => usePeopleList({ fetch, errorText: 'failed' }), { wrapper });
   const conditions = () => fetch.mock.calls.slice(1).map(([content]) => (content as { condition: string }).condition);
   act(() => result.current.typed('会议'));
   act(() => result.current.submit());
