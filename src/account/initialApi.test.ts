@@ -15,7 +15,7 @@ import { hotInitialApi } from './hotInitialApi';
 import { initialApi } from './initialApi';
 import { hotInitialUpgradAPP, loginChangeUserInfo, logout, userLogout } from './loginPlain';
 import { REQUEST_TIMEOUT_MS } from '../services/RequestUtil';
-import { settle, settleUntil } from '../services/testing/settle';
+import { settle, settleUntil } from '../testing/settle';
 import { alertShown, endWorld, freshWorld, homeOpened, storedUser, until, type World } from './testing/signInKit';
 import { expectConsole } from '../testing/console';
 

@@ -3,7 +3,7 @@ import { navigateFunctionPage } from '../home/HomeAction';
 import { LANG_TABLES } from '../i18n/allTables';
 import { openedUrlsForTesting } from '../platform/linking/index.web';
 import StorageUtil from '../services/StorageUtil';
-import { settle } from '../services/testing/settle';
+import { settle } from '../testing/settle';
 import UpdateDataUtil from '../services/UpdateDataUtil';
 import { createUserRecord, type UserRecord } from '../services/UserRecord';
 import { logout, userLogout } from './loginPlain';

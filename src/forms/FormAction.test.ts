@@ -7,7 +7,7 @@ import { openTestDatabase, PACKAGED_DATABASE } from '../services/SQLite/testing/
 import { expectConsole } from '../testing/console';
 import UpdateDataUtil from '../services/UpdateDataUtil';
 import { until } from '../services/testing/devserverFetch';
-import { settle } from '../services/testing/settle';
+import { settle } from '../testing/settle';
 import { FormUnit } from './engine/FormUnit';
 import * as FormAction from './FormAction';
 import FormReducer from './FormReducer';

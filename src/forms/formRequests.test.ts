@@ -3,7 +3,7 @@ import { within } from '../app/store/sessionBoundary';
 import ToastUtil from '../components/CustomToast';
 import { clearAlertsForTesting, currentAlert } from '../platform/alert';
 import { openVisit } from '../services/session';
-import { settle } from '../services/testing/settle';
+import { settle } from '../testing/settle';
 import UpdateDataUtil from '../services/UpdateDataUtil';
 import * as CreateFormAction from './CreateFormAction';
 import { setBPMDeputy } from './deputy/DeputyAction';

@@ -5,7 +5,7 @@ import { LANG_TABLES } from '../i18n/allTables';
 import { clearAlertsForTesting, currentAlert } from '../platform/alert';
 import { openVisit } from '../services/session';
 import SQLite from '../services/SQLite';
-import { settle } from '../services/testing/settle';
+import { settle } from '../testing/settle';
 import UpdateDataUtil from '../services/UpdateDataUtil';
 import * as MeetingAction from './MeetingAction';
 import { setMeetingClockForTesting } from './meetingTime';

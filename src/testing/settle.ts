@@ -8,3 +8,15 @@ import { setImmediate as realSetImmediate } from 'timers';
  * Fake timers do not hold it: the wait is the real clock's next turn.
  */
 export const settlePending = (): Promise<void> => act(() => new Promise<void>((resolve) => realSetImmediate(resolve)));
+
+/**
+ * One turn of the event loop, outside act: every chain of promises that the answers already in
+ * have started runs to its end first. For asserting that an answer dropped as late changed
+ * nothing, where no promise settles to wait on.
+ */
+export const settle = () => new Promise<void>((resolve) => realSetImmediate(resolve));
+
+/** Turns the event loop until `check` holds. */
+export async function settleUntil(check: () => boolean): Promise<void> {
+  while (!check()) await settle();
+}

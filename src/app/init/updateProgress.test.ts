@@ -4,6 +4,7 @@ import DeviceEvents from '../../services/DeviceEvents';
 import UpdateDataUtil from '../../services/UpdateDataUtil';
 import { appInit } from './AppInitAction';
 import { hotUpdateProgress } from './updateProgress';
+import { settle } from '../../testing/settle';
 
 let world: World;
 
@@ -24,7 +25,8 @@ it('follows the store package download with one listener however often start-up 
   expect(views).not.toHaveBeenCalled();
   DeviceEvents.emit('LOAD_PROGRESS', 100);
   await until(() => views.mock.calls.length > 0);
-  await new Promise((resolve) => setTimeout(resolve, 20));
+  // Whatever the answered call set going has run: a second one would be asked by now.
+  await settle();
   expect(views).toHaveBeenCalledTimes(1);
   expect(progress()).toMatchObject({ downloadProgress: 1, upgradeMessage: 'Downloading... 100%' });
 

@@ -6,7 +6,7 @@ import { getMeetings } from '../../meetings/MeetingAction';
 import SQLite from '../../services/SQLite';
 import { installFakeFetch, reply, testUser, type FakeReply } from '../../services/UpdateDataUtil/fakeFetch';
 import { until } from '../../services/testing/devserverFetch';
-import { settle } from '../../services/testing/settle';
+import { settle } from '../../testing/settle';
 import { createAppStore, type AppThunk, type RootState } from './AppStore';
 import { actionsOf, type Feature } from './feature';
 import { initialSlices } from './RootReducer';

@@ -7,7 +7,7 @@ import { clearAlertsForTesting, currentAlert } from '../../platform/alert/alertQ
 import SQLite from '../../services/SQLite';
 import { openTestDatabase, PACKAGED_DATABASE } from '../../services/SQLite/testing/betterSqliteDriver';
 import UpdateDataUtil from '../../services/UpdateDataUtil';
-import { settle, settleUntil } from '../../services/testing/settle';
+import { settle, settleUntil } from '../../testing/settle';
 import type { FormField } from '../engine/types';
 import { iniDeputyData, setBPMDeputy } from './DeputyAction';
 

@@ -4,7 +4,7 @@ import ToastUtil from '../../components/CustomToast';
 import SQLite from '../../services/SQLite';
 import { openTestDatabase, PACKAGED_DATABASE } from '../../services/SQLite/testing/betterSqliteDriver';
 import { setLogSink, type LogEntry } from '../../services/LoggerUtil';
-import { settle } from '../../services/testing/settle';
+import { settle } from '../../testing/settle';
 import UpdateDataUtil from '../../services/UpdateDataUtil';
 import type { UserRecord } from '../../services/UserRecord';
 import * as MyFormAction from '../MyFormAction';

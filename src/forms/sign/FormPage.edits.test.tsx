@@ -7,7 +7,7 @@ import ToastUtil from '../../components/CustomToast/ToastUtil';
 import { LANG_TABLES } from '../../i18n/allTables';
 import { setLogSink } from '../../services/LoggerUtil';
 import UpdateDataUtil from '../../services/UpdateDataUtil';
-import { settle } from '../../services/testing/settle';
+import { settle } from '../../testing/settle';
 import { FormUnit } from '../engine/FormUnit';
 import { field } from '../engine/FormUnit/testFields';
 import type { FormFieldGroup } from '../engine/types';

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { Provider } from 'react-redux';
 import { createAppStore } from '../../app/store/AppStore';
 import UpdateDataUtil from '../../services/UpdateDataUtil';
-import { settle } from '../../services/testing/settle';
+import { settle } from '../../testing/settle';
 import { field } from '../engine/FormUnit/testFields';
 import type { FormField, FormFieldGroup } from '../engine/types';
 import FormPage from './FormPage';

@@ -6,7 +6,7 @@ import ToastUtil from '../../../components/CustomToast';
 import { LANG_TABLES } from '../../../i18n/allTables';
 import * as alerts from '../../../platform/alert';
 import UpdateDataUtil from '../../../services/UpdateDataUtil';
-import { settle } from '../../../services/testing/settle';
+import { settle } from '../../../testing/settle';
 import { createUserRecord } from '../../../services/UserRecord';
 import FormUnit from '../FormUnit';
 import { field } from '../FormUnit/testFields';
