@@ -140,18 +140,18 @@ test('past the collapse the title bar takes the taps on it, not the tile scrolle
   const { page } = await hooks.signedIn(ACCOUNT, PASSWORD);
   await atHomeGrid(page);
   const scroll = shown(page, 'HomePage-header-scroll');
-  const bar = shown(page, 'HomePage-header-navbar');
+  const bar = shown(page, 'HomePage-header-title');
   const box = await bar.boundingBox();
   assert.ok(box, 'the title bar is laid out');
   const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   const hitsBar = () =>
-    page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid="HomePage-header-navbar"]') != null, point);
+    page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid="HomePage-header-title"]') != null, point);
   assert.equal(await hitsBar(), false, 'at rest a tap there reaches the banners');
   // Past the collapse by a tile's height: the grid's first row lies under the bar.
   await scroll.evaluate((el) => {
     el.scrollTop = el.scrollHeight;
   });
-  await page.waitForFunction(() => document.querySelector('[data-testid="HomePage-header-navbar"]') !== null && getComputedStyle(document.querySelector('[data-testid="HomePage-header-navbar"]')!).pointerEvents !== 'none');
+  await page.waitForFunction(() => document.querySelector('[data-testid="HomePage-header-title"]') !== null && getComputedStyle(document.querySelector('[data-testid="HomePage-header-title"]')!).pointerEvents !== 'none');
   assert.equal(await hitsBar(), true, 'collapsed, the bar takes the tap');
   await page.mouse.click(point.x, point.y);
   await screenshot(page, 'home-collapsed-header');
