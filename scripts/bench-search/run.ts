@@ -87,7 +87,7 @@ export async function runSearchBench(sizes: { contacts: number; notices: number;
           return action;
         }) as never,
         () => state as never,
-        undefined,
+        undefined as never,
       );
       // The first run warms the statement cache and the converters.
       if (run > 0) times.push(performance.now() - started);

@@ -1,6 +1,6 @@
 import NavigationService from '../app/navigation/NavigationService';
 import type { AppDispatch, AppThunk, RootState } from '../app/store/AppStore';
-import { effect, type ThunkExtra } from '../app/store/sessionBoundary';
+import { effect } from '../app/store/sessionBoundary';
 import { langText } from '../i18n';
 import { showAlert } from '../platform/alert';
 import FileUtil from '../services/FileUtil';
@@ -128,6 +128,6 @@ async function synchronise(dispatch: AppDispatch, getState: () => RootState, use
 /** Starts the synchronisation of a signed-in user and returns at once. */
 export function initialApi(user: UserRecord, kind?: LoginKind): AppThunk<void> {
   return (dispatch, getState, extra) => {
-    void synchronise(dispatch, getState, user, (extra as ThunkExtra).live, kind);
+    void synchronise(dispatch, getState, user, extra.live, kind);
   };
 }

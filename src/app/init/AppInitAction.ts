@@ -12,7 +12,6 @@ import { setThemeState } from '../../theme/ThemeAction';
 import { initLang } from '../language/LanguageAction';
 import { setNetworkStatus } from '../network/NetworkAction';
 import type { AppDispatch, AppThunk, RootState } from '../store/AppStore';
-import type { ThunkExtra } from '../store/sessionBoundary';
 import { initUser, prefetchPublicView } from './initUser';
 import { hotUpdateProgress, listenToStorePackageProgress } from './updateProgress';
 
@@ -67,7 +66,7 @@ export function appInit(bag: unknown): AppThunk<Promise<void>> {
     void dispatch(setNetworkStatus());
     const connected = await isConnected();
     // The listener serves the process: it dispatches through the store, not this run's session.
-    const { storeDispatch } = extra as ThunkExtra<RootState>;
+    const { storeDispatch } = extra;
     listenToStorePackageProgress(storeDispatch, () => void storeDispatch(userSkipDigUpdate(bag)));
     if (!connected) {
       void dispatch(setThemeState(null, false));

@@ -1,7 +1,6 @@
 import { reachability } from '../../platform/reachability';
-import type { AppThunk, RootState } from '../store/AppStore';
+import type { AppThunk } from '../store/AppStore';
 import { actionsOf } from '../store/feature';
-import type { ThunkExtra } from '../store/sessionBoundary';
 import { NetworkActionTypes as T } from './NetworkActionTypes';
 
 const NetworkAction = actionsOf('Network');
@@ -14,7 +13,7 @@ export function setNetworkStatus(): AppThunk<Promise<void>> {
   return async (_dispatch, _getState, extra) => {
     if (listening) return;
     listening = true;
-    const { storeDispatch } = extra as ThunkExtra<RootState>;
+    const { storeDispatch } = extra;
     reachability.subscribe((connected) => storeDispatch(NetworkAction(connected ? T.ONLINE : T.OFFLINE)));
   };
 }

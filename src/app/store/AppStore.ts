@@ -1,11 +1,11 @@
 import { applyMiddleware, legacy_createStore as createStore, type Middleware, type UnknownAction } from 'redux';
 import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
 import RootReducer, { type RootState } from './RootReducer';
-import { sessionThunk } from './sessionBoundary';
+import { sessionThunk, type ThunkExtra } from './sessionBoundary';
 
 export type { RootState } from './RootReducer';
-export type AppDispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
-export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, UnknownAction>;
+export type AppDispatch = ThunkDispatch<RootState, ThunkExtra<RootState>, UnknownAction>;
+export type AppThunk<R = void> = ThunkAction<R, RootState, ThunkExtra<RootState>, UnknownAction>;
 
 /**
  * A store of the 25 slices, each at its reducer's initial state unless `preloaded` gives it; an

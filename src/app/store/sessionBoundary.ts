@@ -21,7 +21,7 @@ export function isSignOut(action: unknown): boolean {
   return feature === 'Login' && type === 'UNLOGIN';
 }
 
-type Dispatch<S> = ThunkDispatch<S, unknown, UnknownAction>;
+type Dispatch<S> = ThunkDispatch<S, ThunkExtra<S>, UnknownAction>;
 
 /** What every asynchronous action is handed as its third argument: whether its answer still counts. */
 export interface ThunkExtra<S = unknown> {
@@ -150,7 +150,7 @@ export function effect<R>(perform: () => R): (dispatch: unknown) => R {
  * and dispatches through a dispatch that holds only while that session does. The sign-out ends
  * the session before any reducer sees it.
  */
-export function sessionThunk<S>(): ThunkMiddleware<S, UnknownAction> {
+export function sessionThunk<S>(): ThunkMiddleware<S, UnknownAction, ThunkExtra<S>> {
   return ({ dispatch, getState }) =>
     (next) =>
     (action) => {
