@@ -59,14 +59,20 @@ describe('getMeetings', () => {
     expect(toast).toHaveBeenCalledWith('error', LANG_TABLES.en.Common.NoInternetAlert);
   });
 
-  it('tells nothing of a failure that comes after the page that asked has closed', async () => {
-    let fail: (error: unknown) => void = () => undefined;
-    jest.spyOn(UpdateDataUtil, 'getMeetings').mockReturnValue(new Promise((_, reject) => (fail = reject)) as never);
+  it.each([
+    ['a failed call', 'getMeetings', () => MeetingAction.getMeetings(), 'reject'],
+    ['a reply that is not the list', 'getMeetings', () => MeetingAction.getMeetings(), { x: 1 }],
+    ['a failed mode list', 'getMeetingModeType', () => MeetingAction.getMeetingModeType(), 'reject'],
+  ] as const)('tells nothing of %s that comes after the page that asked has closed', async (_case, call, load, answer) => {
+    let settleCall: (value: unknown) => void = () => undefined;
+    jest.spyOn(UpdateDataUtil, call).mockReturnValue(
+      new Promise((resolve, reject) => (settleCall = answer === 'reject' ? () => reject({ code: -2, message: 'Request Error!' }) : () => resolve(answer))) as never,
+    );
     const toast = jest.spyOn(ToastUtil, 'show').mockImplementation(() => undefined);
     const page = openVisit();
-    void signedInStore().dispatch(within(page.live, MeetingAction.getMeetings()));
+    void signedInStore().dispatch(within(page.live, load()));
     page.end();
-    fail({ code: -2, message: 'Request Error!' });
+    settleCall(undefined);
     await settle();
     expect(toast).not.toHaveBeenCalled();
   });

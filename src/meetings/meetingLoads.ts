@@ -35,7 +35,7 @@ export function getMeetings(): AppThunk<Promise<void>> {
     }
     // An answer that is not the list keeps the list held, and says it is an older one.
     if (content !== null && content !== undefined && !Array.isArray(content)) {
-      ToastUtil.show('error', textOf(getState().Language.lang, 'MeetingPage', 'oldMeetingList'));
+      dispatch(effect(() => ToastUtil.show('error', textOf(getState().Language.lang, 'MeetingPage', 'oldMeetingList'))));
       return;
     }
     dispatch(MeetingAction(T.GET_MEETINGS, { meetingsResult: listOr<MeetingListEntry>(content) }));
@@ -76,7 +76,7 @@ export function getMeetingModeType(): AppThunk<Promise<void>> {
       meetingModeTypes = rows.map((r) => ({ paramcode: String(r.paramcode ?? ''), paramname: String(r.paramname ?? '') }));
     } catch (failure) {
       // The page cannot offer a mode: it says why rather than showing an empty choice.
-      ToastUtil.show('error', failureText(failure));
+      dispatch(effect(() => ToastUtil.show('error', failureText(failure))));
       meetingModeTypes = [];
     }
     dispatch(MeetingAction(T.MEETING_LOADMODETYPE, { meetingModeTypes }));
