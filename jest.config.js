@@ -1,7 +1,7 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.js'],
-  setupFilesAfterEnv: ['<rootDir>/jest/iconSets.js', '<rootDir>/jest/failOnConsole.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest/iconSets.js', '<rootDir>/jest/shellCreators.js', '<rootDir>/jest/failOnConsole.js'],
   resolver: '<rootDir>/jest/resolver.js',
   // Component tests render whole pages; on a loaded machine they outgrow jest's 5 s default.
   testTimeout: 30000,

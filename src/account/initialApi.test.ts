@@ -18,6 +18,7 @@ import { REQUEST_TIMEOUT_MS } from '../services/RequestUtil';
 import { settle, settleUntil } from '../testing/settle';
 import { alertShown, endWorld, freshWorld, homeOpened, storedUser, until, type World } from './testing/signInKit';
 import { expectConsole } from '../testing/console';
+import { provideShellCreators, shellCreators } from '../app/navigation/shellCreators';
 
 const TWELVE = [
   'updateAPP', 'updateNotice', 'updateLanguage', 'updateMasterData', 'updatePermission', 'updateEvent', 'updateBanner',
@@ -71,6 +72,19 @@ beforeEach(async () => {
 afterEach(endWorld);
 
 describe('initialApi', () => {
+  it('reads the message lists again once the message sync has written, after the home tabs have opened', async () => {
+    const updateMSG: Deferred = hold();
+    scriptCalls({ updateMSG });
+    const loadMessageIntoState = jest.fn(() => async () => undefined);
+    provideShellCreators({ ...shellCreators(), loadMessageIntoState });
+    world.store.dispatch(initialApi(user(), 'ad'));
+    await homeOpened(world);
+    expect(loadMessageIntoState).not.toHaveBeenCalled();
+    updateMSG.resolve();
+    await until(() => loadMessageIntoState.mock.calls.length > 0);
+    expect(loadMessageIntoState).toHaveBeenCalledTimes(1);
+  });
+
   it('starts the five, then the twelve in order, then the six, and opens the home tabs after the twelve', async () => {
     scriptCalls({}, { getHomeIconNum: '9', getSurveySOPSwitch: true, getMeetingSOPSwitch: false });
     world.store.dispatch(initialApi(user(), 'ad'));

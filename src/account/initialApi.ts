@@ -1,6 +1,6 @@
 import NavigationService from '../app/navigation/NavigationService';
 import type { AppDispatch, AppThunk, RootState } from '../app/store/AppStore';
-import { effect } from '../app/store/sessionBoundary';
+import { effect, outlivesPage } from '../app/store/sessionBoundary';
 import { langText } from '../i18n';
 import { showAlert } from '../platform/alert';
 import FileUtil from '../services/FileUtil';
@@ -15,6 +15,7 @@ import { enableMeetingSOP, enableSurveySOP, setHomeFunctionNumber } from './home
 import { LoginActionTypes as T } from './LoginActionTypes';
 import { LoginAction, loginChangeUserInfo, loginDone, logout, setAccountType } from './loginPlain';
 import { setUserInfo } from './userInfoPlain';
+import { shellCreators } from '../app/navigation/shellCreators';
 
 // The synchronisation after every successful sign-in: the tables the home screen needs first,
 // then the user is published and the home tabs open. Without them the user is signed out again.
@@ -98,7 +99,8 @@ async function synchronise(dispatch: AppDispatch, getState: () => RootState, use
   const api = UpdateDataUtil;
   void UpdateDataUtil.uploadLocalDBErrorLog(user);
   void quietly('updateContact', () => api.updateContact(user));
-  void quietly('updateMSG', () => api.updateMSG(user));
+  // The home page reads its messages as it opens, which may come before this sync has written them.
+  void quietly('updateMSG', () => api.updateMSG(user).then(() => dispatch(shellCreators().loadMessageIntoState())));
   void quietly('updateGroupFile', () => api.updateGroupFile(user));
   void quietly('getHomeIconNum', () => api.getHomeIconNum(user).then((n) => dispatch(setHomeFunctionNumber(n))));
 
@@ -131,3 +133,6 @@ export function initialApi(user: UserRecord, kind?: LoginKind): AppThunk<void> {
     void synchronise(dispatch, getState, user, extra.live, kind);
   };
 }
+
+// The sign-in's syncs and picture land after the page that signed in has given way to the home tabs.
+outlivesPage(initialApi);

@@ -1,6 +1,6 @@
 import NavigationService from '../app/navigation/NavigationService';
 import type { AppThunk } from '../app/store/AppStore';
-import { effect } from '../app/store/sessionBoundary';
+import { effect, outlivesPage } from '../app/store/sessionBoundary';
 import { pushRegistration } from '../platform/push';
 import { encrypt } from '../services/Common/cipher';
 import UpdateDataUtil, {
@@ -153,3 +153,7 @@ export function loginByToken(stored: UserRecord): AppThunk<Promise<void>> {
     );
   };
 }
+
+// A sign-in goes on after the page that started it has closed: it opens the home tabs, and its
+// syncs and picture still land there.
+for (const signIn of [loginByAD, loginByEmpid, loginByImei, loginByToken]) outlivesPage(signIn);

@@ -3,6 +3,7 @@ import UpdateDataUtil from '../services/UpdateDataUtil';
 import { setIsBiometricEnable } from './BiosUserInfoAction';
 import { empidOutcome, passwordRecord } from './loginActions';
 import { failureText, loginChangeUserInfo, loginDone, replyFailureText, userLogout } from './loginPlain';
+import { outlivesPage } from '../app/store/sessionBoundary';
 
 /** The sign-in page's creators that a change of account uses, when the page has them. */
 export interface ChangeAccountActions {
@@ -49,3 +50,6 @@ export function loginChangeAccount(
     dispatch(userLogout());
   };
 }
+
+// The change of account signs out and starts again from the splash page, past the page that asked.
+outlivesPage(loginChangeAccount);

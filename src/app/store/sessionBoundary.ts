@@ -122,14 +122,14 @@ export function newest<T extends (...args: never[]) => unknown>(key: string, thu
 const OUTLIVES = Symbol('outlivesPage');
 
 /**
- * Marks an action creator whose work goes on after the page that started it has closed: a
- * command the user confirmed as they leave (a binding removed, then the page goes back), whose
- * answer is told wherever the user then is. A page's bag runs it outside the page's visit.
+ * Marks an action creator (itself, and hands it back) whose work goes on after the page that
+ * started it has closed: a sign-in, which opens the home tabs and syncs on; a command the user
+ * confirmed as they leave (a binding removed, then the page goes back), whose answer is told
+ * wherever the user then is. A page's bag runs it outside the page's visit.
  */
 export function outlivesPage<F extends (...args: never[]) => unknown>(creator: F): F {
-  const marked = ((...args: Parameters<F>) => creator(...args)) as unknown as F & { [OUTLIVES]?: true };
-  marked[OUTLIVES] = true;
-  return marked;
+  (creator as F & { [OUTLIVES]?: true })[OUTLIVES] = true;
+  return creator;
 }
 
 export function isOutlivingPage(creator: unknown): boolean {

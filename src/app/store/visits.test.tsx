@@ -32,7 +32,7 @@ const load =
   };
 
 // A command confirmed as the page goes back: its answer is told wherever the user then is.
-const confirm = outlivesPage(load);
+const confirm = outlivesPage((answer: Promise<string>, shown: string[]) => load(answer, shown));
 
 const creators = { load, confirm };
 
