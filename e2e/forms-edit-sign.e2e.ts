@@ -5,7 +5,7 @@ import { decipher } from '../devserver/cipher';
 import { loadCipherKeys } from '../devserver/config';
 import { byTestId } from './harness/app';
 import { tapTile } from './home-kit';
-import { pressSignMenu } from './sign-kit';
+import { holdRequests, pressSignMenu } from './sign-kit';
 import { shown, storyHooks, visible } from './signin-kit';
 
 const hooks = storyHooks();
@@ -13,15 +13,7 @@ const hooks = storyHooks();
 test('an item typed and approved at once, while its check is still out, goes out as typed', async () => {
   const { page } = await hooks.signedIn('chen.zhiming', 'Norva#2027');
   // The item's check is held until the approval has been confirmed; the sign request is read as it goes.
-  let releaseCheck: () => void = () => undefined;
-  const checked = new Promise<void>((resolve) => (releaseCheck = resolve));
-  let checkAsked: () => void = () => undefined;
-  const asked = new Promise<void>((resolve) => (checkAsked = resolve));
-  await page.context().route('**/MobileApp/app/bpm/lookup/itemCheck', async (route: Route) => {
-    checkAsked();
-    await checked;
-    await route.continue();
-  });
+  const check = await holdRequests(page, 'app/bpm/lookup/itemCheck', 'every');
   let signed: (body: unknown) => void = () => undefined;
   const signBody = new Promise<unknown>((resolve) => (signed = resolve));
   await page.context().route('**/MobileApp/app/bpm/completeTask', async (route: Route) => {
@@ -40,11 +32,11 @@ test('an item typed and approved at once, while its check is still out, goes out
   const item = byTestId(page, 'field-txtItem-input').first();
   await item.fill('Label printer ZD421');
   await item.blur();
-  await asked;
+  await check.asked;
   assert.equal(await item.inputValue(), 'Label printer ZD421');
   await pressSignMenu(page, 'approve');
   await shown(page, 'FormPage-comment-confirm').click();
-  releaseCheck();
+  check.release();
 
   const body = (await signBody) as { listComponent: { id: string; value: unknown }[] };
   assert.equal(body.listComponent.find((entry) => entry.id === 'txtItem')?.value, 'Label printer ZD421');

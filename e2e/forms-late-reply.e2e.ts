@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { byTestId, callInApp, twoFrames } from './harness/app';
-import { formRows, openGroupForms } from './sign-kit';
+import { formRows, holdRequests, openGroupForms } from './sign-kit';
 import { shown, storyHooks, visible } from './signin-kit';
 
 const hooks = storyHooks();
@@ -11,25 +11,13 @@ const formText = (page: import('playwright-core').Page) => shown(page, 'FormPage
 test('a form left while its content was on the way keeps out of the next form of its kind', async () => {
   const { page } = await hooks.signedIn('chen.zhiming', 'Norva#2027');
   // The first form's content is held at the server's door until the story lets it through.
-  let release: () => void = () => undefined;
-  const released = new Promise<void>((done) => (release = done));
-  let asked: () => void = () => undefined;
-  const firstAsked = new Promise<void>((done) => (asked = done));
-  let calls = 0;
-  await page.context().route('**/MobileApp/app/bpm/getBPMForm', async (route) => {
-    calls += 1;
-    if (calls === 1) {
-      asked();
-      await released;
-    }
-    await route.continue();
-  });
+  const firstContent = await holdRequests(page, 'app/bpm/getBPMForm');
 
   await openGroupForms(page, 2);
 
   await formRows(page).first().click();
   await visible(page, 'FormPage');
-  await firstAsked;
+  await firstContent.asked;
   // The spinner covers the page while it loads: the user leaves with the back key.
   await callInApp(page, 'backKey', []);
   await byTestId(page, 'FormPage').waitFor({ state: 'detached' });
@@ -40,7 +28,7 @@ test('a form left while its content was on the way keeps out of the next form of
 
   // The first form's content, then its picture: the last step of its load, answered.
   const firstPicture = page.waitForResponse((response) => response.url().includes('/MobileApp/app/bpm/getTaskImage'));
-  release();
+  firstContent.release();
   await firstPicture;
   await twoFrames(page);
   assert.equal(await formText(page), second);

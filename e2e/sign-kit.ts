@@ -19,3 +19,24 @@ export async function pressSignMenu(page: Page, item: string): Promise<void> {
   await shown(page, 'FormPage-menu-button').click();
   await shown(page, `FormPage-${item}`).click();
 }
+
+/**
+ * Holds the app's calls of `path` at the browser's door until `release`: the first call only, or
+ * every call. `asked` settles when the first held call arrives.
+ */
+export async function holdRequests(page: Page, path: string, which: 'first' | 'every' = 'first') {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((done) => (release = done));
+  let arrived: () => void = () => undefined;
+  const asked = new Promise<void>((done) => (arrived = done));
+  let calls = 0;
+  await page.context().route(`**/MobileApp/${path}`, async (route) => {
+    calls += 1;
+    if (which === 'every' || calls === 1) {
+      arrived();
+      await released;
+    }
+    await route.continue();
+  });
+  return { asked, release };
+}

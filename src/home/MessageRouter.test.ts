@@ -10,6 +10,7 @@ import {
 } from '../platform/push/listeners.web';
 import DeviceEvents from '../services/DeviceEvents';
 import { setLogSink, type LogEntry } from '../services/LoggerUtil';
+import { settle } from '../testing/settle';
 import { createTableSQL, TNV_MSG } from '../services/schema';
 import SQLite from '../services/SQLite';
 import { openTestDatabase } from '../services/SQLite/testing/betterSqliteDriver';
@@ -36,8 +37,6 @@ const events: [string, unknown][] = [];
 let logged: LogEntry[];
 let fetchMessage: jest.SpyInstance;
 let syncEvents: jest.SpyInstance;
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 beforeAll(() => {
   MessageRouter.addListeners(() => ({ Language: { langStatus } }), bag);
@@ -98,6 +97,8 @@ describe('remote notifications', () => {
     let finishFetch = () => undefined as void;
     fetchMessage.mockImplementation(() => new Promise<void>((resolve) => (finishFetch = resolve)));
     deliverNotificationForTesting(opened());
+    // The router is waiting for the message it fetches: whatever it does before that has run.
+    await until(() => fetchMessage.mock.calls.length > 0);
     await settle();
     expect(pushServiceForTesting().badge).toBe(0);
     expect(bag.checkDirectorPage).not.toHaveBeenCalled();

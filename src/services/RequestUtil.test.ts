@@ -2,9 +2,9 @@ import { setLogSink, type LogEntry } from './LoggerUtil';
 import AppConfig from './AppConfig';
 import RequestUtil, { REQUEST_TIMEOUT_MS, setFetchForTesting } from './RequestUtil';
 import { installFakeFetch, type FakeReply } from './UpdateDataUtil/fakeFetch';
+import { settle } from '../testing/settle';
 
 const BASE = 'http://127.0.0.1:8080/MobileApp/';
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 let logs: LogEntry[];
 let server: ReturnType<typeof installFakeFetch>;
@@ -55,7 +55,7 @@ describe('dealResponseCode', () => {
     server.respond(() => ({ json: { code, message, content: { rows: [1, 2] } } }));
     const reply = await RequestUtil.getRequestContent({}, 'data/getNotice');
     expect(reply).toEqual({ code: outCode, message: outMessage, content: { rows: [1, 2] } });
-    await flush();
+    await settle();
     if (level === null) {
       expect(logs).toEqual([]);
     } else {
@@ -73,7 +73,7 @@ describe('dealResponseCode', () => {
   it('hands on a JSON body that is not a record, logged at WARN', async () => {
     server.respond(() => ({ json: [1, 2] }));
     expect(await RequestUtil.getRequestJson({}, 'data/x')).toEqual([1, 2]);
-    await flush();
+    await settle();
     expect(logs.map((entry) => entry.level)).toEqual(['WARN']);
   });
 
@@ -95,7 +95,7 @@ describe('dealResponseCode', () => {
     await RequestUtil.dealResponseCode({}, 'data/a');
     server.respond(() => ({ text: 'not json {"token":"t"}' }));
     await RequestUtil.dealResponseCode({}, 'data/b');
-    await flush();
+    await settle();
     expect(logs).toEqual([
       { label: 'data/a', position: 'API request in APP', level: 'FATAL', error: '<html>Bad Gateway</html>' },
       { label: 'data/b', position: 'API request in APP', level: 'ERROR', error: { name: 'Error', message: 'Reply is not JSON' } },
@@ -158,7 +158,7 @@ describe('dealResponseCode', () => {
     server.respond(() => ({ json: { code: '500', message: 'boom', content } }));
     const reply = await RequestUtil.dealResponseCode({}, 'data/x');
     expect(reply.content).toEqual(content);
-    await flush();
+    await settle();
     expect(logs[0].error).toEqual({ code: '500', message: 'boom', content: { name: 'Ann', rows: [{ id: 1 }] } });
     expect(JSON.stringify(logs)).not.toMatch(/TKN|"P"|"C"|"S"/);
   });
@@ -166,7 +166,7 @@ describe('dealResponseCode', () => {
   it.each(['login/empid', 'app/webmail/getSessionID'])('logs no content at all for %s', async (path) => {
     server.respond(() => ({ json: { code: '11', message: 'refused', content: { member: { id: 'E1' }, x: 'SID' } } }));
     await RequestUtil.dealResponseCode({}, path);
-    await flush();
+    await settle();
     expect(logs[0].error).toEqual({ code: '11', message: 'refused' });
   });
 
@@ -185,7 +185,7 @@ describe('dealResponseCode', () => {
         server.respond(() => fake);
         await RequestUtil.dealResponseCode({}, path);
       }
-      await flush();
+      await settle();
       expect(logs.length).toBeGreaterThanOrEqual(replies.length);
       expect(JSON.stringify(logs)).not.toMatch(SECRET);
       expect(logs[0].error).toEqual({ code: 401 });
@@ -205,7 +205,7 @@ describe('dealResponseCode', () => {
       server.respond(() => ({ json: { code: '200', message: '', content } }));
       const reply = await RequestUtil.dealResponseCode({}, path);
       expect(reply.content).toEqual(shown);
-      await flush();
+      await settle();
       expect(logs).toEqual(leftOut === null ? [] : [{ label: path, position: 'API request in APP', level: 'ERROR', error: { message: 'members that are no records left out', leftOut } }]);
     });
   });
@@ -233,7 +233,7 @@ describe('setErrorlog', () => {
   ])('completes for %s with %j and logs nothing', async (_, fake, expected) => {
     server.respond(() => fake);
     expect(await RequestUtil.setErrorlog(user, list)).toEqual(expected);
-    await flush();
+    await settle();
     expect(logs).toEqual([]);
   });
 });
