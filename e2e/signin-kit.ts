@@ -36,9 +36,11 @@ declare global {
 }
 
 // Runs in every page before the app: the two device facts the story controls. Plain text, so the
-// test runner's compiled helpers do not end up in the page.
+// test runner's compiled helpers do not end up in the page. Frames inside the app (a sandboxed
+// message has no storage to read) are no device.
 const DEVICE_FACTS = `
   (() => {
+    if (window.top !== window) return;
     window.__e2e = { online: localStorage.getItem('e2e:online') !== 'false', visibility: 'visible' };
     Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => window.__e2e.online !== false });
     Object.defineProperty(Document.prototype, 'visibilityState', { configurable: true, get: () => window.__e2e.visibility });

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 import { seasonPictures } from '../theme/variables/pictures';
-import { createLantern, nextStep, type Random } from './lanternMotion';
+import { createLantern, nextStep, SKY_FADE, type Random } from './lanternMotion';
 import { nativeDriver } from '../platform/animation';
 
 export interface LanternProps {
@@ -12,9 +12,10 @@ export interface LanternProps {
 
 /** One rising season lantern; it moves step after step until it is removed. */
 export default function Lantern({ width, height, random = Math.random }: LanternProps) {
-  const [{ start, position }] = useState(() => {
+  const [{ start, position, opacity }] = useState(() => {
     const first = createLantern(width, height, random);
-    return { start: first, position: new Animated.ValueXY({ x: first.x, y: first.y }) };
+    const place = new Animated.ValueXY({ x: first.x, y: first.y });
+    return { start: first, position: place, opacity: place.y.interpolate(SKY_FADE) };
   });
 
   useEffect(() => {
@@ -53,7 +54,7 @@ export default function Lantern({ width, height, random = Math.random }: Lantern
     <Animated.Image
       source={seasonPictures.lantern}
       testID="Lantern"
-      style={[styles.lantern, { width: size, height: size, transform: position.getTranslateTransform() }]}
+      style={[styles.lantern, { width: size, height: size, opacity, transform: position.getTranslateTransform() }]}
     />
   );
 }

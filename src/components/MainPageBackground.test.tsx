@@ -72,4 +72,15 @@ describe('MainPageBackground', () => {
     expect(layer().height).toBe(0);
   });
 
+  // Titles and tabs stand straight on the picture's top band; a lantern behind them would hide them.
+  it.each([
+    { where: 'in the top band', at: 0.05, opacity: 0 },
+    { where: 'where the fade ends', at: 160 / device.height, opacity: 0 },
+    { where: 'half-way through the fade', at: 210 / device.height, opacity: 0.5 },
+    { where: 'low in the window', at: 0.9, opacity: 1 },
+  ])('draws a lantern $where at opacity $opacity', ({ at, opacity }) => {
+    jest.spyOn(Math, 'random').mockReturnValue(at);
+    renderWithStore(<MainPageBackground />, seasonStore());
+    expect(StyleSheet.flatten(screen.getAllByTestId('Lantern')[0].props.style).opacity).toBeCloseTo(opacity);
+  });
 });

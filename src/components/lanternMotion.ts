@@ -16,6 +16,10 @@ export interface LanternParticle {
 export type Random = () => number;
 
 export const STEP_MS = 500;
+
+// Page titles and tabs stand straight on the picture's top band: a lantern fades into the sky
+// before it reaches them, so no lantern ever lies behind a text there.
+export const SKY_FADE = { inputRange: [160, 260], outputRange: [0, 1], extrapolate: 'clamp' as const };
 const BELOW_BOTTOM = 10; // how far under the window a lantern starts again from below
 
 export function createLantern(width: number, height: number, random: Random): LanternParticle {
