@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { oidOf } from '../devserver/ids';
 import { goBack } from './documents-kit';
 import { TEST_BRIDGE_NAME } from '../src/platform/testBridge/index.web';
-import { byTestId, devControl, origin, withBridgeValue } from './harness/app';
+import { byTestId, devControl, origin, pollUntil, withBridgeValue } from './harness/app';
 import { openTile, listedSubjects } from './meeting-kit';
 import { chooseInDropdown, openFunction } from './services-kit';
 import { openTab } from './tabs-kit';
@@ -36,13 +36,13 @@ const AVATAR = 'files/sample.png';
 
 /** Waits until the devserver holds `count` calls of `path`. */
 async function untilHeld(path: string, count: number, timeout = 30000): Promise<void> {
-  const end = Date.now() + timeout;
-  for (;;) {
+  let now = 0;
+  const reached = async () => {
     const { held } = (await (await fetch(`${origin}/__dev/held`)).json()) as { held: Record<string, number> };
-    if (held[path] === count) return;
-    assert.ok(Date.now() < end, `${count} held call(s) of ${path}, not ${held[path] ?? 0}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
+    now = held[path] ?? 0;
+    return now === count;
+  };
+  await pollUntil(reached, () => `${count} held call(s) of ${path}, not ${now}`, timeout, 50);
 }
 
 /** The user record the app keeps between runs, or null. */

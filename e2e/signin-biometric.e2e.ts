@@ -2,20 +2,14 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { LangEN } from '../src/i18n/allTables';
 import { alertShown, apiCalls, atHome, pressAlertButton, screenshot, shown, storedSecrets, storyHooks, visible, type Story } from './signin-kit';
-import { untilInApp } from './harness/app';
+import { pollUntil, untilInApp } from './harness/app';
 
 let story: Story;
 const stories = storyHooks();
 const secrets = stories.secrets;
 
-async function waitForCall(path: string, after: number, timeout = 15000): Promise<void> {
-  const end = Date.now() + timeout;
-  while (Date.now() < end) {
-    if ((await apiCalls()).slice(after).includes(path)) return;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  assert.fail(`no ${path} call`);
-}
+const waitForCall = (path: string, after: number, timeout = 15000): Promise<void> =>
+  pollUntil(async () => (await apiCalls()).slice(after).includes(path), () => `no ${path} call`, timeout, 200);
 
 test('binds the phone after the first-login tip, signs out to start-up, then signs in by the bound certificate', { timeout: 120000 }, async () => {
   story = await stories.signedIn('wang.jianhong', 'Norva#2027', {

@@ -8,7 +8,7 @@ import path from 'node:path';
 import Database from 'better-sqlite3';
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach } from 'node:test';
-import { byTestId, devControl, openApp, origin, type AppSession } from './harness/app';
+import { byTestId, devControl, openApp, origin, pollUntil, type AppSession } from './harness/app';
 
 export interface StartOptions {
   /** The device starts without a connection. */
@@ -238,13 +238,8 @@ export async function apiCallsSince(moment: number): Promise<string[]> {
 export const callCount = async (path: string): Promise<number> => (await apiCalls()).filter((call) => call === path).length;
 
 /** Waits until `count` calls to one path have reached the devserver. */
-export async function callsReach(path: string, count: number, timeout = 15000): Promise<void> {
-  const end = Date.now() + timeout;
-  while ((await callCount(path)) < count) {
-    if (Date.now() > end) assert.fail(`fewer than ${count} ${path} calls`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
+export const callsReach = (path: string, count: number, timeout = 15000): Promise<void> =>
+  pollUntil(async () => (await callCount(path)) >= count, () => `fewer than ${count} ${path} calls`, timeout);
 
 /**
  * The hooks every story file shares: the devserver back to its fixtures before each story, and

@@ -66,6 +66,18 @@ export async function devControl(name: string, body: unknown = {}): Promise<unkn
   return res.json().catch(() => null);
 }
 
+/**
+ * Asks the devserver (or anything outside the page) again every `step` ms until `reached` answers
+ * true; past the deadline it fails with what `missed` says.
+ */
+export async function pollUntil(reached: () => Promise<boolean>, missed: () => string, timeout = 15000, step = 100): Promise<void> {
+  const end = Date.now() + timeout;
+  while (!(await reached())) {
+    if (Date.now() > end) throw new Error(missed());
+    await new Promise((resolve) => setTimeout(resolve, step));
+  }
+}
+
 export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 
 /** Two frames of the page: what was just changed has been drawn. */
